@@ -1,0 +1,106 @@
+// Driver helpers for the browser journeys: a phone-sized touch context in Debian's Chromium that fails
+// the test on any console error or on any request leaving the machine.
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+
+export const PHONE = { width: 390, height: 844 };
+
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the browser tests through `npm test`)');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function phoneContext(browser: Browser, opts: { reducedMotion?: boolean } = {}) {
+  return browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'th-TH',
+    reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
+    serviceWorkers: 'block',
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Console errors and outside requests seen so far. */
+  problems: string[];
+}
+
+export async function openApp(context: BrowserContext, path = ''): Promise<AppPage> {
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const base = inject('baseURL');
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(base) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    problems.push(`outside request: ${url}`);
+    return route.abort();
+  });
+  await page.goto(base + path);
+  return { page, problems };
+}
+
+/** Opens the app and waits until the splash has handed over to the shell. */
+export async function openShell(context: BrowserContext): Promise<AppPage> {
+  const app = await openApp(context);
+  await expect.poll(() => app.page.getByRole('tab', { name: 'หน้าแรก' }).count(), { timeout: 10_000 }).toBe(1);
+  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ state: 'visible' });
+  return app;
+}
+
+/** One browser per test file, closed at the end. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('browser not started');
+    return browser;
+  };
+}
+
+/** A finger swipe across the element, from one x fraction of its box to another, at mid height. */
+export async function swipe(page: Page, target: Locator, fromX: number, toX: number, steps = 8) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipe target not visible');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width * fromX;
+  const x1 = box.x + box.width * toX;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x0 + ((x1 - x0) * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export function expectNoProblems(app: AppPage) {
+  expect(app.problems).toEqual([]);
+}

@@ -1,0 +1,3 @@
+export { baht, isValidRef, normalizeRef } from './format';
+export * from './records';
+export * from './tiers';

@@ -1,0 +1,32 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import './fade-up.css';
+
+export type FadeUpProps = {
+  children: ReactNode;
+  /** Milliseconds before the entrance starts. */
+  delay?: number;
+  /** Start offset downwards, in hundredths of the child's own height. */
+  rise?: number;
+  className?: string;
+  style?: CSSProperties;
+};
+
+/** Delayed fade-and-rise entrance of a section; it holds its place in the layout while hidden. */
+export function FadeUp({ children, delay = 0, rise = 18, className, style }: FadeUpProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // The entrance is played once per mount; a rebuild with other parameters does not replay it.
+    const timer = window.setTimeout(() => setShown(true), delay);
+    return () => window.clearTimeout(timer);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the delay of the first build decides.
+  }, []);
+  return (
+    <div
+      className={className ? `fade-up ${className}` : 'fade-up'}
+      data-shown={shown || undefined}
+      style={{ '--rise': `${rise}%`, ...style } as CSSProperties}
+    >
+      {children}
+    </div>
+  );
+}
