@@ -1,9 +1,18 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { themeCss } from './src/theme/tokens';
 import { serviceWorker } from './scripts/vite-pwa';
 
+/** Writes the theme's custom properties into the page once, from the TypeScript tokens. */
+function themeVariables(): Plugin {
+  return {
+    name: 'solvane-theme-variables',
+    transformIndexHtml: (html) => html.replace('<!--theme-->', `<style>${themeCss()}</style>`),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), themeVariables(), serviceWorker()],
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },

@@ -1,0 +1,8 @@
+import { observable } from '../toolkit/observable';
+
+/** The three demo roles, in selection order. */
+export const roles = ['customer', 'sales', 'engineer'] as const;
+export type Role = (typeof roles)[number];
+
+/** The current demo role for the whole run; starts as customer and is never reset. */
+export const roleNotifier = observable<Role>(() => 'customer');

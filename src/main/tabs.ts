@@ -1,0 +1,56 @@
+import {
+  ClipboardList,
+  House,
+  Layers,
+  LayoutDashboard,
+  type LucideIcon,
+  MessageCircle,
+  User,
+  Users,
+  Wallet,
+} from 'lucide-react';
+import type { ComponentType } from 'react';
+import { CaseStatusScreen } from '../screens/case_status/CaseStatusScreen';
+import { EngineerJobsScreen, EngineerPoolScreen } from '../screens/engineer/EngineerScreens';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { CommissionScreen } from '../screens/sales/CommissionScreen';
+import { SalesCustomersScreen, SalesHomeScreen } from '../screens/sales/SalesScreens';
+import { ChatStub } from './ChatStub';
+import type { Role } from './role';
+
+/** One tab of the shell's navigation bar. */
+export interface Tab {
+  readonly label: string;
+  readonly icon: LucideIcon;
+}
+
+export interface RoleTabs {
+  readonly tabs: readonly Tab[];
+  readonly screens: readonly ComponentType[];
+}
+
+const profile: Tab = { label: 'โปรไฟล์', icon: User };
+const chat: Tab = { label: 'แชท', icon: MessageCircle };
+const myJobs: Tab = { label: 'งานของฉัน', icon: ClipboardList };
+
+/** Every role has four tabs; the profile is always last. */
+export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
+  customer: {
+    tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
+    screens: [HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen],
+  },
+  sales: {
+    tabs: [
+      { label: 'ภาพรวม', icon: LayoutDashboard },
+      { label: 'ลูกค้า', icon: Users },
+      { label: 'ค่าคอม', icon: Wallet },
+      profile,
+    ],
+    screens: [SalesHomeScreen, SalesCustomersScreen, CommissionScreen, ProfileScreen],
+  },
+  engineer: {
+    tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
+    screens: [EngineerPoolScreen, EngineerJobsScreen, ChatStub, ProfileScreen],
+  },
+});

@@ -1,0 +1,9 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function SalesHomeScreen() {
+  return <PlaceholderScreen label="ภาพรวม" />;
+}
+
+export function SalesCustomersScreen() {
+  return <PlaceholderScreen label="ลูกค้า" />;
+}

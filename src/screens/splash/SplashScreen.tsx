@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { RootShell } from '../../main/RootShell';
+import type { RouteTransition } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/navigator';
+
+/** How long the splash shows, counted from its first paint. */
+export const SPLASH_MS = 2200;
+const handOver: RouteTransition = { duration: 600, fade: true };
+
+/** Milliseconds the splash's entrance has already run: it paints from the page's HTML before any script. */
+function splashElapsed(): number {
+  const logo = document.querySelector('#splash .splash-logo');
+  const anim = logo?.getAnimations()[0];
+  const t = anim?.currentTime;
+  return typeof t === 'number' ? t : 0;
+}
+
+/**
+ * The first route. The picture itself is the page's static splash, already animating when scripts
+ * arrive; this route is transparent over it, hands over to the shell, and removes the picture once gone.
+ */
+export function SplashScreen() {
+  const ctx = useAppContext();
+  useEffect(() => {
+    window.clearTimeout(pendingRemoval);
+    const timer = window.setTimeout(() => ctx.replace(<RootShell />, handOver), SPLASH_MS - splashElapsed());
+    return () => {
+      window.clearTimeout(timer);
+      // Deferred, so that a remount in the same tick (development double effects) keeps the picture.
+      pendingRemoval = window.setTimeout(() => document.getElementById('splash')?.remove());
+    };
+  }, [ctx]);
+  return null;
+}
+
+let pendingRemoval: number | undefined;

@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import './photo.css';
+
+export type PhotoProps = {
+  /** Asset path of the JPEG, e.g. "assets/houses/h1.jpg". */
+  src: string;
+  alt?: string;
+  /** The displayed width, for the browser to pick a variant (e.g. "128px", "100vw"). */
+  sizes: string;
+  fit?: 'cover' | 'contain';
+  className?: string;
+  style?: CSSProperties;
+  /** Decode eagerly: above-the-fold photos and shared-element sources. */
+  eager?: boolean;
+  draggable?: boolean;
+};
+
+/** The site-root URL of an asset path. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** The WebP variants written beside every photo: 400 and 800 px wide, and the full size. */
+export function webpSrcSet(path: string): string {
+  const stem = assetUrl(path).replace(/\.jpe?g$/i, '');
+  return `${stem}-400.webp 400w, ${stem}-800.webp 800w, ${stem}.webp 1600w`;
+}
+
+/** A photo asset that decodes only the variant its displayed size needs. */
+export function Photo({ src, alt = '', sizes, fit = 'cover', className, style, eager, draggable = false }: PhotoProps) {
+  return (
+    <picture className={className ? `photo ${className}` : 'photo'} style={style}>
+      <source type="image/webp" srcSet={webpSrcSet(src)} sizes={sizes} />
+      <img
+        src={assetUrl(src)}
+        alt={alt}
+        sizes={sizes}
+        data-fit={fit}
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        draggable={draggable}
+      />
+    </picture>
+  );
+}
