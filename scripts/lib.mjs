@@ -49,7 +49,7 @@ export function ensureChromium() {
   }
   if (!path) {
     console.error(
-      '\n✗ Chromium not found. Install Debian\'s package as root: `apt-get install chromium`,\n' +
+      "\n✗ Chromium not found. Install Debian's package as root: `apt-get install chromium`,\n" +
         '  or point CHROMIUM_PATH at a Chromium binary. No browser is ever downloaded.',
     );
     process.exit(1);

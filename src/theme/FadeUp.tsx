@@ -14,11 +14,11 @@ export type FadeUpProps = {
 /** Delayed fade-and-rise entrance of a section; it holds its place in the layout while hidden. */
 export function FadeUp({ children, delay = 0, rise = 18, className, style }: FadeUpProps) {
   const [shown, setShown] = useState(false);
+  // The entrance plays once per mount: a rebuild with another delay does not replay it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the delay of the first build decides.
   useEffect(() => {
-    // The entrance is played once per mount; a rebuild with other parameters does not replay it.
     const timer = window.setTimeout(() => setShown(true), delay);
     return () => window.clearTimeout(timer);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the delay of the first build decides.
   }, []);
   return (
     <div

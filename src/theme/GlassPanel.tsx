@@ -1,7 +1,8 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import './glass.css';
 
-export type Insets = number | readonly [vertical: number, horizontal: number] | readonly [number, number, number, number];
+export type Insets =
+  number | readonly [vertical: number, horizontal: number] | readonly [number, number, number, number];
 
 /** CSS padding from a number, [vertical, horizontal] or [top, right, bottom, left]. */
 export function insets(p: Insets | undefined): string | undefined {

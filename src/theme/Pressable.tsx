@@ -1,4 +1,11 @@
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+} from 'react';
 import './pressable.css';
 
 export type PressableProps = {
@@ -19,7 +26,16 @@ export type PressableProps = {
  * Tap wrapper that shrinks while pressed. A finger that slides off, or a scroll that takes the gesture,
  * restores the scale without a tap.
  */
-export function Pressable({ children, onTap, scale = 0.975, className, style, label, selected, disabled }: PressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  scale = 0.975,
+  className,
+  style,
+  label,
+  selected,
+  disabled,
+}: PressableProps) {
   const [down, setDown] = useState(false);
   const cancelled = useRef(false);
 
@@ -53,6 +69,8 @@ export function Pressable({ children, onTap, scale = 0.975, className, style, la
   };
 
   return (
+    // A div, not a <button>: it wraps whole cards, headings and photos included.
+    // biome-ignore lint/a11y/useSemanticElements: see above.
     <div
       role="button"
       tabIndex={0}

@@ -2,6 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { observable, useObservable } from './observable';
 
+const o = observable(() => new Set([1]));
+let renders = 0;
+function Reader() {
+  renders++;
+  return <p>{[...useObservable(o)].join(',')}</p>;
+}
+
 describe('observable', () => {
   it('is created on first use', () => {
     const init = vi.fn(() => 1);
@@ -26,12 +33,6 @@ describe('observable', () => {
   });
 
   it('re-renders a reader only when replaced by a new value', () => {
-    const o = observable(() => new Set([1]));
-    let renders = 0;
-    function Reader() {
-      renders++;
-      return <p>{[...useObservable(o)].join(',')}</p>;
-    }
     render(<Reader />);
     const first = renders;
     act(() => o.set(o.get()));

@@ -27,7 +27,16 @@ export function webpSrcSet(path: string): string {
 }
 
 /** A photo asset that decodes only the variant its displayed size needs. */
-export function Photo({ src, alt = '', sizes, fit = 'cover', className, style, eager, draggable = false }: PhotoProps) {
+export function Photo({
+  src,
+  alt = '',
+  sizes,
+  fit = 'cover',
+  className,
+  style,
+  eager,
+  draggable = false,
+}: PhotoProps) {
   return (
     <picture className={className ? `photo ${className}` : 'photo'} style={style}>
       <source type="image/webp" srcSet={webpSrcSet(src)} sizes={sizes} />
