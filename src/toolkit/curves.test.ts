@@ -13,7 +13,9 @@ describe('curves', () => {
     // ease-out-cubic is well ahead of linear at a quarter of the way
     expect(evalCurve(curves.easeOutCubic, 0.25)).toBeGreaterThan(0.5);
     // ease-out-back overshoots before settling
-    const peak = Math.max(...Array.from({ length: 99 }, (_, i) => evalCurve(curves.easeOutBack, (i + 1) / 100)));
+    const peak = Math.max(
+      ...Array.from({ length: 99 }, (_, i) => evalCurve(curves.easeOutBack, (i + 1) / 100)),
+    );
     expect(peak).toBeGreaterThan(1.05);
   });
 
