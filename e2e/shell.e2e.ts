@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
+
+describe('start-up and shell', () => {
+  it('paints the splash at once and hands over to the customer shell at 2200 ms', async () => {
+    const context = await phoneContext(browser());
+    const app = await openApp(context);
+    const { page } = app;
+    await expect.poll(() => page.locator('#splash .splash-word').textContent()).toBe('SOLVANE');
+    const tab = page.getByRole('tab', { name: 'หน้าแรก' });
+    await tab.waitFor({ state: 'visible', timeout: 10_000 });
+    const handedOverAt = await page.evaluate(() => performance.now());
+    expect(handedOverAt).toBeGreaterThan(2100);
+    expect(await tab.getAttribute('aria-selected')).toBe('true');
+    // The fade ends with the static splash gone and nothing to go back to.
+    await expect.poll(() => page.locator('#splash').count(), { timeout: 3000 }).toBe(0);
+    const url = page.url();
+    await page.goBack().catch(() => {});
+    expect(page.url()).toBe(url);
+    await expect.poll(() => page.getByRole('tab', { name: 'หน้าแรก' }).isVisible()).toBe(true);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('switches among the four tabs, each selected in turn', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual(tabNames);
+    for (const name of [...tabNames.slice(1), tabNames[0]]) {
+      await page.getByRole('tab', { name }).tap();
+      await expect.poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+      const selected = await page.getByRole('tab', { selected: true }).count();
+      expect(selected).toBe(1);
+    }
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('keeps a tab scrolled while another is shown, and after re-tapping it', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    const scroller = () =>
+      page.evaluate(() => {
+        const tab = document.querySelector('.root-shell-tab[data-shown]');
+        const all = tab ? [...tab.querySelectorAll<HTMLElement>('*')] : [];
+        const el = all.find((e) => e.scrollHeight > e.clientHeight + 20 && getComputedStyle(e).overflowY !== 'visible');
+        if (!el) return -1;
+        el.scrollTop = 240;
+        return el.scrollTop;
+      });
+    const scrolled = await scroller();
+    const readScroll = () =>
+      page.evaluate(() => {
+        const tab = document.querySelector('.root-shell-tab[data-shown]');
+        const all = tab ? [...tab.querySelectorAll<HTMLElement>('*')] : [];
+        return all.find((e) => e.scrollTop > 0)?.scrollTop ?? 0;
+      });
+    expect(scrolled).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: 'แชท' }).tap();
+    await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
+    await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
+    expect(await readScroll()).toBe(scrolled);
+    expectNoProblems(app);
+    await context.close();
+  });
+});

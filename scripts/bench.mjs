@@ -1,0 +1,227 @@
+// npm run bench: build, then measure what a phone user meets: bytes at start, first paint and time to the
+// shell on a throttled profile, and dropped frames during the main animations. Budgets are checked here.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+
+const BUDGET = { startJsKb: 150, splashFcpMs: 1000, overBudgetShare: 0.05 };
+const FRAME_MS = 16.7;
+// A frame counts as over budget when its interval shows a missed vsync; a little timer jitter does not.
+const MISSED_FRAME_MS = FRAME_MS * 1.5;
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
+ensureDependencies();
+const executablePath = ensureChromium();
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+
+const dist = join(root, 'dist');
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const walk = (d) =>
+  readdirSync(d).flatMap((n) => (statSync(join(d, n)).isDirectory() ? walk(join(d, n)) : [join(d, n)]));
+
+// What index.html pulls in before anything is tapped: its scripts, module preloads and style sheets.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const startFiles = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => join(dist, m[1]));
+const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0);
+const all = walk(dist);
+const code = all.filter((f) => /\.(js|css|html)$/.test(f));
+const allCode = code.reduce((s, f) => s + gz(f), 0);
+const allBytes = all.reduce((s, f) => s + statSync(f).size, 0);
+
+function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const port = await freePort();
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+  {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+const base = `http://127.0.0.1:${port}/`;
+for (let i = 0; i < 100; i++) {
+  try {
+    if ((await fetch(base)).ok) break;
+  } catch {}
+  await new Promise((r) => setTimeout(r, 150));
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+/** Records animation-frame intervals from the first frame the page draws. */
+function frameRecorder() {
+  window.__frames = [];
+  let last = 0;
+  const tick = (t) => {
+    if (last) window.__frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function phonePage() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(frameRecorder);
+  return { context, page, cdp };
+}
+
+/** Frame intervals recorded while `action` runs and for `ms` after. */
+async function framesDuring(page, ms, action) {
+  await page.evaluate(() => {
+    window.__frames = [];
+  });
+  await action?.();
+  await page.waitForTimeout(ms);
+  return page.evaluate(() => window.__frames.slice());
+}
+
+const results = [];
+function report(name, frames) {
+  const over = frames.filter((d) => d > MISSED_FRAME_MS).length;
+  const share = frames.length ? over / frames.length : 0;
+  const worst = frames.length ? Math.max(...frames) : 0;
+  results.push({ name, frames: frames.length, over, share, worst });
+}
+
+// 1. Start-up: first paint of the splash, time to the shell, and the splash animation's frames.
+const { context, page, cdp } = await phonePage();
+await page.goto(base, { waitUntil: 'commit' });
+await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+  timeout: 30_000,
+});
+const splashFrames = await framesDuring(page, 1600);
+await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 30_000 });
+const timing = await page.evaluate(() => ({
+  fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  shell: performance.now(),
+}));
+report('splash animation', splashFrames);
+await page.waitForTimeout(1500);
+
+// 2. Tab switch.
+report('tab switch', await framesDuring(page, 700, () => page.getByRole('tab', { name: 'งานของฉัน' }).tap()));
+await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
+await page.waitForTimeout(800);
+
+// 3. Home scroll: a finger fling up the page.
+report(
+  'home scroll',
+  await framesDuring(page, 900, () =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 600,
+      yDistance: -500,
+      speed: 1200,
+      gestureSourceType: 'touch',
+    }),
+  ),
+);
+await cdp.send('Input.synthesizeScrollGesture', {
+  x: 195,
+  y: 300,
+  yDistance: 800,
+  speed: 3000,
+  gestureSourceType: 'touch',
+});
+await page.waitForTimeout(500);
+
+// 4. Opening the detail from the featured card (shared cover photo), then a swipe in its gallery.
+const hero = page.getByRole('button', { name: /Modern Tropical Villa/ }).first();
+if (await hero.count()) {
+  report('detail opening', await framesDuring(page, 800, () => hero.tap()));
+  const all6 = page.getByText(/ดูทั้งหมด 6 รูป/);
+  if (await all6.count()) {
+    await all6.tap();
+    await page.getByRole('button', { name: 'ปิด' }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    report(
+      'gallery swipe',
+      await framesDuring(page, 900, () =>
+        cdp.send('Input.synthesizeScrollGesture', {
+          x: 300,
+          y: 420,
+          xDistance: -260,
+          speed: 1500,
+          gestureSourceType: 'touch',
+        }),
+      ),
+    );
+  }
+}
+await context.close();
+await browser.close();
+process.kill(-server.pid);
+
+// Report.
+const ok = (pass) => (pass ? 'ok ' : 'OVER');
+const lines = [
+  '',
+  'Solvane benchmark (phone 390×844 @3x, 4× CPU slowdown, slow 4G: 150 ms RTT, 1.44 Mbps)',
+  '',
+  `  JS at start (gzip)      ${kb(startJs).padStart(10)}   ${ok(startJs / 1024 <= BUDGET.startJsKb)} budget ${BUDGET.startJsKb} KB`,
+  `  CSS at start (gzip)     ${kb(startCss).padStart(10)}`,
+  `  all code (gzip)         ${kb(allCode).padStart(10)}   (${code.length} files)`,
+  `  everything (raw)        ${kb(allBytes).padStart(10)}   (${all.length} files, images included)`,
+  `  splash first paint      ${`${timing.fcp.toFixed(0)} ms`.padStart(10)}   ${ok(timing.fcp < BUDGET.splashFcpMs)} budget ${BUDGET.splashFcpMs} ms`,
+  `  time to the shell       ${`${timing.shell.toFixed(0)} ms`.padStart(10)}`,
+  '',
+  `  frames over ${FRAME_MS} ms (an interval of a missed vsync, > ${MISSED_FRAME_MS.toFixed(1)} ms):`,
+  ...results.map(
+    (r) =>
+      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  worst ${r.worst.toFixed(0)} ms  ${ok(r.share <= BUDGET.overBudgetShare)}`,
+  ),
+  '',
+];
+console.log(lines.join('\n'));
+const failed =
+  startJs / 1024 > BUDGET.startJsKb ||
+  timing.fcp >= BUDGET.splashFcpMs ||
+  results.some((r) => r.share > BUDGET.overBudgetShare);
+if (failed) {
+  console.error('✗ over budget');
+  process.exit(1);
+}
+console.log(`✓ within budget (start files: ${startFiles.map((f) => relative(dist, f)).join(', ')})`);
