@@ -1,0 +1,60 @@
+// Every file the app reads, and the page that draws it. Sizes are the master's CSS pixels.
+const photo = [
+  { suffix: '.jpg', type: 'jpeg' },
+  { suffix: '.webp', type: 'webp' },
+  { suffix: '-800.webp', type: 'webp', width: 800 },
+  { suffix: '-400.webp', type: 'webp', width: 400 },
+];
+const png = [{ suffix: '.png', type: 'png' }];
+
+// Square renders: the featured card, the 62 % header and the portrait gallery crop all keep the centre.
+const RENDER = 1600;
+const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((name) => ({
+  page: `scene.html?name=${name}`,
+  size: [RENDER, RENDER],
+  out: `public/assets/houses/${name}`,
+  formats: photo,
+  budget: 400_000,
+}));
+
+const docs = ['v_n2', 'v_n4', 'a_n2', 'a_n4'].map((id) => ({
+  page: `doc.html?id=${id}`,
+  size: [1654, 2339],
+  out: `public/assets/docs/doc_${id}`,
+  formats: photo,
+  budget: 500_000,
+}));
+
+export const jobs = [
+  {
+    page: 'mark.html?variant=logo',
+    size: [512, 512],
+    out: 'public/assets/brand/logo',
+    formats: png,
+    clear: true,
+    budget: 80_000,
+  },
+  { page: 'mark.html?variant=icon', size: [512, 512], out: 'public/icons/icon-512', formats: png },
+  {
+    page: 'mark.html?variant=icon',
+    size: [512, 512],
+    out: 'public/icons/icon-192',
+    formats: [{ suffix: '.png', type: 'png', width: 192 }],
+  },
+  { page: 'mark.html?variant=maskable', size: [512, 512], out: 'public/icons/maskable-512', formats: png },
+  {
+    page: 'mark.html?variant=apple',
+    size: [540, 540],
+    out: 'public/icons/apple-touch-icon',
+    formats: [{ suffix: '.png', type: 'png', width: 180 }],
+  },
+  {
+    page: 'portrait.html',
+    size: [800, 1015],
+    out: 'public/assets/brand/employee_photo',
+    formats: photo,
+    budget: 200_000,
+  },
+  ...docs,
+  ...houses,
+];

@@ -1,0 +1,160 @@
+// Sample permit pages: the same government-style sheet filled in for each signer and form.
+import { rng } from './rng.js';
+
+const owner = 'นายวิทยา มั่นคง';
+const site = { deed: '45127', tambon: 'บางม่วง', amphoe: 'บางใหญ่', province: 'นนทบุรี' };
+const building = 'บ้านพักอาศัย ค.ส.ล. 2 ชั้น';
+
+const signers = {
+  v: {
+    name: 'นายธนากร ศรีวงศ์',
+    age: 41,
+    home: ['88/12', 'รัตนาธิเบศร์ 28', 'รัตนาธิเบศร์', 'บางกระสอ', 'เมืองนนทบุรี', 'นนทบุรี'],
+    profession: 'วิศวกรรมควบคุม',
+    branch: 'วิศวกรรมโยธา',
+    level: 'สามัญวิศวกร',
+    licence: 'สย. 24817',
+    council: 'สภาวิศวกร',
+    seed: 11,
+  },
+  a: {
+    name: 'นางสาวพิมพ์ชนก รัตนกุล',
+    age: 36,
+    home: ['19/4', 'ลาดพร้าว 71', 'ลาดพร้าว', 'จรเข้บัว', 'ลาดพร้าว', 'กรุงเทพมหานคร'],
+    profession: 'สถาปัตยกรรมควบคุม',
+    branch: 'สถาปัตยกรรมหลัก',
+    level: 'สามัญสถาปนิก',
+    licence: 'ส-สถ. 10392',
+    council: 'สภาสถาปนิก',
+    seed: 23,
+  },
+};
+
+const forms = {
+  n2: {
+    no: 'แบบ น.2',
+    title: { v: 'หนังสือรับรองการเป็นผู้ออกแบบและคำนวณอาคาร', a: 'หนังสือรับรองการเป็นผู้ออกแบบอาคาร' },
+    role: { v: 'ผู้ออกแบบและคำนวณโครงสร้าง', a: 'ผู้ออกแบบอาคาร' },
+    pledge: (k) =>
+      k === 'v'
+        ? 'ขอรับรองว่าเป็นผู้ออกแบบและคำนวณรายการโครงสร้างประกอบแบบแปลนของอาคาร'
+        : 'ขอรับรองว่าเป็นผู้ออกแบบสถาปัตยกรรมและจัดทำแบบแปลนของอาคาร',
+    closing:
+      'และขอรับรองว่าแบบแปลนและรายการประกอบแบบแปลนดังกล่าวถูกต้องตามกฎหมายว่าด้วยการควบคุมอาคาร ' +
+      'และกฎกระทรวงที่เกี่ยวข้องทุกประการ',
+    checks: {
+      v: ['แบบแปลนโครงสร้าง 12 แผ่น', 'รายการคำนวณโครงสร้าง 38 หน้า', 'รายละเอียดฐานราก', 'ผลทดสอบดิน (อ้างอิง)'],
+      a: ['แบบแปลนสถาปัตยกรรม 18 แผ่น', 'รูปด้านและรูปตัด', 'แผนผังบริเวณ', 'รายการวัสดุประกอบแบบ'],
+    },
+  },
+  n4: {
+    no: 'แบบ น.4',
+    title: { v: 'หนังสือแสดงความยินยอมเป็นผู้ควบคุมงาน', a: 'หนังสือแสดงความยินยอมเป็นผู้ควบคุมงาน' },
+    role: { v: 'ผู้ควบคุมงาน (วิศวกรรม)', a: 'ผู้ควบคุมงาน (สถาปัตยกรรม)' },
+    pledge: () => 'ยินยอมเป็นผู้ควบคุมงานก่อสร้างอาคาร',
+    closing:
+      'ตั้งแต่เริ่มจนแล้วเสร็จตามที่ได้รับอนุญาต และจะแจ้งเจ้าพนักงานท้องถิ่นทราบเป็นหนังสือทันที ' +
+      'หากพ้นจากการเป็นผู้ควบคุมงานก่อนงานแล้วเสร็จ',
+    checks: {
+      v: ['งานฐานรากและเสาเข็ม', 'งานโครงสร้าง ค.ส.ล.', 'งานหลังคาโครงเหล็ก', 'ตรวจรับก่อนเทคอนกรีต'],
+      a: ['งานผนังและช่องเปิด', 'งานพื้นและฝ้าเพดาน', 'งานหลังคาและกันซึม', 'ตรวจรับงานสถาปัตยกรรม'],
+    },
+  },
+};
+
+const f = (text) => `<span class="f">${text}</span>`;
+
+/** A quick handwritten-looking name: loops along a baseline, then an underline flourish. */
+function signature(seed) {
+  const r = rng(seed);
+  let d = 'M 18 96';
+  let x = 18;
+  for (let i = 0; i < 11; i++) {
+    const w = 22 + r() * 22;
+    const up = 30 + r() * 62;
+    d += ` C ${x + w * 0.2} ${96 - up} ${x + w * 0.9} ${96 - up * 0.8} ${x + w * 0.55} ${98 + r() * 14}`;
+    d += ` S ${x + w * 1.1} ${92 - r() * 10} ${x + w} ${96 + r() * 6}`;
+    x += w * 0.92;
+  }
+  const flourish = `M 30 ${126 + r() * 6} C 140 ${108 + r() * 8} 300 ${118 + r() * 6} 408 ${92 + r() * 10}`;
+  return `<svg class="signature" viewBox="0 0 420 150">
+    <path d="${d}" fill="none" stroke="#18308a" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.92"/>
+    <path d="${flourish}" fill="none" stroke="#18308a" stroke-width="3" stroke-linecap="round" opacity="0.85"/>
+  </svg>`;
+}
+
+/** Round rubber stamp with uneven ink. */
+function stamp(s) {
+  return `<svg class="stamp" viewBox="0 0 300 300">
+    <defs>
+      <filter id="ink" x="-5%" y="-5%" width="110%" height="110%">
+        <feTurbulence type="fractalNoise" baseFrequency="0.75" numOctaves="2" seed="${s.seed}" result="n"/>
+        <feColorMatrix in="n" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 -2.2 1.75" result="m"/>
+        <feComposite in="SourceGraphic" in2="m" operator="in"/>
+      </filter>
+      <path id="ring" d="M150 150 m -112 0 a 112 112 0 1 1 224 0 a 112 112 0 1 1 -224 0"/>
+    </defs>
+    <g filter="url(#ink)" fill="#2a3d9c" stroke="#2a3d9c">
+      <circle cx="150" cy="150" r="140" fill="none" stroke-width="6"/>
+      <circle cx="150" cy="150" r="92" fill="none" stroke-width="3"/>
+      <text font-size="25" font-weight="700" stroke="none" letter-spacing="1.5">
+        <textPath href="#ring" startOffset="0">บริษัท โซลเวน ดีไซน์ จำกัด • SOLVANE DESIGN CO., LTD. •</textPath>
+      </text>
+      <path d="M150 100 L186 128 L186 170 L114 170 L114 128 Z" fill="none" stroke-width="6" stroke-linejoin="round"/>
+      <text x="150" y="160" font-size="30" font-weight="700" text-anchor="middle" stroke="none">S</text>
+      <text x="150" y="198" font-size="19" font-weight="600" text-anchor="middle" stroke="none">${s.licence}</text>
+      <text x="150" y="220" font-size="15" font-weight="500" text-anchor="middle" stroke="none">${s.level}</text>
+    </g>
+  </svg>`;
+}
+
+export function renderDoc(id) {
+  const [k, formKey] = id.split('_');
+  const s = signers[k];
+  const form = forms[formKey];
+  if (!s || !form) throw new Error(`unknown document ${id}`);
+  const [no, soi, road, tambon, amphoe, province] = s.home;
+  const checks = form.checks[k]
+    .map((c, i) => `<div><span class="box${i < 3 ? ' on' : ''}"></span>${c}</div>`)
+    .join('');
+  return `
+    <div class="office">ใบอนุญาตเลขที่ .......... / 2568<br>รับวันที่ .......... (สำหรับเจ้าหน้าที่)</div>
+    <div class="form-no">${form.no}</div>
+    <h1>${form.title[k]}</h1>
+    <div class="subtitle">ประกอบการยื่นขออนุญาตก่อสร้างอาคาร ตามพระราชบัญญัติควบคุมอาคาร พ.ศ. 2522</div>
+    <div class="right">เขียนที่ ${f('บริษัท โซลเวน ดีไซน์ จำกัด')}</div>
+    <div class="right">วันที่ ${f('12')} เดือน ${f('ธันวาคม')} พ.ศ. ${f('2568')}</div>
+    <p>ข้าพเจ้า ${f(s.name)} อายุ ${f(s.age)} ปี สัญชาติ ${f('ไทย')} อยู่บ้านเลขที่ ${f(no)}
+      ตรอก/ซอย ${f(soi)} ถนน ${f(road)} ตำบล/แขวง ${f(tambon)} อำเภอ/เขต ${f(amphoe)}
+      จังหวัด ${f(province)}</p>
+    <p>เป็นผู้ได้รับใบอนุญาตให้เป็นผู้ประกอบวิชาชีพ${s.profession} สาขา ${f(s.branch)}
+      ระดับ ${f(s.level)} ใบอนุญาตเลขที่ ${f(s.licence)} ออกโดย ${f(s.council)}
+      ใช้ได้ถึงวันที่ ${f('30 กันยายน 2571')}</p>
+    <p>${form.pledge(k)} ${f(building)} จำนวน ${f('1')} หลัง พื้นที่ ${f('180')} ตารางเมตร
+      ของ ${f(owner)} ซึ่งจะทำการก่อสร้าง ณ โฉนดที่ดินเลขที่ ${f(site.deed)} ตำบล ${f(site.tambon)}
+      อำเภอ ${f(site.amphoe)} จังหวัด ${f(site.province)} ${form.closing}</p>
+    <table>
+      <tr><th style="width:9%">ลำดับ</th><th style="width:40%">รายการ</th><th>รายละเอียด</th></tr>
+      <tr><td>1</td><td>ชนิดของอาคาร</td><td class="v">${building}</td></tr>
+      <tr><td>2</td><td>พื้นที่อาคารรวม / ความสูง</td><td class="v">180 ตร.ม. / 7.80 ม.</td></tr>
+      <tr><td>3</td><td>ระบบโครงสร้าง</td><td class="v">เสาเข็มตอก ค.ส.ล. · โครงหลังคาเหล็ก</td></tr>
+      <tr><td>4</td><td>ที่จอดรถยนต์</td><td class="v">2 คัน (ในอาคาร)</td></tr>
+    </table>
+    <div>เอกสารที่แนบมาพร้อมนี้</div>
+    <div class="checks">${checks}</div>
+    <p>ทั้งนี้ ข้าพเจ้าได้แนบสำเนาใบอนุญาตให้เป็นผู้ประกอบวิชาชีพซึ่งรับรองสำเนาถูกต้องแล้วมาพร้อมหนังสือนี้</p>
+    <div class="witness">
+      <div style="height:120px"></div>
+      (ลงชื่อ) .................................. พยาน<br>( นางสาวนิลลา ใจดี )
+    </div>
+    <div class="sign">
+      <div class="line">${signature(s.seed)}${stamp(s)}</div>
+      (ลงชื่อ) .................................................. ${form.role[k]}<br>
+      ( ${s.name} )<br>
+      <span class="role">${s.level} · ใบอนุญาตเลขที่ ${s.licence}</span>
+    </div>
+    <div class="note">หมายเหตุ: ผู้ประกอบวิชาชีพต้องลงลายมือชื่อในแบบแปลนและรายการประกอบแบบแปลนทุกแผ่น
+      พร้อมระบุเลขทะเบียนใบอนุญาต · เอกสารนี้เป็นตัวอย่างของ SOLVANE ใช้ประกอบการนำเสนอเท่านั้น
+      <span style="float:right">หน้า 1 / 1</span></div>
+    <div class="watermark">ตัวอย่าง<small>SAMPLE · SOLVANE</small></div>`;
+}

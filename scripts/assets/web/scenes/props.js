@@ -1,0 +1,58 @@
+// Furniture and interior fill shared by the exterior and interior scenes.
+import * as THREE from 'three';
+import { rng } from '../rng.js';
+import { box, mesh, standard } from '../kit/world.js';
+
+const fabric = standard({ color: 0xd9cfbf, roughness: 0.95 });
+const frame = standard({ color: 0x2a2a28, roughness: 0.4, metalness: 0.7 });
+
+/** Sun lounger: slim frame, padded cushion. */
+export function lounger(parent, { at, rotation = 0 }) {
+  const g = new THREE.Group();
+  g.position.copy(at);
+  g.rotation.y = rotation;
+  parent.add(g);
+  box(g, frame, [-0.35, 0.25, -1], [0.7, 0.05, 2]);
+  for (const [x, z] of [[-0.33, -0.95], [0.28, -0.95], [-0.33, 0.9], [0.28, 0.9]]) box(g, frame, [x, 0, z], [0.05, 0.26, 0.05]);
+  box(g, fabric, [-0.33, 0.3, -0.3], [0.66, 0.1, 1.25]);
+  const back = box(g, fabric, [-0.33, 0, 0], [0.66, 0.1, 0.75]);
+  back.position.set(0, 0.52, -0.6);
+  back.rotation.x = -0.9;
+  back.geometry.translate(0, 0, -0.45);
+}
+
+/**
+ * Glimpse of a lit interior behind glass: warm ceiling glow, a back wall, sofa and table silhouettes,
+ * pendant lights. Cheap: unshadowed point lights, emissive ceiling.
+ */
+export function furnishInterior(parent, { x0, x1, z0, z1, height, y = 0, warm, sparse = false, seed = 3 }) {
+  const r = rng(seed);
+  const wall = standard({ color: 0xe8dccb, emissive: new THREE.Color(warm), emissiveIntensity: 0.16 });
+  const ceiling = standard({ color: 0xf4e7d4, emissive: new THREE.Color(warm), emissiveIntensity: 0.5 });
+  const floor = standard({ color: 0xb89872, roughness: 0.35 });
+  box(parent, wall, [x0, y, z0], [x1 - x0, height, 0.05], { cast: false });
+  box(parent, ceiling, [x0, y + height - 0.02, z0], [x1 - x0, 0.02, z1 - z0], { cast: false });
+  box(parent, floor, [x0, y + 0.01, z0], [x1 - x0, 0.02, z1 - z0], { cast: false });
+  const sofa = standard({ color: 0x8c8273, roughness: 0.95 });
+  const wood = standard({ color: 0x6e4b30, roughness: 0.6 });
+  const art = standard({ color: 0x4d6b5a, roughness: 0.8 });
+  const span = x1 - x0;
+  const items = sparse ? 2 : 4;
+  for (let i = 0; i < items; i++) {
+    const x = x0 + span * ((i + 0.5) / items) + (r() - 0.5) * 0.6;
+    if (i % 2 === 0) {
+      box(parent, sofa, [x - 1, y, z0 + 0.4], [2, 0.45, 0.9]);
+      box(parent, sofa, [x - 1, y, z0 + 0.3], [2, 0.85, 0.25]);
+      box(parent, art, [x - 0.6, y + 1.3, z0 + 0.06], [1.2, 0.8, 0.03]);
+    } else {
+      box(parent, wood, [x - 0.6, y + 0.72, z0 + 1.6], [1.2, 0.05, 0.8]);
+      box(parent, wood, [x - 0.05, y, z0 + 1.95], [0.1, 0.72, 0.1]);
+      box(parent, standard({ color: 0x3d5a2e }), [x + 0.9, y, z0 + 0.5], [0.35, 1.3, 0.35]);
+    }
+    const lamp = mesh(parent, new THREE.SphereGeometry(0.16, 16, 12), new THREE.MeshBasicMaterial({ color: new THREE.Color(warm).multiplyScalar(6) }), { cast: false });
+    lamp.position.set(x, y + height - 0.7, (z0 + z1) / 2);
+    const light = new THREE.PointLight(warm, 7, 7, 1.6);
+    light.position.set(x, y + height - 0.9, (z0 + z1) / 2 + 0.5);
+    parent.add(light);
+  }
+}
