@@ -1,0 +1,45 @@
+import { Check, Clock } from 'lucide-react';
+import type { CaseStep, CaseStepStatus } from '../../data';
+import './step.css';
+
+export type StepProps = {
+  step: CaseStep;
+  /** The last step has no connector below its dot. */
+  isLast: boolean;
+};
+
+const stateOf = {
+  0: 'ahead',
+  1: 'done',
+  2: 'active',
+} as const satisfies Record<CaseStepStatus, string>;
+
+/** One row of the case timeline: a dot on the rail and the step's title and note. */
+export function Step({ step, isLast }: StepProps) {
+  const state = stateOf[step.status];
+  return (
+    <div className="step" data-state={state}>
+      <div className="step-rail">
+        <span className="step-dot">{dotIcon(step.status)}</span>
+        {!isLast && <span className="step-connector" />}
+      </div>
+      <div className="step-text">
+        <span className="step-title">{step.title}</span>
+        <span className="step-note">{step.note}</span>
+      </div>
+    </div>
+  );
+}
+
+function dotIcon(status: CaseStepStatus) {
+  switch (status) {
+    case 1:
+      return <Check size={12} color="var(--lime)" strokeWidth={3} aria-hidden />;
+    case 2:
+      return <Clock size={12} color="var(--ink)" strokeWidth={2.5} aria-hidden />;
+    case 0:
+      return null;
+    default:
+      return status satisfies never;
+  }
+}
