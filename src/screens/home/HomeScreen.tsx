@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { ArrowRight, Bell, House, User } from 'lucide-react';
+import { houses } from '../../data';
+import { alpha, FadeUp, GlassCircle, Pressable } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { assetUrl } from '../../widgets/Photo';
+import { openCardLab } from '../card_lab/openCardLab';
+import { openPermit } from '../permit/openPermit';
+import { HeroCard } from './HeroCard';
+import './home-screen.css';
+import { RecentStrip } from './RecentStrip';
+import { SegmentBar } from './SegmentBar';
+import { showRoleSheet } from './showRoleSheet';
 
+const headerIcon = '#2B4638';
+
+/** A soft colour blob: a radial gradient from `color` to `color` at alpha 0. */
+function Glow({ color, size, className }: { color: string; size: number; className: string }) {
+  return (
+    <div
+      aria-hidden
+      className={`home-glow ${className}`}
+      style={{
+        width: size,
+        height: size,
+        background: `radial-gradient(closest-side, ${color}, ${alpha(color, 0)})`,
+      }}
+    />
+  );
+}
+
+/** The customer's first tab: headline, featured design, segment bar, recent designs, quotation button. */
 export function HomeScreen() {
-  return <PlaceholderScreen label="หน้าแรก" />;
+  const ctx = useAppContext();
+  const featured = houses[0];
+  return (
+    <div className="home-screen">
+      <Glow color="#DCEBCE" size={340} className="home-glow-right" />
+      <Glow color="#F3E9D2" size={300} className="home-glow-left" />
+      <div className="home-scroll">
+        <header className="home-header">
+          <div className="home-logo">
+            <img src={assetUrl('assets/brand/logo.png')} alt="Solvane" />
+          </div>
+          <GlassCircle label="การแจ้งเตือน" icon={<Bell size={17} color={headerIcon} aria-hidden />} />
+          <GlassCircle
+            label="สลับโหมด demo"
+            icon={<User size={17} color={headerIcon} aria-hidden />}
+            onTap={() => showRoleSheet(ctx)}
+          />
+        </header>
+        <FadeUp className="home-title">
+          <p className="home-title-count">แบบบ้าน 1,240 หลัง</p>
+          <h1 className="home-title-headline">
+            อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
+          </h1>
+          <p className="home-title-hint">แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</p>
+        </FadeUp>
+        {featured && (
+          <FadeUp delay={90} className="home-featured">
+            <HeroCard house={featured} />
+          </FadeUp>
+        )}
+        <FadeUp delay={160} className="home-segments">
+          <SegmentBar />
+        </FadeUp>
+        <div className="home-recent-head">
+          <h2 className="home-recent-title">ผลงานล่าสุด</h2>
+          <button type="button" className="home-recent-link" onClick={() => openCardLab(ctx)}>
+            สไตล์การ์ด ›
+          </button>
+        </div>
+        <RecentStrip />
+      </div>
+      <FadeUp delay={300} className="home-quote">
+        <Pressable className="home-quote-press" onTap={() => openPermit(ctx)}>
+          <div className="home-quote-bar">
+            <House size={20} color="var(--ink)" aria-hidden />
+            <span className="home-quote-text">ขอใบเสนอราคา</span>
+            <span className="home-quote-go">
+              <ArrowRight size={13} color="#DFFF9E" aria-hidden />
+            </span>
+          </div>
+        </Pressable>
+      </FadeUp>
+    </div>
+  );
 }

@@ -1,0 +1,82 @@
+import { ChevronLeft, Heart, House as HouseIcon, Share2 } from 'lucide-react';
+import type { House } from '../../data';
+import { GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { Hero, useAppContext } from '../../toolkit/navigator';
+import { Photo } from '../../widgets/Photo';
+import { openGallery } from '../gallery/openGallery';
+import { openPermit } from '../permit/openPermit';
+import './detail-screen.css';
+import { detailThumbs } from './detailThumbs';
+import { Divider, Spec } from './Spec';
+
+export type DetailScreenProps = { house: House };
+
+/** One design full-bleed: header photo under a fixed title, key figures, first photos, quotation button. */
+export function DetailScreen({ house }: DetailScreenProps) {
+  const ctx = useAppContext();
+  const n = house.photos.length;
+  return (
+    <div className="detail-screen">
+      <div className="detail-scroll">
+        <Hero tag={`house-${house.code}`} className="detail-cover">
+          <Photo src={house.cover} alt={house.name} sizes="100vw" eager />
+        </Hero>
+        <div className="detail-cover-shade" aria-hidden />
+        <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-specs">
+          <Spec value={house.area} unit="ตร.ม." />
+          <Divider />
+          <Spec value={house.bedrooms} unit="ห้องนอน" />
+          <Divider />
+          <Spec value={house.bathrooms} unit="ห้องน้ำ" />
+          <Divider />
+          <Spec value={house.floors} unit="ชั้น" />
+        </GlassPanel>
+        <div className="detail-photos-head">
+          <h2 className="detail-photos-title">รูปทั้งหมด</h2>
+          <button type="button" className="detail-photos-link" onClick={() => openGallery(ctx, house, 0)}>
+            ดูทั้งหมด {n} รูป ›
+          </button>
+        </div>
+        <div className="detail-thumbs">
+          {detailThumbs(n).map(({ index, more }) => (
+            <Pressable
+              key={index}
+              className="detail-thumb"
+              label={`รูปที่ ${index + 1}`}
+              onTap={() => openGallery(ctx, house, index)}
+            >
+              <Photo src={house.photos[index]} sizes="112px" />
+              {more && <span className="detail-thumb-more">{more}</span>}
+            </Pressable>
+          ))}
+        </div>
+      </div>
+      <div className="detail-title">
+        <div className="detail-title-buttons">
+          <GlassCircle
+            dark
+            size={42}
+            label="ย้อนกลับ"
+            icon={<ChevronLeft size={18} color="#fff" aria-hidden />}
+            onTap={() => ctx.pop()}
+          />
+          <GlassCircle dark size={42} label="แชร์" icon={<Share2 size={17} color="#fff" aria-hidden />} />
+          <GlassCircle dark size={42} label="ถูกใจ" icon={<Heart size={17} color="#fff" aria-hidden />} />
+        </div>
+        <GlassPanel dark radius={16} padding={[6, 11]} blur={16} className="detail-title-chip">
+          แบบบ้าน · SOLVANE
+        </GlassPanel>
+        <h1 className="detail-title-name">{house.name}</h1>
+        <p className="detail-title-line">
+          {house.province} · ออกแบบปี 2025 · {n} รูป
+        </p>
+      </div>
+      <Pressable className="detail-quote" onTap={() => openPermit(ctx)}>
+        <div className="detail-quote-bar">
+          <HouseIcon size={19} color="#DFFF9E" aria-hidden />
+          <span className="detail-quote-text">ขอใบเสนอราคา</span>
+        </div>
+      </Pressable>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { House } from '../../data';
+import { curves } from '../../toolkit/curves';
+import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { DetailScreen } from './DetailScreen';
+
+/** Fades in while rising from 6 % of its height; closes the same way, faster. */
+export const detailTransition: RouteTransition = {
+  duration: 420,
+  reverseDuration: 300,
+  curve: curves.easeOutCubic,
+  fade: true,
+  offset: [0, 0.06],
+};
+
+export function openDetail(ctx: AppContext, house: House) {
+  return ctx.push(<DetailScreen house={house} />, detailTransition);
+}

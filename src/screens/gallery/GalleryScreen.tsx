@@ -1,0 +1,73 @@
+import { Download, X } from 'lucide-react';
+import { useState } from 'react';
+import type { House } from '../../data';
+import { GlassCircle, GlassPanel } from '../../theme';
+import { curves } from '../../toolkit/curves';
+import { useAppContext } from '../../toolkit/navigator';
+import { PageView, usePageController } from '../../toolkit/pageView';
+import { ZoomView } from '../../toolkit/ZoomView';
+import { Photo } from '../../widgets/Photo';
+import './gallery-screen.css';
+import { GalleryThumbs } from './GalleryThumbs';
+import { usePageOnScreen } from './usePageOnScreen';
+
+export type GalleryScreenProps = { house: House; initialIndex: number };
+
+const thumbMove = { ms: 300, curve: curves.easeOutCubic } as const;
+
+/** The house's photos full screen on black, paged and pinch-zoomed, under a fading overlay. */
+export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
+  const ctx = useAppContext();
+  const pc = usePageController(initialIndex);
+  const index = usePageOnScreen(pc);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const n = house.photos.length;
+  const toggleChrome = () => setChromeVisible((v) => !v);
+
+  return (
+    <div className="gallery-screen">
+      <PageView
+        controller={pc}
+        count={n}
+        label={house.name}
+        className="gallery-pager"
+        renderPage={(i) => (
+          <ZoomView fit="cover" onTap={toggleChrome}>
+            <Photo src={house.photos[i]} alt={`รูปที่ ${i + 1}`} sizes="100vw" fit="cover" eager className="gallery-photo" />
+          </ZoomView>
+        )}
+      />
+      <div className="gallery-shade" aria-hidden />
+      {/* Hiding only fades the overlay: its controls keep answering taps where they lie. */}
+      <div className="gallery-overlay" data-visible={chromeVisible || undefined}>
+        <div className="gallery-top">
+          <GlassCircle
+            dark
+            label="ปิด"
+            icon={<X size={17} color="#fff" aria-hidden />}
+            onTap={() => ctx.pop()}
+          />
+          <GlassPanel dark radius={17} padding={[8, 14]} blur={18} className="gallery-counter">
+            <b className="gallery-counter-index">{index + 1}</b> / {n}
+          </GlassPanel>
+          <GlassCircle dark label="ดาวน์โหลด" icon={<Download size={17} color="#fff" aria-hidden />} />
+        </div>
+        <div className="gallery-caption">
+          <GlassPanel dark radius={14} padding={[5, 10]} blur={16} className="gallery-caption-chip">
+            ห้องนั่งเล่น · ชั้น 1
+          </GlassPanel>
+          <p className="gallery-caption-name">{house.name}</p>
+          <p className="gallery-caption-line">
+            {house.province} · แบบบ้าน {house.area} ตร.ม.
+          </p>
+        </div>
+        <GalleryThumbs
+          photos={house.photos}
+          current={index}
+          onSelect={(i) => pc.animateToPage(i, thumbMove.ms, thumbMove.curve)}
+        />
+        <p className="gallery-hint">ปัดซ้าย-ขวาเพื่อดูรูปถัดไป · ดับเบิลแตะเพื่อซูม</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { useSyncExternalStore } from 'react';
+import type { PageController } from '../../toolkit/pageView';
+
+/**
+ * The page that fills most of the screen, following the pager's position while it moves, so the counter
+ * and the highlighted thumbnail turn over as soon as the next photo takes over, not only at rest.
+ */
+export function usePageOnScreen(pc: PageController): number {
+  return useSyncExternalStore(
+    (notify) => pc.addListener(notify),
+    () => Math.round(pc.position),
+  );
+}
