@@ -1,11 +1,18 @@
-import type { AppContext } from '../../toolkit/navigator';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { curves } from '../../toolkit/curves';
+import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { DocSamplesScreen } from './DocSamplesScreen';
 
-// Placeholders until the sample documents land.
+export { openDocViewer } from './openDocViewer';
+
+const samplesRoute: RouteTransition = {
+  duration: 340,
+  reverseDuration: 300,
+  curve: curves.easeOutCubic,
+  fade: true,
+  offset: [0, 0.08],
+};
+
+/** Pushes the list of sample permit documents; resolves when it is popped. */
 export function openDocSamples(ctx: AppContext) {
-  return ctx.push(<PlaceholderScreen label="ตัวอย่างเอกสาร" canPop />, { duration: 340, fade: true });
-}
-
-export function openDocViewer(ctx: AppContext, index: number) {
-  return ctx.push(<PlaceholderScreen label={`เอกสาร ${index + 1}`} canPop />, { duration: 260, fade: true });
+  return ctx.push(<DocSamplesScreen />, samplesRoute);
 }

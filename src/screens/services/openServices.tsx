@@ -1,7 +1,16 @@
-import type { AppContext } from '../../toolkit/navigator';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { curves } from '../../toolkit/curves';
+import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { ServicesScreen } from './ServicesScreen';
 
-// Placeholder until the services screen lands.
+const servicesRoute: RouteTransition = {
+  duration: 380,
+  reverseDuration: 300,
+  curve: curves.easeOutCubic,
+  fade: true,
+  offset: [0.08, 0],
+};
+
+/** Pushes the service and price page; resolves when it is popped. */
 export function openServices(ctx: AppContext) {
-  return ctx.push(<PlaceholderScreen label="บริการของเรา" canPop />, { duration: 380, fade: true });
+  return ctx.push(<ServicesScreen />, servicesRoute);
 }

@@ -1,0 +1,66 @@
+import { ChevronLeft, ZoomIn } from 'lucide-react';
+import { type SampleDoc, sampleDocs } from '../../data';
+import { FadeUp, GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { type AppContext, useAppContext } from '../../toolkit/navigator';
+import { Photo } from '../../widgets/Photo';
+import './doc-samples-screen.css';
+import { fakeDownload } from './fakeDownload';
+import { openDocViewer } from './openDocViewer';
+
+/** The four sample documents, each with its page thumbnail, a view button and a demo download. */
+export function DocSamplesScreen() {
+  const ctx = useAppContext();
+  return (
+    <div className="doc-samples-screen">
+      <header className="doc-samples-screen-header">
+        <GlassCircle
+          label="ย้อนกลับ"
+          icon={<ChevronLeft size={17} color="#2B4638" aria-hidden />}
+          onTap={() => ctx.pop()}
+        />
+        <div className="doc-samples-screen-heading">
+          <h1 className="doc-samples-screen-title">ตัวอย่างเอกสาร</h1>
+          <span className="doc-samples-screen-subtitle">แบบ น.2 / น.4 · วิศวกรและสถาปนิก</span>
+        </div>
+      </header>
+      <div className="doc-samples-screen-list">
+        {sampleDocs.map((doc, i) => (
+          <FadeUp key={doc.image} delay={60 * i}>
+            <DocItem ctx={ctx} doc={doc} index={i} />
+          </FadeUp>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DocItem({ ctx, doc, index }: { ctx: AppContext; doc: SampleDoc; index: number }) {
+  const view = () => openDocViewer(ctx, index);
+  return (
+    <GlassPanel radius={22} padding={12} className="doc-samples-screen-item">
+      <Pressable
+        className="doc-samples-screen-thumb"
+        label={`ดูตัวอย่าง ${doc.title} ${doc.signer}`}
+        onTap={view}
+      >
+        <Photo src={doc.image} sizes="84px" className="doc-samples-screen-thumb-photo" />
+        <span className="doc-samples-screen-thumb-badge">
+          <ZoomIn size={12} color="#fff" aria-hidden />
+        </span>
+      </Pressable>
+      <div className="doc-samples-screen-text">
+        <h2 className="doc-samples-screen-doc-title">{doc.title}</h2>
+        <span className="doc-samples-screen-signer">{doc.signer}</span>
+        <p className="doc-samples-screen-description">{doc.description}</p>
+        <div className="doc-samples-screen-actions">
+          <Pressable className="doc-samples-screen-action" onTap={view}>
+            <span className="doc-samples-screen-view">ดูตัวอย่าง</span>
+          </Pressable>
+          <Pressable className="doc-samples-screen-action" onTap={() => fakeDownload(ctx, doc.title)}>
+            <span className="doc-samples-screen-download">โหลด</span>
+          </Pressable>
+        </div>
+      </div>
+    </GlassPanel>
+  );
+}

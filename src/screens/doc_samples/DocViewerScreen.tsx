@@ -1,0 +1,67 @@
+import { Download, X } from 'lucide-react';
+import { useState } from 'react';
+import { sampleDocs } from '../../data';
+import { GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { PageView, usePageController } from '../../toolkit/pageView';
+import { ZoomView } from '../../toolkit/ZoomView';
+import { Photo } from '../../widgets/Photo';
+import './doc-viewer-screen.css';
+import { fakeDownload } from './fakeDownload';
+
+export type DocViewerScreenProps = {
+  /** Position in the sample table to open on. */
+  initialIndex: number;
+};
+
+/** The sample documents full screen, one per page, swiped sideways and zoomable. */
+export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
+  const ctx = useAppContext();
+  const pc = usePageController(initialIndex);
+  const [index, setIndex] = useState(initialIndex);
+  const doc = sampleDocs[index];
+  return (
+    <div className="doc-viewer-screen">
+      <PageView
+        controller={pc}
+        count={sampleDocs.length}
+        onPageChanged={setIndex}
+        label="เอกสารตัวอย่าง"
+        renderPage={(i) => (
+          <ZoomView fit="contain">
+            <div className="doc-viewer-screen-page">
+              <Photo src={sampleDocs[i].image} alt={sampleDocs[i].title} sizes="100vw" fit="contain" />
+            </div>
+          </ZoomView>
+        )}
+      />
+      <div className="doc-viewer-screen-controls">
+        <div className="doc-viewer-screen-top">
+          <GlassCircle
+            label="ปิด"
+            dark
+            icon={<X size={17} color="#fff" aria-hidden />}
+            onTap={() => ctx.pop()}
+          />
+          <div className="doc-viewer-screen-heading">
+            <h1 className="doc-viewer-screen-title">{doc.title}</h1>
+            <span className="doc-viewer-screen-signer">{doc.signer}</span>
+          </div>
+          <GlassPanel dark radius={15} padding={[7, 11]} className="doc-viewer-screen-counter">
+            {index + 1} / {sampleDocs.length}
+          </GlassPanel>
+        </div>
+        <div className="doc-viewer-screen-bottom">
+          <p className="doc-viewer-screen-description">{doc.description}</p>
+          <div className="doc-viewer-screen-actions">
+            <div className="doc-viewer-screen-hint">ปัดเพื่อดูเอกสารถัดไป</div>
+            <Pressable className="doc-viewer-screen-download" onTap={() => fakeDownload(ctx, doc.title)}>
+              <Download size={16} color="#DFFF9E" aria-hidden />
+              <span className="doc-viewer-screen-download-text">โหลด</span>
+            </Pressable>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

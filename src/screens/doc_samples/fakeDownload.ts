@@ -1,0 +1,6 @@
+import type { AppContext } from '../../toolkit/navigator';
+
+/** A demo download: it only announces the save; nothing is fetched or stored. */
+export function fakeDownload(ctx: AppContext, title: string) {
+  ctx.showSnack(`บันทึก ${title} แล้ว (เดโม)`);
+}

@@ -1,0 +1,75 @@
+import { ChevronLeft, ChevronRight, FileText } from 'lucide-react';
+import { baht, type ServicePackage, servicePackages } from '../../data';
+import { FadeUp, GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { openDocSamples } from '../doc_samples/openDocSamples';
+import { openPermit } from '../permit/openPermit';
+import { InkRipple } from './InkRipple';
+import './services-screen.css';
+
+const INTRO = 'ลงนามรับรองออกแบบ (น.2) และควบคุมงาน (น.4) โดยวิศวกรและสถาปนิกมืออาชีพ พร้อมดูแลจนได้รับใบอนุญาต';
+const NOTE =
+  'หมายเหตุ: อาคารประเภทอื่น (โรงงาน / อาคารพาณิชย์ / โกดัง) คิดราคาตามลักษณะการใช้งาน — ส่งแบบแปลนเพื่อประเมินราคาได้';
+
+/** The service and price page: what is included, both price lists, samples and the way to start. */
+export function ServicesScreen() {
+  const ctx = useAppContext();
+  return (
+    <div className="services-screen">
+      <header className="services-screen-header">
+        <GlassCircle
+          label="ย้อนกลับ"
+          icon={<ChevronLeft size={17} color="#2B4638" aria-hidden />}
+          onTap={() => ctx.pop()}
+        />
+        <h1 className="services-screen-title">บริการของเรา</h1>
+      </header>
+      <div className="services-screen-list">
+        <FadeUp>
+          <GlassPanel radius={24} padding={16}>
+            <h2 className="services-screen-intro-title">เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</h2>
+            <p className="services-screen-intro-text">{INTRO}</p>
+          </GlassPanel>
+        </FadeUp>
+        {servicePackages.map((pkg) => (
+          <PriceList key={pkg.key} pkg={pkg} />
+        ))}
+        <p className="services-screen-note">{NOTE}</p>
+        <GlassPanel radius={20}>
+          <InkRipple className="services-screen-samples" onTap={() => openDocSamples(ctx)}>
+            <FileText size={18} color="var(--forest)" aria-hidden />
+            <span className="services-screen-samples-text">ดูตัวอย่างเอกสาร น.2 / น.4</span>
+            <ChevronRight size={16} color="#BBC6BB" aria-hidden />
+          </InkRipple>
+        </GlassPanel>
+        <Pressable className="services-screen-start" onTap={() => openPermit(ctx)}>
+          <div className="services-screen-start-bar">
+            <FileText size={18} color="#DFFF9E" aria-hidden />
+            <span className="services-screen-start-text">ขอใบเสนอราคา / เริ่มงาน</span>
+          </div>
+        </Pressable>
+      </div>
+    </div>
+  );
+}
+
+function PriceList({ pkg }: { pkg: ServicePackage }) {
+  return (
+    <section className="services-screen-package" aria-label={pkg.name}>
+      <div className="services-screen-package-heading">
+        <h2 className="services-screen-package-name">{pkg.name}</h2>
+        <span className="services-screen-package-description">{pkg.description}</span>
+      </div>
+      <GlassPanel radius={22} padding={[4, 14]}>
+        <ul className="services-screen-rows">
+          {pkg.tiers.map((tier) => (
+            <li key={tier.id} className="services-screen-row">
+              <span className="services-screen-row-label">{tier.label}</span>
+              <span className="services-screen-row-price">฿{baht(tier.price)}</span>
+            </li>
+          ))}
+        </ul>
+      </GlassPanel>
+    </section>
+  );
+}
