@@ -33,7 +33,14 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
         className="gallery-pager"
         renderPage={(i) => (
           <ZoomView fit="cover" onTap={toggleChrome}>
-            <Photo src={house.photos[i]} alt={`รูปที่ ${i + 1}`} sizes="100vw" fit="cover" eager className="gallery-photo" />
+            <Photo
+              src={house.photos[i]}
+              alt={`รูปที่ ${i + 1}`}
+              sizes="100vw"
+              fit="cover"
+              eager
+              className="gallery-photo"
+            />
           </ZoomView>
         )}
       />

@@ -2,6 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Photo } from '../../widgets/Photo';
 import './gallery-thumbs.css';
 
+/** Room kept between the current thumbnail and the strip's ends, as the strip's own margins. */
+const keepInView = 20;
+
 export type GalleryThumbsProps = {
   photos: readonly string[];
   current: number;
@@ -13,13 +16,14 @@ export function GalleryThumbs({ photos, current, onSelect }: GalleryThumbsProps)
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = strip.current;
-    const thumb = el?.children[current] as HTMLElement | undefined;
+    const thumb = el?.children[current];
     if (!el || !thumb) return;
-    const left = thumb.offsetLeft - el.scrollLeft;
-    const right = left + thumb.offsetWidth;
-    const pad = 20;
-    if (left < pad) el.scrollBy({ left: left - pad, behavior: 'smooth' });
-    else if (right > el.clientWidth - pad) el.scrollBy({ left: right - el.clientWidth + pad, behavior: 'smooth' });
+    const box = el.getBoundingClientRect();
+    const r = thumb.getBoundingClientRect();
+    const before = r.left - (box.left + keepInView);
+    const after = r.right - (box.right - keepInView);
+    if (before < 0) el.scrollBy({ left: before, behavior: 'smooth' });
+    else if (after > 0) el.scrollBy({ left: after, behavior: 'smooth' });
   }, [current]);
   return (
     <div className="gallery-thumbs" ref={strip}>

@@ -18,7 +18,12 @@ export function HeroCard({ house }: HeroCardProps) {
       <Pressable className="hero-card-press" onTap={() => openDetail(ctx, house)}>
         <div className="hero-card-face">
           <Hero tag={`house-${house.code}`} className="hero-card-cover">
-            <Photo src={house.cover} alt={house.name} sizes="(max-width: 600px) calc(100vw - 36px), 354px" eager />
+            <Photo
+              src={house.cover}
+              alt={house.name}
+              sizes="(max-width: 600px) calc(100vw - 36px), 354px"
+              eager
+            />
           </Hero>
           <div className="hero-card-shade" />
           <GlassPanel dark radius={20} padding={[7, 12]} blur={18} className="hero-card-badge">
