@@ -1,0 +1,238 @@
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { curves } from './curves';
+import { type PageController, PageControllerImpl, type PageViewport } from './pageController';
+import './pageView.css';
+
+export type { PageController } from './pageController';
+
+/** Moves started by the keyboard or a released mouse drag. */
+const STEP_MS = 300;
+const STEP_CURVE = curves.easeOutCubic;
+/** Mouse travel (px) before a press becomes a drag, so clicks inside pages still work. */
+const DRAG_SLOP = 6;
+/** Mouse release speed (px/ms) that flings on to the neighbouring page. */
+const FLING_VELOCITY = 0.3;
+/** Without the scrollend event, this much quiet after the last scroll counts as rest. */
+const SETTLE_QUIET_MS = 120;
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+/** A page controller owned by the calling component; its running move stops when that unmounts. */
+export function usePageController(initialPage: number): PageController {
+  const [c] = useState(() => new PageControllerImpl(initialPage));
+  useEffect(() => () => c.cancelAnimation(), [c]);
+  return c;
+}
+
+export interface PageViewProps {
+  controller: PageController;
+  count: number;
+  renderPage: (i: number) => ReactNode;
+  /** Once per settled change of page, after swipes and programmed moves alike. */
+  onPageChanged?: (i: number) => void;
+  className?: string;
+  /** Accessible name of the pager. */
+  label?: string;
+}
+
+interface Built {
+  lo: number;
+  hi: number;
+  current: number;
+}
+
+/** Pages from one before to one after the position are built; the others are empty slots. */
+function builtAround(position: number): Built {
+  return { lo: Math.floor(position) - 1, hi: Math.ceil(position) + 1, current: Math.round(position) };
+}
+
+interface MouseDrag {
+  id: number;
+  startX: number;
+  startScroll: number;
+  dragging: boolean;
+  lastX: number;
+  lastT: number;
+  velocity: number;
+}
+
+/**
+ * Horizontal full-width pager on native scrolling with scroll snapping (momentum and rubber-band come
+ * from the platform); mouse drag and arrow keys on desktop. Fills its parent, which needs a height.
+ */
+export function PageView({ controller, count, renderPage, onPageChanged, className, label }: PageViewProps) {
+  const c = controller as PageControllerImpl;
+  const ref = useRef<HTMLElement>(null);
+  const [built, setBuilt] = useState(() => builtAround(c.position));
+  const latest = useRef({ count, onPageChanged });
+  latest.current = { count, onPageChanged };
+  const drag = useRef<MouseDrag | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const view: PageViewport = {
+      get count() {
+        return latest.current.count;
+      },
+      get width() {
+        return el.clientWidth;
+      },
+      scrollTo(px, free) {
+        el.toggleAttribute('data-free', free);
+        el.scrollLeft = px;
+      },
+      pageChanged: (page) => latest.current.onPageChanged?.(page),
+    };
+    c.attach(view);
+    el.scrollLeft = c.page * el.clientWidth;
+
+    let touching = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const settleLater = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        if (!touching && !drag.current?.dragging) c.settle();
+      }, SETTLE_QUIET_MS);
+    };
+    const onPosition = () => {
+      const next = builtAround(c.position);
+      setBuilt((b) => (b.lo === next.lo && b.hi === next.hi && b.current === next.current ? b : next));
+    };
+    const onScroll = () => {
+      c.scrolled(el.scrollLeft);
+      if (!hasScrollEnd) settleLater();
+    };
+    const onScrollEnd = () => {
+      if (!touching && !drag.current?.dragging) c.settle();
+    };
+    const onTouchStart = () => {
+      touching = true;
+      c.cancelAnimation();
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      touching = e.touches.length > 0;
+      if (!touching) settleLater();
+    };
+    const onWheel = () => c.cancelAnimation();
+    const resize = new ResizeObserver(() => {
+      if (!c.animating && !touching) el.scrollLeft = c.page * el.clientWidth;
+    });
+    resize.observe(el);
+    const offPosition = c.addListener(onPosition);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    el.addEventListener('wheel', onWheel, { passive: true });
+    onPosition();
+    return () => {
+      clearTimeout(quiet);
+      resize.disconnect();
+      offPosition();
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onWheel);
+      c.detach(view);
+    };
+  }, [c]);
+
+  useEffect(() => {
+    if (c.page > count - 1) c.jumpToPage(count - 1);
+  }, [c, count]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const to = { ArrowLeft: c.target - 1, ArrowRight: c.target + 1, Home: 0, End: count - 1 }[e.key];
+    if (to === undefined) return;
+    e.preventDefault();
+    c.animateToPage(to, STEP_MS, STEP_CURVE);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    const x = e.clientX;
+    drag.current = {
+      id: e.pointerId,
+      startX: x,
+      startScroll: e.currentTarget.scrollLeft,
+      dragging: false,
+      lastX: x,
+      lastT: e.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const el = e.currentTarget;
+    const dx = e.clientX - d.startX;
+    if (!d.dragging) {
+      if (Math.abs(dx) < DRAG_SLOP) return;
+      d.dragging = true;
+      el.setPointerCapture(e.pointerId);
+      c.cancelAnimation();
+      el.toggleAttribute('data-free', true);
+      el.toggleAttribute('data-dragging', true);
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = 0.7 * ((e.clientX - d.lastX) / dt) + 0.3 * d.velocity;
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    el.scrollLeft = d.startScroll - dx;
+  };
+
+  const endDrag = (e: PointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = undefined;
+    if (!d.dragging) return;
+    const el = e.currentTarget;
+    el.toggleAttribute('data-dragging', false);
+    // A drag is not a click on whatever lies under the pointer at release.
+    const swallow = (ev: MouseEvent) => ev.stopPropagation();
+    el.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
+    const width = el.clientWidth || 1;
+    const from = Math.round(d.startScroll / width);
+    const stale = e.timeStamp - d.lastT > 80;
+    const v = stale ? 0 : d.velocity;
+    c.scrolled(el.scrollLeft);
+    const to = v < -FLING_VELOCITY ? from + 1 : v > FLING_VELOCITY ? from - 1 : Math.round(c.position);
+    c.animateToPage(to, STEP_MS, STEP_CURVE);
+  };
+
+  return (
+    <section
+      ref={ref}
+      className={className ? `page-view ${className}` : 'page-view'}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes arrow keys, so it must take focus.
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onDragStart={(e) => e.preventDefault()}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a page is its index.
+        <div key={i} className="page-view-page" inert={i !== built.current}>
+          {i >= built.lo && i <= built.hi ? renderPage(i) : null}
+        </div>
+      ))}
+    </section>
+  );
+}

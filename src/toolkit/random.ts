@@ -1,0 +1,14 @@
+/**
+ * Deterministic uniform reals in [0, 1) from an integer seed (mulberry32): the same seed always gives
+ * the same sequence, so painters can re-seed on every frame and draw the same picture.
+ */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
