@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import { MessageCircle } from 'lucide-react';
+import { GlassPanel } from '../theme';
+import './chat-stub.css';
 
+/** The chat tab's placeholder: what the chat will be, with one sample greeting. */
 export function ChatStub() {
-  return <PlaceholderScreen label="แชท" />;
+  return (
+    <div className="chat-stub">
+      <GlassPanel radius={28} padding={24} className="chat-stub-card">
+        <MessageCircle size={36} color="var(--forest)" aria-hidden />
+        <h1 className="chat-stub-title">แชทกับทีมวิศวกร</h1>
+        <p className="chat-stub-text">{' demo: ห้องแชทจะแสดงบทสนทนาตามเคสของลูกค้า'}</p>
+        <p className="chat-stub-bubble">สวัสดีค่ะ! มีแบบบ้านที่สนใจอยู่แล้ว หรือให้เราช่วยออกแบบคะ</p>
+      </GlassPanel>
+    </div>
+  );
 }

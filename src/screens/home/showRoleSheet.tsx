@@ -1,6 +1,7 @@
 import type { AppContext } from '../../toolkit/navigator';
+import { RoleSwitchSheet } from './RoleSwitchSheet';
 
-// Placeholder until the role sheet lands.
-export function showRoleSheet(ctx: AppContext) {
-  return ctx.showSheet<void>({ title: 'สลับโหมด demo', render: () => null });
+/** Opens the demo role switch over the current screen; resolves once the sheet has closed. */
+export async function showRoleSheet(ctx: AppContext): Promise<void> {
+  await ctx.showSheet<void>({ title: 'สลับโหมด demo', render: (close) => <RoleSwitchSheet close={close} /> });
 }
