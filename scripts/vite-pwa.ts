@@ -1,8 +1,8 @@
 // Writes the offline service worker after a build: it precaches every file of dist, keyed by a hash of
 // the file list, so a new build replaces the old cache as a whole.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 function listFiles(dir: string): string[] {
@@ -18,9 +18,11 @@ export function serviceWorker(): Plugin {
     name: 'solvane-service-worker',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
+      // A failed build leaves nothing to cache.
+      if (!existsSync(join(outDir, 'index.html'))) return;
       const files = listFiles(outDir)
         .map((f) => relative(outDir, f).split('\\').join('/'))
         .filter((f) => f !== 'sw.js' && !f.endsWith('.map'));
