@@ -47,7 +47,7 @@ describe('DocSamplesScreen', () => {
   ])('opens the viewer on the third document from %s', (_, name) => {
     render(<DocSamplesScreen />);
     const third = screen.getAllByRole('heading', { level: 2 })[2].closest('.glass-panel') as HTMLElement;
-    fireEvent.click(within(third).getByRole('button', { name, exact: true }));
+    fireEvent.click(within(third).getByRole('button', { name }));
     expect(openDocViewer).toHaveBeenCalledWith(ctx, 2);
   });
 
