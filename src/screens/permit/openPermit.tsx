@@ -1,7 +1,15 @@
-import type { AppContext } from '../../toolkit/navigator';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { curves } from '../../toolkit/curves';
+import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { PermitScreen } from './PermitScreen';
 
-// Placeholder until the wizard lands.
+/** The wizard rises from 12 % of the page height below while fading in. */
+const openTransition: RouteTransition = {
+  duration: 380,
+  curve: curves.easeOutCubic,
+  fade: true,
+  offset: [0, 0.12],
+};
+
 export function openPermit(ctx: AppContext) {
-  return ctx.push(<PlaceholderScreen label="ขอใบเสนอราคา" canPop />, { duration: 380, fade: true });
+  return ctx.push(<PermitScreen />, openTransition);
 }

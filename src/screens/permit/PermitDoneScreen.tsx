@@ -1,0 +1,38 @@
+import { ChevronLeft, Download } from 'lucide-react';
+import { GlassCircle, Pressable } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { Ticket } from './Ticket';
+import type { TicketData } from './ticketData';
+import './permit-done-screen.css';
+
+export type PermitDoneScreenProps = { data: TicketData };
+
+/** The confirmed request as its tracking ticket; both ways out return to the shell. */
+export function PermitDoneScreen({ data }: PermitDoneScreenProps) {
+  const ctx = useAppContext();
+  const home = () => ctx.popToFirst();
+  return (
+    <div className="permit-done">
+      <header className="permit-done-header">
+        <GlassCircle label="ย้อนกลับ" icon={<ChevronLeft size={17} color="#2B4638" />} onTap={home} />
+        <h1 className="permit-done-title">ใบเสนอราคา / ใบติดตามงาน</h1>
+      </header>
+      <div className="permit-done-body">
+        <div className="permit-done-ticket">
+          <Ticket data={data} />
+        </div>
+      </div>
+      <div className="permit-done-actions">
+        <Pressable className="permit-done-action" onTap={() => ctx.showSnack('บันทึกภาพแล้ว (เดโม)')}>
+          <span className="permit-done-save">
+            <Download size={17} color="var(--ink)" aria-hidden />
+            บันทึกภาพ
+          </span>
+        </Pressable>
+        <Pressable className="permit-done-action" onTap={home}>
+          <span className="permit-done-home">กลับหน้าแรก</span>
+        </Pressable>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { ArrowRight, ChevronLeft } from 'lucide-react';
+import { AnimatePresence, motion } from 'motion/react';
+import { type ReactNode, useReducer, useRef } from 'react';
+import { GlassCircle, Pressable } from '../../theme';
+import { curves } from '../../toolkit/curves';
+import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
+import { useReducedMotion } from '../../toolkit/reducedMotion';
+import { PermitDoneScreen } from './PermitDoneScreen';
+import { initialPermit, nextOutcome, permitReducer, stepCount } from './permitState';
+import { stepConfirm } from './stepConfirm';
+import { stepContact } from './stepContact';
+import { stepDetail } from './stepDetail';
+import { stepPackage } from './stepPackage';
+import { buildTicket } from './ticketData';
+import type { Wizard } from './wizard';
+import './permit-screen.css';
+
+/** The done screen fades in linearly while it grows from 96 %. */
+const doneTransition: RouteTransition = {
+  duration: 400,
+  curve: curves.easeOutCubic,
+  fadeCurve: curves.linear,
+  fade: true,
+  scale: 0.96,
+};
+
+/** Step bodies cross-switch: the new one fades in from 5 % of its width to the right. */
+const switchMs = 260;
+const bodyMotion = { opacity: 0, x: '5%' };
+
+const steps: readonly ((w: Wizard) => ReactNode)[] = [stepPackage, stepDetail, stepContact];
+
+/** The four-step permit request: documents, building, contact, review. */
+export function PermitScreen() {
+  const ctx = useAppContext();
+  const reduced = useReducedMotion();
+  const [state, dispatch] = useReducer(permitReducer, initialPermit);
+  // One ticket per wizard: a second tap on confirm while the done screen comes in does nothing.
+  const confirmed = useRef(false);
+  const w: Wizard = { state, dispatch, ctx };
+
+  const back = () => {
+    if (state.step > 0) dispatch({ type: 'back' });
+    else ctx.pop();
+  };
+  const next = () => {
+    const outcome = nextOutcome(state);
+    if (outcome.kind === 'notice') ctx.showSnack(outcome.text);
+    else if (outcome.kind === 'advance') dispatch({ type: 'advance' });
+    else if (!confirmed.current) {
+      confirmed.current = true;
+      void ctx.replace(<PermitDoneScreen data={buildTicket(state, Date.now())} />, doneTransition);
+    }
+  };
+
+  const body = (steps[state.step] ?? stepConfirm)(w);
+  return (
+    <div className="permit-screen">
+      <header className="permit-header">
+        <GlassCircle label="ย้อนกลับ" icon={<ChevronLeft size={17} color="#2B4638" />} onTap={back} />
+        <h1 className="permit-title">ขอใบเสนอราคา</h1>
+        <span className="permit-counter">
+          {state.step + 1}/{stepCount}
+        </span>
+      </header>
+      <div className="permit-progress" aria-hidden>
+        {Array.from({ length: stepCount }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments are positions.
+          <span key={i} className="permit-progress-segment" data-done={i <= state.step || undefined} />
+        ))}
+      </div>
+      <div className="permit-body">
+        <AnimatePresence initial={false}>
+          <motion.div
+            key={state.step}
+            className="permit-body-scroll"
+            initial={bodyMotion}
+            animate={{ opacity: 1, x: 0 }}
+            exit={bodyMotion}
+            transition={{ duration: reduced ? 0 : switchMs / 1000, ease: 'linear' }}
+          >
+            {body}
+          </motion.div>
+        </AnimatePresence>
+      </div>
+      <div className="permit-bottom">
+        <Pressable className="permit-next" onTap={next}>
+          <span className="permit-next-bar">
+            {state.step < stepCount - 1 ? 'ถัดไป' : 'ยืนยันคำขอ'}
+            <ArrowRight size={16} color="#DFFF9E" aria-hidden />
+          </span>
+        </Pressable>
+      </div>
+    </div>
+  );
+}
