@@ -1,0 +1,4 @@
+export { AppHost, type AppHostProps } from './AppHost';
+export { useAppContext, useIsTopRoute } from './contexts';
+export { Hero, type HeroProps } from './Hero';
+export type { AppContext, RouteTransition, SheetOptions } from './types';

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppHost } from './AppHost';
+import { useAppContext, useIsTopRoute } from './contexts';
+import type { AppContext, RouteTransition } from './types';
+
+const fade: RouteTransition = { duration: 300, fade: true };
+const contexts = new Map<string, AppContext>();
+
+/** A route that keeps a counter (to show its state survives) and hands its context to the test. */
+function Page({ name }: { name: string }) {
+  contexts.set(name, useAppContext());
+  const top = useIsTopRoute();
+  const [count, setCount] = useState(0);
+  return (
+    <section aria-label={name} data-top={top}>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {name} {count}
+      </button>
+    </section>
+  );
+}
+
+function ctx(name: string): AppContext {
+  const c = contexts.get(name);
+  if (!c) throw new Error(`no route ${name}`);
+  return c;
+}
+
+/** The layer of the route that shows the page called `name`. */
+function layer(name: string): HTMLElement {
+  const el = document.querySelector(`section[aria-label="${name}"]`)?.closest<HTMLElement>('[data-route]');
+  if (!el) throw new Error(`${name} is not mounted`);
+  return el;
+}
+
+const mounted = () => [...document.querySelectorAll('section')].map((s) => s.getAttribute('aria-label'));
+const layerIndex = () => (history.state as { solvaneLayer?: { layer: number } }).solvaneLayer?.layer;
+
+function start() {
+  contexts.clear();
+  render(<AppHost home={<Page name="home" />} />);
+}
+
+function go(name: string, via = 'home', kind: 'push' | 'replace' = 'push') {
+  let done!: Promise<unknown>;
+  act(() => {
+    done = ctx(via)[kind](<Page name={name} />, fade);
+  });
+  return done;
+}
+
+describe('navigator stack', () => {
+  it('pushes over the home route, which stays mounted with its state but inert and hidden', async () => {
+    start();
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    go('detail');
+    expect(mounted()).toEqual(['home', 'detail']);
+    expect(layer('home')).toHaveAttribute('inert');
+    expect(layer('home')).toHaveAttribute('aria-hidden', 'true');
+    expect(layer('detail')).not.toHaveAttribute('inert');
+    expect(document.querySelector('[aria-label="home"]')).toHaveAttribute('data-top', 'false');
+    await waitFor(() => expect(layerIndex()).toBe(1));
+
+    const popped = go('gallery', 'detail');
+    act(() => ctx('gallery').pop('picked'));
+    await expect(popped).resolves.toBe('picked');
+    act(() => ctx('detail').pop());
+    expect(mounted()).toEqual(['home']);
+    expect(layer('home')).not.toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    await waitFor(() => expect(layerIndex()).toBe(0));
+  });
+
+  it('does nothing when the first route is popped', () => {
+    start();
+    act(() => ctx('home').pop());
+    expect(mounted()).toEqual(['home']);
+  });
+
+  it('replaces the first route without a history entry, so back cannot reach it', () => {
+    start();
+    const before = history.length;
+    go('shell', 'home', 'replace');
+    expect(mounted()).toEqual(['shell']);
+    act(() => ctx('shell').pop());
+    expect(mounted()).toEqual(['shell']);
+    expect(history.length).toBe(before);
+    expect(layerIndex()).toBe(0);
+  });
+
+  it('completes a replaced route at once and leaves its successor in its place', async () => {
+    start();
+    const wizard = go('wizard');
+    const done = go('done', 'wizard', 'replace');
+    await expect(wizard).resolves.toBeUndefined();
+    expect(mounted()).toEqual(['home', 'done']);
+    act(() => ctx('done').pop('closed'));
+    await expect(done).resolves.toBe('closed');
+  });
+
+  it('pops to the first route, completing every route above it', async () => {
+    start();
+    const all = [go('a'), go('b', 'a'), go('c', 'b')];
+    await waitFor(() => expect(layerIndex()).toBe(3));
+    act(() => ctx('c').popToFirst());
+    expect(mounted()).toEqual(['home']);
+    await expect(Promise.all(all)).resolves.toEqual([undefined, undefined, undefined]);
+    await waitFor(() => expect(layerIndex()).toBe(0));
+  });
+
+  it.each([
+    ['push after its own pop', (c: AppContext) => [c.pop(), c.push(<Page name="x" />, fade)]],
+    [
+      'replace twice',
+      (c: AppContext) => [c.replace(<Page name="x" />, fade), c.replace(<Page name="y" />, fade)],
+    ],
+    [
+      'push after being replaced',
+      (c: AppContext) => [c.replace(<Page name="x" />, fade), c.push(<Page name="y" />, fade)],
+    ],
+  ])('ignores a second navigation from a leaving route: %s', (_, twice) => {
+    start();
+    go('form');
+    act(() => {
+      twice(ctx('form'));
+    });
+    expect(mounted().length).toBeLessThanOrEqual(2);
+    expect(mounted()).not.toContain('y');
+  });
+});
+
+describe('navigator and the browser back', () => {
+  it('pops the top route on back', async () => {
+    start();
+    const popped = go('detail');
+    go('gallery', 'detail');
+    await waitFor(() => expect(layerIndex()).toBe(2));
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home', 'detail']));
+    await expect(Promise.race([popped, Promise.resolve('open')])).resolves.toBe('open');
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home']));
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('never goes back to a replaced route', async () => {
+    start();
+    go('detail');
+    go('wizard', 'detail');
+    go('done', 'wizard', 'replace');
+    await waitFor(() => expect(layerIndex()).toBe(2));
+    expect(mounted()).toEqual(['home', 'detail', 'done']);
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home', 'detail']));
+    expect(layerIndex()).toBe(1);
+  });
+
+  it('keeps history in step when a push follows a programmatic pop at once', async () => {
+    start();
+    go('a');
+    await waitFor(() => expect(layerIndex()).toBe(1));
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => ctx('a').pop());
+    go('b');
+    await landed;
+    expect(layerIndex()).toBe(1);
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home']));
+  });
+});

@@ -1,0 +1,70 @@
+import { type MouseEvent, useLayoutEffect, useRef } from 'react';
+import { slideIn, slideOut } from './sheetMotion';
+import type { SheetEntry } from './sheetStore';
+import { useSheetDrag } from './useSheetDrag';
+
+export interface SheetProps {
+  entry: SheetEntry;
+  /** Called once the sheet has slid away. */
+  onGone: (id: number) => void;
+}
+
+/**
+ * One modal sheet: a dimmed backdrop and a panel as tall as its content (scrolling when taller than the
+ * frame), closed by a backdrop tap, a drag down, Escape or back. It completes first and slides away
+ * after, so what the caller does with the result already shows underneath.
+ */
+export function Sheet({ entry, onGone }: SheetProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const returnFocus = useRef<HTMLElement | null>(null);
+  const dismiss = () => entry.close(undefined);
+  const drag = useSheetDrag(panel, backdrop, dismiss, !entry.closing);
+
+  useLayoutEffect(() => {
+    const p = panel.current;
+    const b = backdrop.current;
+    if (!p || !b) return;
+    const active = document.activeElement;
+    returnFocus.current = active instanceof HTMLElement ? active : null;
+    slideIn(p, b);
+    p.focus({ preventScroll: true });
+  }, []);
+
+  useLayoutEffect(() => {
+    const p = panel.current;
+    const b = backdrop.current;
+    if (!entry.closing || !p || !b) return;
+    const back = returnFocus.current;
+    if (
+      back?.isConnected &&
+      (p.contains(document.activeElement) || document.activeElement === document.body)
+    ) {
+      back.focus({ preventScroll: true });
+    }
+    slideOut(p, b, () => onGone(entry.id));
+  }, [entry.closing, entry.id, onGone]);
+
+  // Taps on the panel's own transparent margin, outside the content, count as outside.
+  const onPanelClick = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget) dismiss();
+  };
+
+  return (
+    <div className="sheet" data-state={entry.closing ? 'closing' : 'open'} inert={entry.closing}>
+      <div className="sheet-backdrop" ref={backdrop} onClick={dismiss} />
+      <div
+        ref={panel}
+        className="sheet-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.title}
+        tabIndex={-1}
+        onClick={onPanelClick}
+        {...drag}
+      >
+        {entry.render(entry.close)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Sheet } from './Sheet';
+import type { SheetStore } from './sheetStore';
+import './sheet.css';
+
+export interface SheetHostProps {
+  sheets: SheetStore;
+}
+
+/** Shows the open sheets above everything; Escape dismisses the top one. */
+export function SheetHost({ sheets }: SheetHostProps) {
+  const entries = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot, sheets.getSnapshot);
+  const open = entries.some((e) => !e.closing);
+
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      sheets.dismissTop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, sheets]);
+
+  return entries.map((entry) => <Sheet key={entry.id} entry={entry} onGone={sheets.remove} />);
+}
