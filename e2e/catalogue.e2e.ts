@@ -1,0 +1,108 @@
+// The customer's catalogue road: home → detail → gallery and back, one screen at a time.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+const villa = 'Modern Tropical Villa';
+
+const featuredCard = (page: Page) => page.getByRole('button', { name: /แบบบ้านยอดนิยม/ });
+const segment = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const detailTitle = (page: Page) => page.getByRole('heading', { name: villa });
+const thumb = (page: Page, n: number) => page.getByRole('button', { name: `รูปที่ ${n}`, exact: true });
+const pager = (page: Page) => page.getByRole('region', { name: villa });
+const counter = (page: Page) => page.locator('.gallery-counter');
+
+async function expectCounter(page: Page, n: number) {
+  await expect.poll(() => counter(page).textContent()).toBe(`${n} / 6`);
+  await expect.poll(() => thumb(page, n).getAttribute('aria-pressed')).toBe('true');
+}
+
+/** Opacity of the gallery's counter chip, which fades with the whole overlay. */
+const chromeOpacity = (page: Page) => counter(page).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+describe('catalogue', () => {
+  it('goes home → detail → gallery and back with browser back, one screen at a time', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+
+    await featuredCard(page).click();
+    await detailTitle(page).waitFor();
+    await expect.poll(() => thumb(page, 4).textContent()).toBe('+2');
+
+    await thumb(page, 4).click();
+    await pager(page).waitFor();
+    await expectCounter(page, 4);
+
+    await swipe(page, pager(page), 0.8, 0.2);
+    await expectCounter(page, 5);
+    await swipe(page, pager(page), 0.8, 0.2);
+    await expectCounter(page, 6);
+    // No wrap at the end: a further swipe leaves the last photo on screen.
+    await swipe(page, pager(page), 0.8, 0.2);
+    await expectCounter(page, 6);
+
+    await thumb(page, 2).click();
+    await expectCounter(page, 2);
+    await swipe(page, pager(page), 0.2, 0.8);
+    await expectCounter(page, 1);
+    await swipe(page, pager(page), 0.2, 0.8);
+    await expectCounter(page, 1);
+
+    // A tap on the photo hides the overlay; its thumbnails keep working while hidden.
+    const box = await pager(page).boundingBox();
+    if (!box) throw new Error('pager not laid out');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.45);
+    await expect.poll(() => chromeOpacity(page)).toBe(0);
+    await thumb(page, 3).click();
+    await expect.poll(() => counter(page).textContent()).toBe('3 / 6');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.45);
+    await expect.poll(() => chromeOpacity(page)).toBe(1);
+
+    await page.goBack();
+    await detailTitle(page).waitFor();
+    await expect.poll(() => pager(page).count()).toBe(0);
+
+    await page.goBack();
+    await featuredCard(page).waitFor();
+    await expect.poll(() => detailTitle(page).count()).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('keeps the segment highlight after the pushed screen closes', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await segment(page, 'บริการของเรา').click();
+    await expect.poll(() => segment(page, 'บริการของเรา').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('true');
+    expect(await segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('false');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('scrolls the page under the fixed quotation button and keeps the offset across tabs', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    const scroller = page.locator('.home-scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const offset = await scroller.evaluate((el) => el.scrollTop);
+    expect(offset).toBeGreaterThan(0);
+
+    const quote = page.getByRole('button', { name: 'ขอใบเสนอราคา' });
+    const lastCard = page.getByRole('button', { name: 'Urban Home Office' });
+    const [quoteBox, cardBox] = await Promise.all([quote.boundingBox(), lastCard.boundingBox()]);
+    expect(cardBox && quoteBox && cardBox.y + cardBox.height).toBeLessThanOrEqual(quoteBox?.y ?? 0);
+
+    await page.getByRole('tab', { name: 'งานของฉัน' }).click();
+    await page.getByRole('tab', { name: 'หน้าแรก' }).click();
+    await quote.waitFor();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+    expectNoProblems(app);
+    await context.close();
+  });
+});
