@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
 
+// biome-ignore lint/correctness/useHookAtTopLevel: registers Vitest hooks; it is not a React hook.
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 
