@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootShell } from './RootShell';
+import { roleNotifier } from './role';
+
+// Small stand-in screens that count their creations and hold a counter of their own.
+const created = vi.hoisted(() => [] as string[]);
+
+vi.mock('./tabs', async () => {
+  const { House, User } = await import('lucide-react');
+  const { useState } = await import('react');
+  const probe = (name: string) =>
+    function Probe() {
+      const [n, setN] = useState(() => {
+        created.push(name);
+        return 0;
+      });
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          {name}:{n}
+        </button>
+      );
+    };
+  const [home, kase, chat, profile] = ['home', 'case', 'chat', 'profile'].map(probe);
+  const tabs = (labels: string[]) =>
+    labels.map((label) => ({ label, icon: label === 'โปรไฟล์' ? User : House }));
+  return {
+    roleTabs: {
+      customer: { tabs: tabs(['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์']), screens: [home, kase, chat, profile] },
+      sales: {
+        tabs: tabs(['ภาพรวม', 'ลูกค้า', 'ค่าคอม', 'โปรไฟล์']),
+        screens: [probe('sales'), probe('customers'), probe('commission'), profile],
+      },
+      engineer: {
+        tabs: tabs(['คิวงาน', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
+        screens: [probe('pool'), probe('jobs'), chat, profile],
+      },
+    },
+  };
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const bump = (name: string) => fireEvent.click(screen.getByText(new RegExp(`^${name}:`)));
+
+describe('RootShell', () => {
+  afterEach(() => {
+    act(() => roleNotifier.set('customer'));
+    created.length = 0;
+  });
+
+  it('creates all four screens of the role at once and shows the selected one', () => {
+    render(<RootShell />);
+    expect(created).toEqual(['home', 'case', 'chat', 'profile']);
+    expect(tab('หน้าแรก')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tab('แชท'));
+    expect(tab('แชท')).toHaveAttribute('aria-selected', 'true');
+    const shown = document.querySelector('.root-shell-tab[data-shown]');
+    expect(shown?.textContent).toBe('chat:0');
+    expect(screen.getByText('home:0').closest('section')).toHaveAttribute('inert');
+  });
+
+  it('keeps each tab alive with its state while another is shown', () => {
+    render(<RootShell />);
+    bump('home');
+    fireEvent.click(tab('โปรไฟล์'));
+    fireEvent.click(tab('หน้าแรก'));
+    fireEvent.click(tab('หน้าแรก'));
+    expect(screen.getByText('home:1')).toBeInTheDocument();
+    expect(created.filter((c) => c === 'home')).toHaveLength(1);
+  });
+
+  it('keeps the tab position across a role change and the state of same-kind screens', () => {
+    render(<RootShell />);
+    fireEvent.click(tab('โปรไฟล์'));
+    bump('profile');
+    bump('chat');
+    act(() => roleNotifier.set('engineer'));
+    expect(tab('โปรไฟล์')).toHaveAttribute('aria-selected', 'true');
+    // Profile and chat sit at the same positions in both roles; the rest is created afresh.
+    expect(screen.getByText('profile:1')).toBeInTheDocument();
+    expect(screen.getByText('chat:1')).toBeInTheDocument();
+    expect(created.slice(4)).toEqual(['pool', 'jobs']);
+    act(() => roleNotifier.set('sales'));
+    expect(screen.queryByText(/^chat:/)).toBeNull();
+    expect(screen.getByText('commission:0')).toBeInTheDocument();
+    expect(screen.getByText('profile:1')).toBeInTheDocument();
+  });
+
+  it('rebuilds nothing when the role in force is chosen again', () => {
+    render(<RootShell />);
+    bump('home');
+    act(() => roleNotifier.set('customer'));
+    expect(screen.getByText('home:1')).toBeInTheDocument();
+    expect(created).toHaveLength(4);
+  });
+
+  it('gives fresh screens after a switch away and back', () => {
+    render(<RootShell />);
+    bump('home');
+    act(() => roleNotifier.set('sales'));
+    act(() => roleNotifier.set('customer'));
+    expect(screen.getByText('home:0')).toBeInTheDocument();
+  });
+});
