@@ -19,7 +19,7 @@ export function DetailScreen({ house }: DetailScreenProps) {
     <div className="detail-screen">
       <div className="detail-scroll">
         <Hero tag={`house-${house.code}`} className="detail-cover">
-          <Photo src={house.cover} alt={house.name} sizes="100vw" eager />
+          <Photo src={house.cover} alt={house.name} sizes="(max-width: 600px) 100vw, 390px" eager />
         </Hero>
         <div className="detail-cover-shade" aria-hidden />
         <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-specs">

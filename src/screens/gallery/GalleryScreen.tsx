@@ -36,7 +36,7 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
             <Photo
               src={house.photos[i]}
               alt={`รูปที่ ${i + 1}`}
-              sizes="100vw"
+              sizes="(max-width: 600px) 100vw, 390px"
               fit="cover"
               eager
               className="gallery-photo"
