@@ -25,6 +25,7 @@ function copyWithTextarea(text: string) {
   area.style.cssText = 'position:fixed;top:0;left:-9999px;opacity:0;font-size:16px';
   try {
     document.body.appendChild(area);
+    area.focus({ preventScroll: true });
     area.select();
     area.setSelectionRange(0, text.length);
     document.execCommand('copy');

@@ -53,6 +53,13 @@ function builtAround(position: number): Built {
   return { lo: Math.floor(position) - 1, hi: Math.ceil(position) + 1, current: Math.round(position) };
 }
 
+function edgeOf(page: number, count: number) {
+  if (count <= 1) return 'both';
+  if (page <= 0) return 'start';
+  if (page >= count - 1) return 'end';
+  return undefined;
+}
+
 interface MouseDrag {
   id: number;
   startX: number;
@@ -218,6 +225,7 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
       ref={ref}
       className={className ? `page-view ${className}` : 'page-view'}
       aria-label={label}
+      data-edge={edgeOf(built.current, count)}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes arrow keys, so it must take focus.
       tabIndex={0}
       onKeyDown={onKeyDown}

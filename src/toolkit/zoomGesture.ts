@@ -62,6 +62,8 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   let vh = 0;
 
   const zoomed = () => t.s > 1.001;
+  /** A compositor layer only while moving: a still image is then drawn again sharp at its scale. */
+  const moving = (on: boolean) => box.toggleAttribute('data-moving', on);
 
   const write = (next: ZoomTransform) => {
     t = next;
@@ -109,6 +111,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
     stop();
     if (sameTransform(t, to)) {
       write(to);
+      moving(false);
       return;
     }
     const from = t;
@@ -118,6 +121,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
       onUpdate: (p) => write(lerpTransform(from, to, p)),
       onDone: () => {
         stopTween = undefined;
+        moving(false);
       },
     });
   };
@@ -147,6 +151,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   };
 
   const startPan = (p: Point, time: number) => {
+    moving(true);
     anchor = { t, point: p, dist: 1 };
     focal = p;
     samples = [];
@@ -173,6 +178,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   };
 
   const startPinch = (e: TouchEvent) => {
+    moving(true);
     const f = fingers(e);
     anchor = { t, point: f.mid, dist: f.dist };
     focal = f.mid;
@@ -207,6 +213,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
       if (!e.cancelable) {
         mode = 'none';
         write(identity);
+        moving(false);
         return;
       }
       e.preventDefault();
@@ -284,6 +291,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
     } else {
       write(clampOffset({ s: t.s, x: t.x - e.deltaX * line, y: t.y - e.deltaY * line }, rect, vw, vh));
     }
+    moving(false);
   };
 
   // Safari's own pinch gesture would zoom the whole page.
