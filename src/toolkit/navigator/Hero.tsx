@@ -17,7 +17,7 @@ export interface HeroProps {
 export function Hero({ tag, children, className, style }: HeroProps) {
   const attrs = { [HERO_TAG]: tag };
   return (
-    <div className={className ? `hero ${className}` : 'hero'} style={style} {...attrs}>
+    <div className={className} style={style} {...attrs}>
       {children}
     </div>
   );

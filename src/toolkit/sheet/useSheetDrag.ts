@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
+import { type MouseEvent, type PointerEvent, type RefObject, useEffect, useRef } from 'react';
 import { follow, hold, settle } from './sheetMotion';
 
 /** Movement before a press becomes a drag, px. */
@@ -39,6 +39,8 @@ export function useSheetDrag(
   enabled: boolean,
 ) {
   const gesture = useRef<Gesture | null>(null);
+  /** The click that ends a drag is not a tap on what lies under the finger. */
+  const swallowClick = useRef(false);
 
   useEffect(() => {
     const el = panel.current;
@@ -56,6 +58,7 @@ export function useSheetDrag(
     const p = panel.current;
     const b = backdrop.current;
     if (!g?.dragging || g.pointer !== e.pointerId || !p || !b) return;
+    swallowClick.current = true;
     delete p.dataset.dragging;
     const v = velocity(g.samples);
     const far = g.offset > DISMISS_SHARE * p.offsetHeight;
@@ -65,6 +68,7 @@ export function useSheetDrag(
 
   return {
     onPointerDown(e: PointerEvent<HTMLDivElement>) {
+      swallowClick.current = false;
       if (!enabled || !e.isPrimary || e.button !== 0) return;
       gesture.current = {
         pointer: e.pointerId,
@@ -101,5 +105,11 @@ export function useSheetDrag(
     },
     onPointerUp: (e: PointerEvent<HTMLDivElement>) => end(e, false),
     onPointerCancel: (e: PointerEvent<HTMLDivElement>) => end(e, true),
+    onClickCapture(e: MouseEvent<HTMLDivElement>) {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
   };
 }
