@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
-import { serviceWorker } from './scripts/vite-pwa';
-import { themeCss } from './src/theme/tokens';
+import { serviceWorker } from './scripts/vite-pwa.ts';
+import { themeCss } from './src/theme/tokens.ts';
 
 /** Writes the theme's custom properties into the page once, from the TypeScript tokens. */
 function themeVariables(): Plugin {

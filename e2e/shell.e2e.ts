@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
+import { expectNoProblems, openApp, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
@@ -9,6 +9,7 @@ describe('start-up and shell', () => {
     const context = await phoneContext(browser());
     const app = await openApp(context);
     const { page } = app;
+    const historyAtStart = await page.evaluate(() => history.length);
     await expect.poll(() => page.locator('#splash .splash-word').textContent()).toBe('SOLVANE');
     const tab = page.getByRole('tab', { name: 'หน้าแรก' });
     await tab.waitFor({ state: 'visible', timeout: 10_000 });
@@ -17,10 +18,8 @@ describe('start-up and shell', () => {
     expect(await tab.getAttribute('aria-selected')).toBe('true');
     // The fade ends with the static splash gone and nothing to go back to.
     await expect.poll(() => page.locator('#splash').count(), { timeout: 3000 }).toBe(0);
-    const url = page.url();
-    await page.goBack().catch(() => {});
-    expect(page.url()).toBe(url);
-    await expect.poll(() => page.getByRole('tab', { name: 'หน้าแรก' }).isVisible()).toBe(true);
+    // The shell took the splash's place in the history: there is no entry to go back to it.
+    expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
     expectNoProblems(app);
     await context.close();
   });
@@ -44,27 +43,20 @@ describe('start-up and shell', () => {
     const context = await phoneContext(browser());
     const app = await openShell(context);
     const { page } = app;
-    const scroller = () =>
-      page.evaluate(() => {
-        const tab = document.querySelector('.root-shell-tab[data-shown]');
-        const all = tab ? [...tab.querySelectorAll<HTMLElement>('*')] : [];
-        const el = all.find((e) => e.scrollHeight > e.clientHeight + 20 && getComputedStyle(e).overflowY !== 'visible');
-        if (!el) return -1;
-        el.scrollTop = 240;
-        return el.scrollTop;
-      });
-    const scrolled = await scroller();
-    const readScroll = () =>
+    // Scrolls the shown tab's scroll view by a finger drag and reports its offset.
+    const offset = () =>
       page.evaluate(() => {
         const tab = document.querySelector('.root-shell-tab[data-shown]');
         const all = tab ? [...tab.querySelectorAll<HTMLElement>('*')] : [];
         return all.find((e) => e.scrollTop > 0)?.scrollTop ?? 0;
       });
-    expect(scrolled).toBeGreaterThan(0);
+    await touchDrag(page, { x: 195, y: 500 }, { x: 195, y: 250 });
+    await expect.poll(offset).toBeGreaterThan(0);
+    const scrolled = await offset();
     await page.getByRole('tab', { name: 'แชท' }).tap();
     await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
     await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
-    expect(await readScroll()).toBe(scrolled);
+    expect(await offset()).toBe(scrolled);
     expectNoProblems(app);
     await context.close();
   });

@@ -52,7 +52,7 @@ function freePort() {
 const port = await freePort();
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+  ['vite', 'preview', '--bypass-lock', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
   {
     cwd: root,
     stdio: 'ignore',
@@ -118,6 +118,17 @@ async function framesDuring(page, ms, action) {
   return page.evaluate(() => window.__frames.slice());
 }
 
+/** A finger drag through CDP touch events, one move per frame (synthetic scroll gestures do not reach pages here). */
+async function touchDrag(page, cdp, from, to, steps = 12) {
+  const at = (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const results = [];
 function report(name, frames) {
   const over = frames.filter((d) => d > MISSED_FRAME_MS).length;
@@ -149,23 +160,9 @@ await page.waitForTimeout(800);
 // 3. Home scroll: a finger fling up the page.
 report(
   'home scroll',
-  await framesDuring(page, 900, () =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance: -500,
-      speed: 1200,
-      gestureSourceType: 'touch',
-    }),
-  ),
+  await framesDuring(page, 900, () => touchDrag(page, cdp, { x: 195, y: 560 }, { x: 195, y: 260 })),
 );
-await cdp.send('Input.synthesizeScrollGesture', {
-  x: 195,
-  y: 300,
-  yDistance: 800,
-  speed: 3000,
-  gestureSourceType: 'touch',
-});
+await touchDrag(page, cdp, { x: 195, y: 200 }, { x: 195, y: 700 });
 await page.waitForTimeout(500);
 
 // 4. Opening the detail from the featured card (shared cover photo), then a swipe in its gallery.
@@ -179,15 +176,7 @@ if (await hero.count()) {
     await page.waitForTimeout(600);
     report(
       'gallery swipe',
-      await framesDuring(page, 900, () =>
-        cdp.send('Input.synthesizeScrollGesture', {
-          x: 300,
-          y: 420,
-          xDistance: -260,
-          speed: 1500,
-          gestureSourceType: 'touch',
-        }),
-      ),
+      await framesDuring(page, 900, () => touchDrag(page, cdp, { x: 320, y: 420 }, { x: 60, y: 420 }, 10)),
     );
   }
 }

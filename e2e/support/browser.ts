@@ -80,25 +80,31 @@ export function useBrowser(): () => Browser {
   };
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A one-finger drag from one point to another, one move per frame. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    // Pace the moves like a finger: one per frame.
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** A finger swipe across the element, from one x fraction of its box to another, at mid height. */
 export async function swipe(page: Page, target: Locator, fromX: number, toX: number, steps = 8) {
   const box = await target.boundingBox();
   if (!box) throw new Error('swipe target not visible');
   const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * fromX;
-  const x1 = box.x + box.width * toX;
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + ((x1 - x0) * i) / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x: box.x + box.width * fromX, y }, { x: box.x + box.width * toX, y }, steps);
 }
 
 export function expectNoProblems(app: AppPage) {
