@@ -1,4 +1,5 @@
 import { curves, evalCurve } from '../curves';
+import { type Box, contentLayout, poseAt, poseKeyframes } from './heroPath';
 import { canAnimate, play } from './play';
 import { closingDuration } from './routeMotion';
 import type { RouteTransition } from './types';
@@ -7,13 +8,6 @@ export const HERO_TAG = 'data-hero-tag';
 const HIDDEN = 'data-hero-flying';
 /** One keyframe per display frame keeps the sampled path smooth. */
 const FRAME_MS = 1000 / 60;
-
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
 
 export interface FlightPlan {
   transition: RouteTransition;
@@ -47,14 +41,6 @@ function radiusOf(hero: HTMLElement, box: Box): number {
   return 0;
 }
 
-const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
-const lerpBox = (a: Box, b: Box, p: number): Box => ({
-  x: lerp(a.x, b.x, p),
-  y: lerp(a.y, b.y, p),
-  w: lerp(a.w, b.w, p),
-  h: lerp(a.h, b.h, p),
-});
-
 /**
  * The flying copy: a fresh <img> of the photo the source shows (already decoded, so it paints at once),
  * or a deep clone of the source's content. `size` is the size the content is cropped from.
@@ -79,8 +65,6 @@ function shuttle(
   return { node: wrap, size: [sourceBox.w, sourceBox.h], isImage: false };
 }
 
-const coverScale = (b: Box, [w, h]: [number, number]) => Math.max(b.w / w, b.h / h);
-
 /**
  * Flies one tagged element between its two routes. The copy sits in the overlay at the upper hero's box
  * and is moved with transforms only: the outer box scales to the in-between rectangle (its corner radius
@@ -102,13 +86,18 @@ function fly(
     (plan.opening ? plan.transition.duration : closingDuration(plan.transition)) *
     (plan.opening ? 1 - plan.from : plan.from);
   if (!onScreen(a, frame) || !onScreen(b, frame) || duration <= 0) return null;
-  const ra = radiusOf(lower, a);
-  const rb = radiusOf(upper, b);
   const source = plan.opening ? lower : upper;
   const dest = plan.opening ? upper : lower;
   const { node, size, isImage } = shuttle(source, plan.opening ? a : b);
-  const base = isImage ? coverScale(b, size) : 1;
-  const [lw, lh] = [size[0] * base, size[1] * base];
+  const shape = {
+    lower: a,
+    upper: b,
+    lowerRadius: radiusOf(lower, a),
+    upperRadius: radiusOf(upper, b),
+    content: size,
+    isImage,
+  };
+  const [lw, lh] = contentLayout(shape);
 
   const shell = document.createElement('div');
   shell.className = 'hero-flight';
@@ -120,24 +109,11 @@ function fly(
   const curve = plan.transition.curve ?? curves.linear;
   const end = plan.opening ? 1 : 0;
   const steps = Math.max(2, Math.ceil(duration / FRAME_MS));
-  const outer: Keyframe[] = [];
-  const inner: Keyframe[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const p = evalCurve(curve, lerp(plan.from, end, i / steps));
-    const r = lerpBox(a, b, p);
-    const sx = r.w / b.w;
-    const sy = r.h / b.h;
-    const radius = lerp(ra, rb, p);
-    outer.push({
-      transform: `translate(${r.x - b.x}px, ${r.y - b.y}px) scale(${sx}, ${sy})`,
-      borderRadius: `${radius / sx}px / ${radius / sy}px`,
-    });
-    const k = isImage ? coverScale(r, size) / base : coverScale(r, size);
-    const [kx, ky] = [k / sx, k / sy];
-    inner.push({
-      transform: `translate(${b.w / 2 - (kx * lw) / 2}px, ${b.h / 2 - (ky * lh) / 2}px) scale(${kx}, ${ky})`,
-    });
-  }
+  const frames = Array.from({ length: steps + 1 }, (_, i) =>
+    poseKeyframes(poseAt(shape, evalCurve(curve, plan.from + ((end - plan.from) * i) / steps))),
+  );
+  const outer = frames.map((f) => f.outer);
+  const inner = frames.map((f) => f.inner);
 
   lower.setAttribute(HIDDEN, '');
   upper.setAttribute(HIDDEN, '');

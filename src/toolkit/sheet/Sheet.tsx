@@ -26,7 +26,8 @@ export function Sheet({ entry, onGone }: SheetProps) {
     const b = backdrop.current;
     if (!p || !b) return;
     const active = document.activeElement;
-    returnFocus.current = active instanceof HTMLElement ? active : null;
+    // Kept from the first run: a repeated effect would see the panel itself focused.
+    returnFocus.current ??= active instanceof HTMLElement ? active : null;
     slideIn(p, b);
     p.focus({ preventScroll: true });
   }, []);

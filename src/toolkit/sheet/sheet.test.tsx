@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from '../navigator/AppHost';
 import { useAppContext } from '../navigator/contexts';
 import type { AppContext } from '../navigator/types';
@@ -96,5 +96,45 @@ describe('modal sheet', () => {
     act(() => history.back());
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('detail')).toBeInTheDocument();
+  });
+});
+
+describe('modal sheet drag', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    HTMLElement.prototype.setPointerCapture = () => {};
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Drags the panel down through `ys`, `ms` apart, and reports whether the sheet completed. */
+  async function drag(ys: number[], ms: number): Promise<boolean> {
+    render(<AppHost home={<Home />} />);
+    let settled = false;
+    openPicker().then(() => {
+      settled = true;
+    });
+    const panel = screen.getByRole('dialog');
+    const at = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', clientY: number) =>
+      fireEvent[type](panel, { pointerId: 1, isPrimary: true, button: 0, clientX: 100, clientY });
+    at('pointerDown', 100);
+    for (const y of ys) {
+      vi.advanceTimersByTime(ms);
+      at('pointerMove', y);
+    }
+    at('pointerUp', ys[ys.length - 1]);
+    await act(async () => {});
+    return settled;
+  }
+
+  it.each([
+    ['a slow drag past 30 % of its height', [110, 200, 260], 100, true],
+    ['a slow drag short of 30 %', [110, 150, 190], 100, false],
+    ['a short fast flick', [110, 130, 150], 10, true],
+  ])('%s closes it: %s', async (_, ys, ms, closes) => {
+    expect(await drag(ys, ms)).toBe(closes);
   });
 });
