@@ -20,7 +20,7 @@ const STEP_CURVE = curves.easeOutCubic;
 const DRAG_SLOP = 6;
 /** Mouse release speed (px/ms) that flings on to the neighbouring page. */
 const FLING_VELOCITY = 0.3;
-/** Without the scrollend event, this much quiet after the last scroll counts as rest. */
+/** Quiet time after the last scroll (or after a release that scrolled nothing) that counts as rest. */
 const SETTLE_QUIET_MS = 120;
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
@@ -115,6 +115,8 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     };
     const onScroll = () => {
       c.scrolled(el.scrollLeft);
+      // A release that keeps scrolling (momentum, snapping) is not at rest yet.
+      clearTimeout(quiet);
       if (!hasScrollEnd) settleLater();
     };
     const onScrollEnd = () => {
