@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: registers Vitest hooks; it is not a React hook.
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 
@@ -17,6 +16,13 @@ const counter = (page: Page) => page.locator('.gallery-counter');
 async function expectCounter(page: Page, n: number) {
   await expect.poll(() => counter(page).textContent()).toBe(`${n} / 6`);
   await expect.poll(() => thumb(page, n).getAttribute('aria-pressed')).toBe('true');
+}
+
+async function switchRole(page: Page, role: string) {
+  await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'สลับโหมด demo' });
+  await sheet.getByRole('button', { name: role, exact: true }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
 }
 
 /** Opacity of the gallery's counter chip, which fades with the whole overlay. */
@@ -72,7 +78,7 @@ describe('catalogue', () => {
     await context.close();
   });
 
-  it('keeps the segment highlight after the pushed screen closes', async () => {
+  it('keeps the segment highlight after the pushed screen closes, not across a role switch', async () => {
     const context = await phoneContext(browser());
     const app = await openShell(context);
     const { page } = app;
@@ -81,6 +87,12 @@ describe('catalogue', () => {
     await page.goBack();
     await expect.poll(() => segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('true');
     expect(await segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('false');
+
+    await switchRole(page, 'เซลล์');
+    await expect.poll(() => segment(page, 'แบบบ้าน').count()).toBe(0);
+    await switchRole(page, 'ลูกค้า');
+    await expect.poll(() => segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('true');
+    expect(await segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('false');
     expectNoProblems(app);
     await context.close();
   });
