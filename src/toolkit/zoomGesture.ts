@@ -34,6 +34,8 @@ const RUBBER = 0.35;
 /** Release speeds measured over this window (ms); an older last move means the finger stopped. */
 const VELOCITY_WINDOW_MS = 80;
 const WHEEL_ZOOM_RATE = 0.01;
+/** Visible share below which a zoomed view counts as paged away. */
+const HIDDEN_RATIO = 0.001;
 
 type Mode = 'none' | 'wait' | 'pan' | 'pinch' | 'mousePan';
 
@@ -301,7 +303,21 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
     write(identity);
   });
 
+  // A photo paged away comes back unzoomed, as in a native gallery.
+  // A pager's neighbouring page only touches the viewport's edge: that counts as gone.
+  const visibility = new IntersectionObserver(
+    ([entry]) => {
+      if (entry && entry.intersectionRatio < HIDDEN_RATIO && zoomed()) {
+        stop();
+        write(identity);
+        moving(false);
+      }
+    },
+    { threshold: [0, HIDDEN_RATIO] },
+  );
+
   resize.observe(box);
+  visibility.observe(box);
   box.addEventListener('touchstart', onTouchStart, { passive: true });
   box.addEventListener('touchmove', onTouchMove, { passive: false });
   box.addEventListener('touchend', onTouchEnd);
@@ -316,6 +332,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   return () => {
     stop();
     resize.disconnect();
+    visibility.disconnect();
     box.removeEventListener('touchstart', onTouchStart);
     box.removeEventListener('touchmove', onTouchMove);
     box.removeEventListener('touchend', onTouchEnd);
