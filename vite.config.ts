@@ -11,8 +11,27 @@ function themeVariables(): Plugin {
   };
 }
 
+/**
+ * The app's style sheet must not hold back the splash, which carries its own inline styles: it loads
+ * without blocking the first paint and applies itself on arrival, long before the shell shows.
+ */
+function nonBlockingStyles(): Plugin {
+  return {
+    name: 'solvane-non-blocking-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+          `<link rel="preload" as="style" crossorigin href="$1" onload="this.onload=null;this.rel='stylesheet'">`,
+        ),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), themeVariables(), serviceWorker()],
+  plugins: [react(), themeVariables(), nonBlockingStyles(), serviceWorker()],
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },

@@ -1,17 +1,13 @@
 // npm run bench: build, then measure what a phone user meets: bytes at start, first paint and time to the
 // shell on a throttled profile, and dropped frames during the main animations. Budgets are checked here.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { serve } from './serve.mjs';
 
 const BUDGET = { startJsKb: 150, splashFcpMs: 1000, overBudgetShare: 0.05 };
 const FRAME_MS = 16.7;
-// A frame counts as over budget when its interval shows a missed vsync; a little timer jitter does not.
-const MISSED_FRAME_MS = FRAME_MS * 1.5;
 const SLOW_4G = {
   offline: false,
   latency: 150,
@@ -20,6 +16,7 @@ const SLOW_4G = {
 };
 
 ensureDependencies();
+const { chromium } = await import('playwright-core');
 const executablePath = ensureChromium();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 
@@ -39,33 +36,9 @@ const code = all.filter((f) => /\.(js|css|html)$/.test(f));
 const allCode = code.reduce((s, f) => s + gz(f), 0);
 const allBytes = all.reduce((s, f) => s + statSync(f).size, 0);
 
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const port = await freePort();
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--bypass-lock', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const port = 4100 + Math.floor(Math.random() * 800);
+const server = await serve(port, '127.0.0.1');
 const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {}
-  await new Promise((r) => setTimeout(r, 150));
-}
 
 const browser = await chromium.launch({
   executablePath,
@@ -77,18 +50,6 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-
-/** Records animation-frame intervals from the first frame the page draws. */
-function frameRecorder() {
-  window.__frames = [];
-  let last = 0;
-  const tick = (t) => {
-    if (last) window.__frames.push(t - last);
-    last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
 
 async function phonePage() {
   const context = await browser.newContext({
@@ -104,18 +65,35 @@ async function phonePage() {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(frameRecorder);
   return { context, page, cdp };
 }
 
-/** Frame intervals recorded while `action` runs and for `ms` after. */
-async function framesDuring(page, ms, action) {
-  await page.evaluate(() => {
-    window.__frames = [];
+/**
+ * The frames Chrome's compositor produced while `action` runs and for `ms` after, as its own frame
+ * reporter classifies them: a frame counts as over budget when it was dropped, or only partly presented
+ * because the main thread missed the 16.7 ms deadline, in a way that affects smoothness.
+ */
+async function framesDuring(cdp, page, ms, action) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
   });
   await action?.();
   await page.waitForTimeout(ms);
-  return page.evaluate(() => window.__frames.slice());
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const frames = events
+    .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b')
+    .map((e) => e.args?.frame_reporter)
+    .filter((f) => f && f.state !== 'STATE_NO_UPDATE_DESIRED');
+  return frames.map((f) => ({
+    over: f.affects_smoothness && (f.state === 'STATE_DROPPED' || f.state === 'STATE_PRESENTED_PARTIAL'),
+  }));
 }
 
 /** A finger drag through CDP touch events, one move per frame (synthetic scroll gestures do not reach pages here). */
@@ -131,19 +109,19 @@ async function touchDrag(page, cdp, from, to, steps = 12) {
 
 const results = [];
 function report(name, frames) {
-  const over = frames.filter((d) => d > MISSED_FRAME_MS).length;
+  const over = frames.filter((f) => f.over).length;
   const share = frames.length ? over / frames.length : 0;
-  const worst = frames.length ? Math.max(...frames) : 0;
-  results.push({ name, frames: frames.length, over, share, worst });
+  results.push({ name, frames: frames.length, over, share });
 }
 
 // 1. Start-up: first paint of the splash, time to the shell, and the splash animation's frames.
 const { context, page, cdp } = await phonePage();
-await page.goto(base, { waitUntil: 'commit' });
-await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-  timeout: 30_000,
+const splashFrames = await framesDuring(cdp, page, 1600, async () => {
+  await page.goto(base, { waitUntil: 'commit' });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30_000,
+  });
 });
-const splashFrames = await framesDuring(page, 1600);
 await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 30_000 });
 const timing = await page.evaluate(() => ({
   fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
@@ -153,14 +131,17 @@ report('splash animation', splashFrames);
 await page.waitForTimeout(1500);
 
 // 2. Tab switch.
-report('tab switch', await framesDuring(page, 700, () => page.getByRole('tab', { name: 'งานของฉัน' }).tap()));
+report(
+  'tab switch',
+  await framesDuring(cdp, page, 700, () => page.getByRole('tab', { name: 'งานของฉัน' }).tap()),
+);
 await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
 await page.waitForTimeout(800);
 
 // 3. Home scroll: a finger fling up the page.
 report(
   'home scroll',
-  await framesDuring(page, 900, () => touchDrag(page, cdp, { x: 195, y: 560 }, { x: 195, y: 260 })),
+  await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 195, y: 560 }, { x: 195, y: 260 })),
 );
 await touchDrag(page, cdp, { x: 195, y: 200 }, { x: 195, y: 700 });
 await page.waitForTimeout(500);
@@ -168,7 +149,7 @@ await page.waitForTimeout(500);
 // 4. Opening the detail from the featured card (shared cover photo), then a swipe in its gallery.
 const hero = page.getByRole('button', { name: /Modern Tropical Villa/ }).first();
 if (await hero.count()) {
-  report('detail opening', await framesDuring(page, 800, () => hero.tap()));
+  report('detail opening', await framesDuring(cdp, page, 800, () => hero.tap()));
   const all6 = page.getByText(/ดูทั้งหมด 6 รูป/);
   if (await all6.count()) {
     await all6.tap();
@@ -176,13 +157,15 @@ if (await hero.count()) {
     await page.waitForTimeout(600);
     report(
       'gallery swipe',
-      await framesDuring(page, 900, () => touchDrag(page, cdp, { x: 320, y: 420 }, { x: 60, y: 420 }, 10)),
+      await framesDuring(cdp, page, 900, () =>
+        touchDrag(page, cdp, { x: 320, y: 420 }, { x: 60, y: 420 }, 10),
+      ),
     );
   }
 }
 await context.close();
 await browser.close();
-process.kill(-server.pid);
+server.close();
 
 // Report.
 const ok = (pass) => (pass ? 'ok ' : 'OVER');
@@ -197,10 +180,10 @@ const lines = [
   `  splash first paint      ${`${timing.fcp.toFixed(0)} ms`.padStart(10)}   ${ok(timing.fcp < BUDGET.splashFcpMs)} budget ${BUDGET.splashFcpMs} ms`,
   `  time to the shell       ${`${timing.shell.toFixed(0)} ms`.padStart(10)}`,
   '',
-  `  frames over ${FRAME_MS} ms (an interval of a missed vsync, > ${MISSED_FRAME_MS.toFixed(1)} ms):`,
+  `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
   ...results.map(
     (r) =>
-      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  worst ${r.worst.toFixed(0)} ms  ${ok(r.share <= BUDGET.overBudgetShare)}`,
+      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${ok(r.share <= BUDGET.overBudgetShare)}`,
   ),
   '',
 ];

@@ -3,6 +3,7 @@ import { ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-const port = process.env.PORT || '4173';
-console.log(`\n› Solvane is served at http://localhost:${port}\n`);
-run('npx', ['vite', 'preview', '--port', port, '--strictPort', '--host']);
+const { serve } = await import('./serve.mjs');
+const port = Number(process.env.PORT || 4173);
+await serve(port);
+console.log(`\n› Solvane is served at http://localhost:${port} (Ctrl+C stops it)\n`);
