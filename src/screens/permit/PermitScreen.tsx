@@ -1,6 +1,6 @@
 import { ArrowRight, ChevronLeft } from 'lucide-react';
 import { AnimatePresence, motion } from 'motion/react';
-import { type ReactNode, useReducer, useRef } from 'react';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
 import { GlassCircle, Pressable } from '../../theme';
 import { curves } from '../../toolkit/curves';
 import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
@@ -12,6 +12,7 @@ import { stepContact } from './stepContact';
 import { stepDetail } from './stepDetail';
 import { stepPackage } from './stepPackage';
 import { buildTicket } from './ticketData';
+import { useResizeMark } from './useResizeMark';
 import type { Wizard } from './wizard';
 import './permit-screen.css';
 
@@ -37,17 +38,23 @@ export function PermitScreen() {
   const [state, dispatch] = useReducer(permitReducer, initialPermit);
   // One ticket per wizard: a second tap on confirm while the done screen comes in does nothing.
   const confirmed = useRef(false);
+  const [switching, setSwitching] = useState(false);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  useResizeMark(bodyRef);
   const w: Wizard = { state, dispatch, ctx };
 
   const back = () => {
-    if (state.step > 0) dispatch({ type: 'back' });
-    else ctx.pop();
+    if (state.step === 0) return ctx.pop();
+    setSwitching(true);
+    dispatch({ type: 'back' });
   };
   const next = () => {
     const outcome = nextOutcome(state);
     if (outcome.kind === 'notice') ctx.showSnack(outcome.text);
-    else if (outcome.kind === 'advance') dispatch({ type: 'advance' });
-    else if (!confirmed.current) {
+    else if (outcome.kind === 'advance') {
+      setSwitching(true);
+      dispatch({ type: 'advance' });
+    } else if (!confirmed.current) {
       confirmed.current = true;
       void ctx.replace(<PermitDoneScreen data={buildTicket(state, Date.now())} />, doneTransition);
     }
@@ -69,8 +76,8 @@ export function PermitScreen() {
           <span key={i} className="permit-progress-segment" data-done={i <= state.step || undefined} />
         ))}
       </div>
-      <div className="permit-body">
-        <AnimatePresence initial={false}>
+      <div ref={bodyRef} className="permit-body" data-switching={switching || undefined}>
+        <AnimatePresence initial={false} onExitComplete={() => setSwitching(false)}>
           <motion.div
             key={state.step}
             className="permit-body-scroll"
