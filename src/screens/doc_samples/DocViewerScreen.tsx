@@ -1,5 +1,5 @@
 import { Download, X } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { sampleDocs } from '../../data';
 import { GlassCircle, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
@@ -8,6 +8,7 @@ import { ZoomView } from '../../toolkit/ZoomView';
 import { Photo } from '../../widgets/Photo';
 import './doc-viewer-screen.css';
 import { fakeDownload } from './fakeDownload';
+import { useEdgeSwipeGuard } from './useEdgeSwipeGuard';
 
 export type DocViewerScreenProps = {
   /** Position in the sample table to open on. */
@@ -19,9 +20,11 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
   const ctx = useAppContext();
   const pc = usePageController(initialIndex);
   const [index, setIndex] = useState(initialIndex);
+  const root = useRef<HTMLDivElement>(null);
+  useEdgeSwipeGuard(root, pc, sampleDocs.length);
   const doc = sampleDocs[index];
   return (
-    <div className="doc-viewer-screen">
+    <div ref={root} className="doc-viewer-screen">
       <PageView
         controller={pc}
         count={sampleDocs.length}

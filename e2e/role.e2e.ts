@@ -1,0 +1,126 @@
+// The demo role switch from the customer home and back, and the customer's other tabs.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'สลับโหมด demo' });
+const roleButton = (page: Page) => page.getByRole('button', { name: 'สลับโหมด demo', exact: true });
+const tile = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+
+async function openSheet(page: Page) {
+  await roleButton(page).click();
+  await sheet(page).waitFor();
+}
+
+async function tilesPressed(page: Page) {
+  return Promise.all(['ลูกค้า', 'เซลล์', 'วิศวกร'].map((n) => tile(page, n).getAttribute('aria-pressed')));
+}
+
+/** Marks the home tab's node, to tell a kept screen from one built anew. */
+const markHome = (page: Page) =>
+  page.locator('.home-scroll').evaluate((el) => {
+    (el as HTMLElement & { kept?: boolean }).kept = true;
+  });
+const homeKept = (page: Page) =>
+  page.locator('.home-scroll').evaluate((el) => (el as HTMLElement & { kept?: boolean }).kept === true);
+
+describe('role switch', () => {
+  it('opens on the role in force; choosing it or dismissing changes nothing', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await markHome(page);
+
+    await openSheet(page);
+    expect(await tilesPressed(page)).toEqual(['true', 'false', 'false']);
+    await tile(page, 'ลูกค้า').click();
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    expect(await homeKept(page)).toBe(true);
+
+    // A tap on the dimmed backdrop above the sheet.
+    await openSheet(page);
+    await page.touchscreen.tap(195, 60);
+    await expect.poll(() => sheet(page).count()).toBe(0);
+
+    await openSheet(page);
+    await page.goBack();
+    await expect.poll(() => sheet(page).count()).toBe(0);
+
+    expect(await homeKept(page)).toBe(true);
+    expect(await selectedTab(page)).toContain('หน้าแรก');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('switches to the sales shell on the same tab position and back to the customer', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+
+    await openSheet(page);
+    await tile(page, 'เซลล์').click();
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');
+    await expect.poll(() => tab(page, 'หน้าแรก').count()).toBe(0);
+
+    await openSheet(page);
+    expect(await tilesPressed(page)).toEqual(['false', 'true', 'false']);
+    await tile(page, 'ลูกค้า').click();
+    await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+});
+
+describe('customer tabs', () => {
+  it('fills the days-left ring to 62 % once, over 1200 ms, and shows the timeline rail', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await tab(page, 'งานของฉัน').click();
+    await page.getByRole('heading', { name: 'งานของฉัน' }).waitFor();
+    const fill = page.locator('.ring-fill');
+    const runs = () => fill.evaluate((el) => el.getAnimations().map((a) => [a.playState, a.startTime]));
+    await expect.poll(async () => (await runs()).map(([state]) => state)).toEqual(['finished']);
+    const run = await runs();
+    expect(await fill.evaluate((el) => getComputedStyle(el).strokeDasharray)).toBe('0.62px, 1px');
+    const rail = await page.locator('.step').evaluateAll((rows) =>
+      rows.map((r) => {
+        const c = r.querySelector('.step-connector');
+        return c ? getComputedStyle(c).backgroundColor : null;
+      }),
+    );
+    expect(rail).toEqual([
+      ...Array(3).fill('rgb(155, 203, 110)'),
+      ...Array(4).fill('rgba(14, 43, 34, 0.1)'),
+      null,
+    ]);
+
+    await tab(page, 'แชท').click();
+    await page.getByRole('heading', { name: 'แชทกับทีมวิศวกร' }).waitFor();
+    await tab(page, 'งานของฉัน').click();
+    await page.getByRole('heading', { name: 'งานของฉัน' }).waitFor();
+    expect(await runs()).toEqual(run);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('runs the ring fill on the ease-out-cubic curve over 1200 ms when the shell is built', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    const timing = await page.locator('.ring-fill').evaluate((el) => {
+      const a = el.getAnimations()[0] as CSSAnimation | undefined;
+      const t = a?.effect?.getComputedTiming();
+      return a ? { duration: t?.duration, easing: getComputedStyle(el).animationTimingFunction } : null;
+    });
+    expect(timing).toEqual({ duration: 1200, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' });
+    expectNoProblems(app);
+    await context.close();
+  });
+});
