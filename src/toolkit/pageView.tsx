@@ -162,8 +162,14 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
   }, [c, count]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
-    const to = { ArrowLeft: c.target - 1, ArrowRight: c.target + 1, Home: 0, End: count - 1 }[e.key];
-    if (to === undefined) return;
+    const keys: Record<string, number> = {
+      ArrowLeft: c.target - 1,
+      ArrowRight: c.target + 1,
+      Home: 0,
+      End: count - 1,
+    };
+    if (!Object.hasOwn(keys, e.key)) return;
+    const to = keys[e.key];
     e.preventDefault();
     c.animateToPage(to, STEP_MS, STEP_CURVE);
   };

@@ -117,15 +117,19 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
       return;
     }
     const from = t;
-    stopTween = tween({
+    let done = false;
+    const cancel = tween({
       duration: ms,
       curve: CURVE,
       onUpdate: (p) => write(lerpTransform(from, to, p)),
       onDone: () => {
+        done = true;
         stopTween = undefined;
         moving(false);
       },
     });
+    // Under reduced motion the tween has already finished here.
+    if (!done) stopTween = cancel;
   };
 
   const track = (p: Point, time: number) => {
