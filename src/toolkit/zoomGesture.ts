@@ -218,7 +218,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
       // Once the browser is scrolling the pager it owns this gesture.
       if (!e.cancelable) {
         mode = 'none';
-        write(identity);
+        write(anchor.t);
         moving(false);
         return;
       }
