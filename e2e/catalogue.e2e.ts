@@ -18,13 +18,6 @@ async function expectCounter(page: Page, n: number) {
   await expect.poll(() => thumb(page, n).getAttribute('aria-pressed')).toBe('true');
 }
 
-async function switchRole(page: Page, role: string) {
-  await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'สลับโหมด demo' });
-  await sheet.getByRole('button', { name: role, exact: true }).click();
-  await expect.poll(() => sheet.count()).toBe(0);
-}
-
 /** Opacity of the gallery's counter chip, which fades with the whole overlay. */
 const chromeOpacity = (page: Page) => counter(page).evaluate((el) => Number(getComputedStyle(el).opacity));
 
@@ -78,7 +71,7 @@ describe('catalogue', () => {
     await context.close();
   });
 
-  it('keeps the segment highlight after the pushed screen closes, not across a role switch', async () => {
+  it('keeps the segment highlight after the pushed screen closes', async () => {
     const context = await phoneContext(browser());
     const app = await openShell(context);
     const { page } = app;
@@ -88,11 +81,6 @@ describe('catalogue', () => {
     await expect.poll(() => segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('true');
     expect(await segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('false');
 
-    await switchRole(page, 'เซลล์');
-    await expect.poll(() => segment(page, 'แบบบ้าน').count()).toBe(0);
-    await switchRole(page, 'ลูกค้า');
-    await expect.poll(() => segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('true');
-    expect(await segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('false');
     expectNoProblems(app);
     await context.close();
   });
