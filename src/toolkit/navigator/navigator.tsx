@@ -61,7 +61,8 @@ function useTransitions(
       if (seen.current.get(r.id) === r.phase) continue;
       seen.current.set(r.id, r.phase);
       if (r.phase === 'entering') {
-        run(r, routes[i - 1], true, 0);
+        // The route it covers (or replaces), passing over any that is on its way out.
+        run(r, routes.slice(0, i).findLast((x) => x.phase !== 'popping'), true, 0);
       } else if (r.phase === 'popping') {
         const running = motions.current.get(r.id);
         running?.cancel();
