@@ -62,7 +62,12 @@ function useTransitions(
       seen.current.set(r.id, r.phase);
       if (r.phase === 'entering') {
         // The route it covers (or replaces), passing over any that is on its way out.
-        run(r, routes.slice(0, i).findLast((x) => x.phase !== 'popping'), true, 0);
+        run(
+          r,
+          routes.slice(0, i).findLast((x) => x.phase !== 'popping'),
+          true,
+          0,
+        );
       } else if (r.phase === 'popping') {
         const running = motions.current.get(r.id);
         running?.cancel();
