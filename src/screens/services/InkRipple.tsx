@@ -1,6 +1,9 @@
 import type { PointerEvent, ReactNode } from 'react';
 import './ink-ripple.css';
 
+/** Matches the fade in ink-ripple.css; the splash node is removed once it has faded. */
+const RIPPLE_FADE_MS = 260;
+
 export type InkRippleProps = {
   children: ReactNode;
   onTap: () => void;
@@ -44,6 +47,3 @@ export function InkRipple({ children, onTap, className }: InkRippleProps) {
     </button>
   );
 }
-
-/** Matches the fade in ink-ripple.css. */
-const RIPPLE_FADE_MS = 260;
