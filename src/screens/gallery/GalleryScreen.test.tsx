@@ -72,6 +72,9 @@ describe('GalleryScreen', () => {
     [1.4, '2 / 6', 1],
     [1.6, '3 / 6', 2],
     [5, '6 / 6', 5],
+    // Rubber-band overscroll past either end.
+    [5.6, '6 / 6', 5],
+    [-0.6, '1 / 6', 0],
   ])('follows the pager at position %f', (position, text, thumb) => {
     open(0);
     act(() => pager.moveTo(position));

@@ -19,9 +19,9 @@ const thumbMove = { ms: 300, curve: curves.easeOutCubic } as const;
 export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
   const ctx = useAppContext();
   const pc = usePageController(initialIndex);
-  const index = usePageOnScreen(pc);
-  const [chromeVisible, setChromeVisible] = useState(true);
   const n = house.photos.length;
+  const index = usePageOnScreen(pc, n);
+  const [chromeVisible, setChromeVisible] = useState(true);
   const toggleChrome = () => setChromeVisible((v) => !v);
 
   return (
