@@ -168,4 +168,39 @@ describe('permit request', () => {
     expectNoProblems(app);
     await context.close();
   });
+
+  it('fits the ticket to a narrow screen: the number shrinks, a long address stops after two lines', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await button(page, 'ขอใบเสนอราคา').click();
+    await quickRequest(page);
+    const ticket = page.getByRole('article');
+    const box = await ticket.boundingBox();
+    expect(box && Math.round((box.width / box.height) * 10000) / 10000).toBeCloseTo(0.5625, 3);
+
+    await page.setViewportSize({ width: 280, height: 640 });
+    const fit = () =>
+      ticket.evaluate((el) => {
+        const number = el.querySelector('.ticket-number') as HTMLElement;
+        const column = el.querySelector('.ticket-number-col') as HTMLElement;
+        return number.getBoundingClientRect().right <= column.getBoundingClientRect().right + 0.5;
+      });
+    await expect.poll(fit).toBe(true);
+    const lines = await ticket.evaluate((el) => {
+      const address = el.querySelector('.ticket-address-text') as HTMLElement;
+      address.textContent = (address.textContent ?? '').repeat(5);
+      const lineHeight = Number.parseFloat(getComputedStyle(address).lineHeight);
+      return Math.round(address.getBoundingClientRect().height / lineHeight);
+    });
+    expect(lines).toBe(2);
+    // Nothing below the address is pushed out of the card.
+    const inside = await ticket.evaluate((el) => {
+      const footer = el.querySelector('.ticket-footer') as HTMLElement;
+      return footer.getBoundingClientRect().bottom <= el.getBoundingClientRect().bottom;
+    });
+    expect(inside).toBe(true);
+    expectNoProblems(app);
+    await context.close();
+  });
 });

@@ -18,9 +18,7 @@ export function PermitDoneScreen({ data }: PermitDoneScreenProps) {
         <h1 className="permit-done-title">ใบเสนอราคา / ใบติดตามงาน</h1>
       </header>
       <div className="permit-done-body">
-        <div className="permit-done-ticket">
-          <Ticket data={data} />
-        </div>
+        <Ticket data={data} />
       </div>
       <div className="permit-done-actions">
         <Pressable className="permit-done-action" onTap={() => ctx.showSnack('บันทึกภาพแล้ว (เดโม)')}>

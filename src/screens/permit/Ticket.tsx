@@ -10,7 +10,7 @@ import './ticket.css';
 
 export type TicketProps = { data: TicketData };
 
-/** The dark tracking ticket of a confirmed request; it fills the box it is given. */
+/** The dark tracking ticket of a confirmed request, as wide as its place and 9 by 16. */
 export function Ticket({ data }: TicketProps) {
   return (
     <article className="ticket" aria-label={`ใบติดตามงาน No. ${data.number}`}>
