@@ -114,7 +114,7 @@ export function fullName(s: PermitState): string {
   return `${s.firstName.trim()} ${s.lastName.trim()}`;
 }
 
-export const fullSetSummary = 'เอกสารครบชุด (รวม 4 รายการ)';
+const fullSetSummary = 'เอกสารครบชุด (รวม 4 รายการ)';
 
 /** The ticked documents' names in ticking order, or the one full-set entry. */
 export function docList(s: PermitState): string[] {
@@ -151,7 +151,7 @@ export function chosenAddress(s: PermitState): ChosenAddress {
   return { province, amphoes, amphoe, tambons, tambon };
 }
 
-export function phoneDigits(phone: string): number {
+function phoneDigits(phone: string): number {
   return phone.replace(/[^0-9]/g, '').length;
 }
 

@@ -30,7 +30,7 @@ export function ticketNumber(epochMs: number): string {
   return String(Math.floor(epochMs / 1000) % 10000).padStart(4, '0');
 }
 
-export const payments = ['จ่ายทันที (PromptPay / โอน)', 'เก็บเงินปลายทาง (COD)'] as const;
+const payments = ['จ่ายทันที (PromptPay / โอน)', 'เก็บเงินปลายทาง (COD)'] as const;
 
 /** The ticket of a confirmed request at the given instant. */
 export function buildTicket(s: PermitState, epochMs: number): TicketData {
