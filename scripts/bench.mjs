@@ -48,6 +48,7 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...(process.env.BENCH_FLAGS ?? '').split(' ').filter(Boolean),
   ],
 });
 
