@@ -1,6 +1,4 @@
 // Sample permit pages: the same government-style sheet filled in for each signer and form.
-import { rng } from './rng.js';
-
 const owner = 'นายวิทยา มั่นคง';
 const site = { deed: '45127', tambon: 'บางม่วง', amphoe: 'บางใหญ่', province: 'นนทบุรี' };
 const building = 'บ้านพักอาศัย ค.ส.ล. 2 ชั้น';
@@ -64,23 +62,31 @@ const forms = {
 
 const f = (text) => `<span class="f">${text}</span>`;
 
-/** A quick handwritten-looking name: loops along a baseline, then an underline flourish. */
-function signature(seed) {
-  const r = rng(seed);
-  let d = 'M 18 96';
-  let x = 18;
-  for (let i = 0; i < 11; i++) {
-    const w = 22 + r() * 22;
-    const up = 30 + r() * 62;
-    d += ` C ${x + w * 0.2} ${96 - up} ${x + w * 0.9} ${96 - up * 0.8} ${x + w * 0.55} ${98 + r() * 14}`;
-    d += ` S ${x + w * 1.1} ${92 - r() * 10} ${x + w} ${96 + r() * 6}`;
-    x += w * 0.92;
-  }
-  const flourish = `M 30 ${126 + r() * 6} C 140 ${108 + r() * 8} 300 ${118 + r() * 6} 408 ${92 + r() * 10}`;
-  return `<svg class="signature" viewBox="0 0 420 150">
-    <path d="${d}" fill="none" stroke="#18308a" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.92"/>
-    <path d="${flourish}" fill="none" stroke="#18308a" stroke-width="3" stroke-linecap="round" opacity="0.85"/>
-  </svg>`;
+// Hand-drawn signatures, one per signer: a looped initial, a flowing run, and an underline swash.
+const signatures = {
+  v: [
+    'M30 110 C40 40 90 20 80 70 C72 110 40 120 52 96 C70 64 120 60 130 96 C136 116 150 80 162 84 ' +
+      'C176 88 170 112 184 104 C200 94 204 70 214 78 C224 88 214 112 232 106 C252 98 262 60 276 70 ' +
+      'C288 80 270 118 296 104 C320 90 340 86 356 92',
+    'M60 132 C160 118 280 112 404 94',
+  ],
+  a: [
+    'M40 96 C30 50 80 30 96 60 C108 84 80 118 70 104 C60 90 96 70 124 86 C140 96 130 118 150 110 ' +
+      'C172 100 168 64 186 70 C200 76 190 110 210 108 C232 106 236 78 254 84 C270 90 262 114 284 108 ' +
+      'C306 102 320 70 338 62 C352 56 352 84 340 100 C330 112 360 108 392 100',
+    'M90 126 C180 136 300 128 404 112',
+  ],
+};
+
+function signature(key) {
+  // Two passes, the second thinner and offset, imitate the uneven pressure of a pen.
+  const strokes = signatures[key]
+    .map(
+      (d) => `<path d="${d}" fill="none" stroke="#18308a" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>
+        <path d="${d}" transform="translate(0.9 0.6)" fill="none" stroke="#18308a" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`,
+    )
+    .join('');
+  return `<svg class="signature" viewBox="0 0 420 150">${strokes}</svg>`;
 }
 
 /** Round rubber stamp with uneven ink. */
@@ -148,7 +154,7 @@ export function renderDoc(id) {
       (ลงชื่อ) .................................. พยาน<br>( นางสาวนิลลา ใจดี )
     </div>
     <div class="sign">
-      <div class="line">${signature(s.seed)}${stamp(s)}</div>
+      <div class="line">${signature(k)}${stamp(s)}</div>
       (ลงชื่อ) .................................................. ${form.role[k]}<br>
       ( ${s.name} )<br>
       <span class="role">${s.level} · ใบอนุญาตเลขที่ ${s.licence}</span>

@@ -116,6 +116,7 @@ export async function renderStill(define) {
 
   const shot = await define({ renderer, aspect: size.w / size.h });
   renderer.toneMappingExposure = shot.exposure ?? 1;
+  renderer.toneMapping = shot.toneMapping ?? THREE.AgXToneMapping;
   const { scene, camera } = shot;
   const focus = shot.focus ?? new THREE.Vector3();
   const extent = shot.extent ?? 20;

@@ -1,5 +1,6 @@
 // Scene building blocks: world-scaled UVs, a painted sky that also lights the scene, and material helpers.
 import * as THREE from 'three';
+import { RoundedBoxGeometry } from 'three/addons/geometries/RoundedBoxGeometry.js';
 
 /** Box-projected UVs in metres / `scale`, so textures keep one size on every face and every box. */
 export function worldUV(geometry, scale = 1) {
@@ -47,8 +48,21 @@ export function standard(props) {
   return new THREE.MeshStandardMaterial({ roughness: 0.8, ...props });
 }
 
-/** Architectural glass: dark, reflective, a little see-through so lit interiors read behind it. */
-export function glass({ tint = 0x203a3c, opacity = 0.38 } = {}) {
+/**
+ * Architectural glass. See-through (for lit interiors at dusk) or, by day, the dark mirror that real
+ * windows are from outside: opaque, glossy, picking up the sky.
+ */
+export function glass({ tint = 0x203a3c, opacity = 0.38, mirror = false } = {}) {
+  if (mirror) {
+    return new THREE.MeshPhysicalMaterial({
+      color: tint,
+      roughness: 0.02,
+      metalness: 0.1,
+      envMapIntensity: 2.2,
+      clearcoat: 1,
+      clearcoatRoughness: 0.01,
+    });
+  }
   return new THREE.MeshPhysicalMaterial({
     color: tint,
     roughness: 0.04,
@@ -143,4 +157,42 @@ export function direction(azimuth, elevation) {
   const a = THREE.MathUtils.degToRad(azimuth);
   const e = THREE.MathUtils.degToRad(elevation);
   return new THREE.Vector3(Math.sin(a) * Math.cos(e), Math.sin(e), -Math.cos(a) * Math.cos(e));
+}
+
+/** Rounded box (cushions, upholstery, worktops) from its min corner and size. */
+export function soft(parent, material, [x, y, z], [w, h, d], radius = 0.05) {
+  const g = new RoundedBoxGeometry(w, h, d, 3, Math.min(radius, w / 2, h / 2, d / 2));
+  g.translate(x + w / 2, y + h / 2, z + d / 2);
+  worldUV(g, 1);
+  return mesh(parent, g, material);
+}
+
+/** Gabled volume: width w (x), depth d (z), eaves height h, ridge height ridge, min corner at [x, y, z]. */
+export function gable(parent, material, [x, y, z], [w, h, d], ridge) {
+  const s = new THREE.Shape();
+  s.moveTo(0, 0);
+  s.lineTo(w, 0);
+  s.lineTo(w, h);
+  s.lineTo(w / 2, ridge);
+  s.lineTo(0, h);
+  s.closePath();
+  const g = new THREE.ExtrudeGeometry(s, { depth: d, bevelEnabled: false });
+  g.translate(x, y, z);
+  worldUV(g, 2);
+  return mesh(parent, g, material);
+}
+
+/** Pitched roof over a gable: two thin slabs with an overhang, meeting at the ridge. */
+export function pitchedRoof(parent, material, { x, y, z, w, d, rise, overhang = 0.4, thickness = 0.12 }) {
+  const half = w / 2;
+  const slope = Math.atan2(rise, half);
+  const len = Math.hypot(half, rise) + overhang;
+  for (const side of [-1, 1]) {
+    const g = new THREE.BoxGeometry(len, thickness, d + overhang * 2);
+    g.translate((side * len) / 2, thickness / 2, 0);
+    worldUV(g, 1);
+    const m = mesh(parent, g, material);
+    m.position.set(x + half, y + rise, z + d / 2);
+    m.rotation.z = side > 0 ? -slope : slope;
+  }
 }

@@ -2,7 +2,7 @@
 // ground floor opening onto a pool deck, palms and layered planting.
 import * as THREE from 'three';
 import { bush, clump, paddle, palm } from '../kit/plants.js';
-import { mottled, ripples, tiles, wood } from '../kit/textures.js';
+import { grass, mottled, ripples, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
 import { furnishInterior, lounger } from './props.js';
 
@@ -10,8 +10,8 @@ export default function ({ renderer, aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-118, 11);
   const s = sky(renderer, {
-    zenith: 0x3b5f93,
-    horizon: 0xf0b27e,
+    zenith: 0x2b4c86,
+    horizon: 0xf6a468,
     ground: 0x4a4238,
     sunColor: 0xffa868,
     sunDir,
@@ -22,15 +22,29 @@ export default function ({ renderer, aspect }) {
   scene.environment = s.env;
   scene.environmentIntensity = 0.55;
 
-  const white = standard({ color: 0xefebe3, ...mottled({ base: 0xf1ede6, dark: 0xd9d2c5, seed: 2, contrast: 0.25 }), bumpScale: 0.3 });
-  const stone = standard({ ...mottled({ base: 0x8d8478, dark: 0x4e463d, scale: 14, seed: 4, contrast: 0.9, speck: 0.2 }), bumpScale: 2.5, roughness: 0.9 });
+  const white = standard({
+    color: 0xefebe3,
+    ...mottled({ base: 0xf1ede6, dark: 0xd9d2c5, seed: 2, contrast: 0.25 }),
+    bumpScale: 0.3,
+  });
+  const stone = standard({
+    ...mottled({ base: 0x8d8478, dark: 0x4e463d, scale: 14, seed: 4, contrast: 0.9, speck: 0.2 }),
+    bumpScale: 2.5,
+    roughness: 0.9,
+  });
   const teak = standard({ ...wood({ base: 0xa26a3c, dark: 0x5c351a, boards: 10, seed: 5 }), bumpScale: 0.6 });
   const slat = standard({ ...wood({ base: 0x9c6234, dark: 0x633b1d, boards: 2, seed: 8, gloss: 0.3 }) });
   const deck = standard({ ...wood({ base: 0x8d5d38, dark: 0x4f3019, boards: 8, seed: 6 }), bumpScale: 0.8 });
   const dark = standard({ color: 0x2a2b2a, roughness: 0.45, metalness: 0.6 });
-  const coping = standard({ ...mottled({ base: 0xd8d0c2, dark: 0xb3a893, seed: 7, scale: 20, contrast: 0.4 }), roughness: 0.7 });
-  const poolTile = standard({ ...tiles({ base: 0x3f8f9a, alt: 0x58a9ad, grout: 0xbfd8d8, count: 16, seed: 5 }), roughness: 0.3 });
-  const lawn = standard({ color: 0x4c6b34, roughness: 1 });
+  const coping = standard({
+    ...mottled({ base: 0xd8d0c2, dark: 0xb3a893, seed: 7, scale: 20, contrast: 0.4 }),
+    roughness: 0.7,
+  });
+  const poolTile = standard({
+    ...tiles({ base: 0x3f8f9a, alt: 0x58a9ad, grout: 0xbfd8d8, count: 16, seed: 5 }),
+    roughness: 0.3,
+  });
+  const lawn = standard({ ...grass({ seed: 3 }), bumpScale: 0.5, roughness: 1 });
   const soil = standard({ color: 0x3b2e24, roughness: 1 });
 
   // Ground: lawn all round, lowered where the pool sits.
@@ -91,13 +105,28 @@ export default function ({ renderer, aspect }) {
   // Upper floor: timber-slatted box set back, glass corner on the left.
   box(scene, white, [-5.6, 3.52, -6], [11, 2.9, 0.3], { uv: 3 });
   box(scene, teak, [-5.6, 3.52, -5.7], [11, 0.05, 5], { uv: 2 });
-  furnishInterior(scene, { x0: -5.6, x1: 5.4, z0: -5.6, z1: -1.2, height: 2.8, y: 3.52, warm: 0xffbf85, sparse: true });
-  mesh(scene, new THREE.PlaneGeometry(11, 2.8), glass({ opacity: 0.42 }), { cast: false }).position.set(-0.1, 4.95, -1.1);
+  furnishInterior(scene, {
+    x0: -5.6,
+    x1: 5.4,
+    z0: -5.6,
+    z1: -1.2,
+    height: 2.8,
+    y: 3.52,
+    warm: 0xffbf85,
+    sparse: true,
+  });
+  mesh(scene, new THREE.PlaneGeometry(11, 2.8), glass({ opacity: 0.42 }), { cast: false }).position.set(
+    -0.1,
+    4.95,
+    -1.1,
+  );
   for (let i = 0; i < 46; i++) box(scene, slat, [0.2 + i * 0.115, 3.52, -0.9], [0.05, 2.9, 0.12], { uv: 1 });
   box(scene, slat, [0.2, 6.3, -0.95], [5.3, 0.1, 0.2]);
   box(scene, slat, [0.2, 3.52, -0.95], [5.3, 0.1, 0.2]);
   // Balcony railing in front of the glass corner.
-  mesh(scene, new THREE.PlaneGeometry(5.6, 1.05), glass({ tint: 0x6a8a88, opacity: 0.22 }), { cast: false }).position.set(-2.8, 4.05, 1.55);
+  mesh(scene, new THREE.PlaneGeometry(5.6, 1.05), glass({ tint: 0x6a8a88, opacity: 0.22 }), {
+    cast: false,
+  }).position.set(-2.8, 4.05, 1.55);
   box(scene, dark, [-5.6, 4.55, 1.5], [5.6, 0.05, 0.08]);
   box(scene, white, [5.4, 3.52, -6], [0.3, 2.9, 5.1], { uv: 3 });
   // Roof slab, flat, with the deep overhang that shades the upper glass.
@@ -109,7 +138,12 @@ export default function ({ renderer, aspect }) {
   const pav = new THREE.Group();
   pav.position.set(6.5, 0, -4);
   scene.add(pav);
-  for (const [x, z] of [[0.3, 3.2], [4.2, 3.2], [4.2, -1.5]]) box(pav, dark, [x, 0, z], [0.12, 2.8, 0.12]);
+  for (const [x, z] of [
+    [0.3, 3.2],
+    [4.2, 3.2],
+    [4.2, -1.5],
+  ])
+    box(pav, dark, [x, 0, z], [0.12, 2.8, 0.12]);
   box(pav, deck, [0, -0.1, -2], [4.8, 0.1, 6], { uv: 2 });
   const pitch = new THREE.Group();
   pitch.position.set(2.4, 2.85, 0.8);
@@ -132,9 +166,26 @@ export default function ({ renderer, aspect }) {
   paddle(scene, { at: new THREE.Vector3(10.2, 0, -1.5), height: 2.6, seed: 8 });
   bush(scene, { at: new THREE.Vector3(9.5, 0, 4.2), radius: 0.9, seed: 5 });
   bush(scene, { at: new THREE.Vector3(-10.5, 0, 5), radius: 1.2, seed: 6 });
-  for (let i = 0; i < 9; i++) clump(scene, { at: new THREE.Vector3(8.8 + (i % 3) * 0.7, 0, 6 + Math.floor(i / 3) * 0.7), seed: 20 + i });
-  for (let i = 0; i < 6; i++) clump(scene, { at: new THREE.Vector3(-6.5 + i * 1.6, 3.52, -0.2), radius: 0.3, height: 0.5, seed: 40 + i });
-  bush(scene, { at: new THREE.Vector3(2.5, 0, 9.5), radius: 1.3, height: 0.8, seed: 9 });
+  for (let i = 0; i < 9; i++)
+    clump(scene, {
+      at: new THREE.Vector3(8.8 + (i % 3) * 0.7, 0, 6 + Math.floor(i / 3) * 0.7),
+      seed: 20 + i,
+    });
+  for (let i = 0; i < 6; i++)
+    clump(scene, {
+      at: new THREE.Vector3(-6.5 + i * 1.6, 3.52, -0.2),
+      radius: 0.3,
+      height: 0.5,
+      seed: 40 + i,
+    });
+  bush(scene, {
+    at: new THREE.Vector3(1.5, 0, 10),
+    radius: 1.1,
+    height: 0.6,
+    leaf: 0.1,
+    count: 900,
+    seed: 9,
+  });
 
   const camera = new THREE.PerspectiveCamera(44, aspect, 0.1, 2000);
   camera.position.set(8.5, 1.65, 15.5);
@@ -146,7 +197,8 @@ export default function ({ renderer, aspect }) {
     extent: 16,
     sun: { dir: sunDir, color: 0xffa566, intensity: 3.2, spread: 0.03 },
     sky: { color: 0x8fb0e0, intensity: 0.7 },
-    exposure: 1.1,
+    exposure: 1.0,
+    toneMapping: THREE.ACESFilmicToneMapping,
     look: { vignette: 0.32, bloom: 0.25 },
   };
 }

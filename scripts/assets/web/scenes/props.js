@@ -1,7 +1,7 @@
 // Furniture and interior fill shared by the exterior and interior scenes.
 import * as THREE from 'three';
-import { rng } from '../rng.js';
 import { box, mesh, standard } from '../kit/world.js';
+import { rng } from '../rng.js';
 
 const fabric = standard({ color: 0xd9cfbf, roughness: 0.95 });
 const frame = standard({ color: 0x2a2a28, roughness: 0.4, metalness: 0.7 });
@@ -13,7 +13,13 @@ export function lounger(parent, { at, rotation = 0 }) {
   g.rotation.y = rotation;
   parent.add(g);
   box(g, frame, [-0.35, 0.25, -1], [0.7, 0.05, 2]);
-  for (const [x, z] of [[-0.33, -0.95], [0.28, -0.95], [-0.33, 0.9], [0.28, 0.9]]) box(g, frame, [x, 0, z], [0.05, 0.26, 0.05]);
+  for (const [x, z] of [
+    [-0.33, -0.95],
+    [0.28, -0.95],
+    [-0.33, 0.9],
+    [0.28, 0.9],
+  ])
+    box(g, frame, [x, 0, z], [0.05, 0.26, 0.05]);
   box(g, fabric, [-0.33, 0.3, -0.3], [0.66, 0.1, 1.25]);
   const back = box(g, fabric, [-0.33, 0, 0], [0.66, 0.1, 0.75]);
   back.position.set(0, 0.52, -0.6);
@@ -49,10 +55,70 @@ export function furnishInterior(parent, { x0, x1, z0, z1, height, y = 0, warm, s
       box(parent, wood, [x - 0.05, y, z0 + 1.95], [0.1, 0.72, 0.1]);
       box(parent, standard({ color: 0x3d5a2e }), [x + 0.9, y, z0 + 0.5], [0.35, 1.3, 0.35]);
     }
-    const lamp = mesh(parent, new THREE.SphereGeometry(0.16, 16, 12), new THREE.MeshBasicMaterial({ color: new THREE.Color(warm).multiplyScalar(6) }), { cast: false });
+    const lamp = mesh(
+      parent,
+      new THREE.SphereGeometry(0.16, 16, 12),
+      new THREE.MeshBasicMaterial({ color: new THREE.Color(warm).multiplyScalar(6) }),
+      { cast: false },
+    );
     lamp.position.set(x, y + height - 0.7, (z0 + z1) / 2);
     const light = new THREE.PointLight(warm, 7, 7, 1.6);
     light.position.set(x, y + height - 0.9, (z0 + z1) / 2 + 0.5);
     parent.add(light);
   }
+}
+
+/** Large ground plane with a repeating material, lying at y. */
+export function ground(parent, material, { size = 160, y = 0, repeat = 40 } = {}) {
+  for (const key of ['map', 'bumpMap', 'roughnessMap']) material[key]?.repeat.set(repeat, repeat);
+  const m = mesh(parent, new THREE.PlaneGeometry(size, size), material, { cast: false });
+  m.rotation.x = -Math.PI / 2;
+  m.position.y = y;
+  return m;
+}
+
+/**
+ * A wall in the x-y plane at depth z with rectangular openings (x0, x1, y0, y1), built from boxes
+ * around them, so light comes in only where there is a hole.
+ */
+export function wall(parent, material, { x0, x1, y0 = 0, y1, z, depth = 0.2, openings = [] }) {
+  const xs = [x0, x1, ...openings.flatMap((o) => [o.x0, o.x1])].sort((a, b) => a - b);
+  for (let i = 0; i < xs.length - 1; i++) {
+    const a = xs[i];
+    const b = xs[i + 1];
+    if (b - a < 1e-3) continue;
+    const mid = (a + b) / 2;
+    const hole = openings.find((o) => o.x0 <= mid && mid <= o.x1);
+    if (!hole) {
+      box(parent, material, [a, y0, z], [b - a, y1 - y0, depth], { uv: 2 });
+      continue;
+    }
+    if (hole.y0 > y0) box(parent, material, [a, y0, z], [b - a, hole.y0 - y0, depth], { uv: 2 });
+    if (hole.y1 < y1) box(parent, material, [a, hole.y1, z], [b - a, y1 - hole.y1, depth], { uv: 2 });
+  }
+}
+
+/** Glazing for an opening: slim frame, mullions every `pane` metres, a glass sheet. */
+export function glazing(parent, { x0, x1, y0, y1, z, pane = 1.2, frameColor = 0x2b2c2b, glassMaterial }) {
+  const f = standard({ color: frameColor, roughness: 0.4, metalness: 0.6 });
+  const t = 0.05;
+  box(parent, f, [x0, y0, z], [x1 - x0, t, 0.08]);
+  box(parent, f, [x0, y1 - t, z], [x1 - x0, t, 0.08]);
+  const n = Math.max(1, Math.round((x1 - x0) / pane));
+  for (let i = 0; i <= n; i++) box(parent, f, [x0 + ((x1 - x0) * i) / n - t / 2, y0, z], [t, y1 - y0, 0.08]);
+  if (glassMaterial) {
+    const g = mesh(parent, new THREE.PlaneGeometry(x1 - x0, y1 - y0), glassMaterial, { cast: false });
+    g.position.set((x0 + x1) / 2, (y0 + y1) / 2, z + 0.04);
+  }
+}
+
+/** A potted plant: tapered pot and a leafy head from the plant kit's builders. */
+export function pot(parent, { at, radius = 0.22, height = 0.45, color = 0xd8d2c6 }) {
+  const m = mesh(
+    parent,
+    new THREE.CylinderGeometry(radius, radius * 0.8, height, 24),
+    standard({ color, roughness: 0.6 }),
+  );
+  m.position.set(at.x, at.y + height / 2, at.z);
+  return new THREE.Vector3(at.x, at.y + height, at.z);
 }

@@ -1,0 +1,149 @@
+// Nordic Twin House: two steep gabled volumes side by side, one in white render and one in pale timber,
+// big gable-end windows, dark standing-seam roofs, a lawn with birches, soft daylight.
+import * as THREE from 'three';
+import { bush, clump, tree } from '../kit/plants.js';
+import { grass, mottled, wood } from '../kit/textures.js';
+import { box, direction, gable, glass, pitchedRoof, sky, standard } from '../kit/world.js';
+import { glazing, ground } from './props.js';
+
+export default function ({ renderer, aspect }) {
+  const scene = new THREE.Scene();
+  const sunDir = direction(-100, 34);
+  const s = sky(renderer, {
+    zenith: 0x4f7fb8,
+    horizon: 0xdfe8ee,
+    ground: 0x5f6a52,
+    sunColor: 0xfff4e0,
+    sunDir,
+    haze: 0.45,
+    clouds: 0.6,
+  });
+  scene.add(s.dome);
+  scene.environment = s.env;
+  scene.environmentIntensity = 0.6;
+
+  const render = standard({
+    ...mottled({ base: 0xf3f1ec, dark: 0xd8d4cc, seed: 3, contrast: 0.15 }),
+    bumpScale: 0.2,
+    roughness: 0.9,
+  });
+  const pine = standard({
+    ...wood({ base: 0xd2b48a, dark: 0xa2835c, boards: 10, seed: 9, gloss: 0.2 }),
+    bumpScale: 0.8,
+  });
+  const seam = standard({ color: 0x2f3334, roughness: 0.45, metalness: 0.6 });
+  const frame = 0x2b2d2c;
+  const pane = glass({ tint: 0x1c2a30, mirror: true });
+  ground(scene, standard({ ...grass({ seed: 2 }), bumpScale: 0.6, roughness: 1 }), { repeat: 70 });
+  const paving = standard({
+    ...mottled({ base: 0xb9b3a8, dark: 0x8e877b, seed: 6, scale: 16, contrast: 0.6 }),
+    roughness: 0.85,
+  });
+
+  // Left volume: white render; right volume: timber, stepped forward.
+  const L = { x: -5.6, z: -4, w: 5, d: 8, h: 5.2, ridge: 8.6 };
+  const R = { x: 0.4, z: -3, w: 5, d: 8, h: 5.2, ridge: 8.6 };
+  gable(scene, render, [L.x, 0, L.z], [L.w, L.h, L.d], L.ridge);
+  gable(scene, pine, [R.x, 0, R.z], [R.w, R.h, R.d], R.ridge);
+  box(scene, render, [-0.6, 0, -3.5], [1, 3, 6]);
+  box(scene, seam, [-0.7, 3, -3.6], [1.2, 0.15, 6.2]);
+  pitchedRoof(scene, seam, { x: L.x, y: L.h, z: L.z, w: L.w, d: L.d, rise: L.ridge - L.h, overhang: 0.35 });
+  pitchedRoof(scene, seam, { x: R.x, y: R.h, z: R.z, w: R.w, d: R.d, rise: R.ridge - R.h, overhang: 0.35 });
+
+  // Gable-end windows: tall glass in the timber gable, square windows in the render one.
+  const frontL = L.z + L.d + 0.01;
+  const frontR = R.z + R.d + 0.01;
+  box(scene, pine, [R.x + 0.2, 2.9, frontR - 3], [R.w - 0.4, 0.12, 2.8]);
+  glazing(scene, {
+    x0: R.x + 0.9,
+    x1: R.x + 4.1,
+    y0: 0.05,
+    y1: 2.8,
+    z: frontR,
+    pane: 1.07,
+    frameColor: frame,
+    glassMaterial: pane,
+  });
+  glazing(scene, {
+    x0: R.x + 1.6,
+    x1: R.x + 3.4,
+    y0: 3.3,
+    y1: 6.6,
+    z: frontR,
+    pane: 0.9,
+    frameColor: frame,
+    glassMaterial: pane,
+  });
+  glazing(scene, {
+    x0: L.x + 0.8,
+    x1: L.x + 2.6,
+    y0: 0.6,
+    y1: 2.6,
+    z: frontL,
+    pane: 1.8,
+    frameColor: frame,
+    glassMaterial: pane,
+  });
+  glazing(scene, {
+    x0: L.x + 3.1,
+    x1: L.x + 4.3,
+    y0: 0.05,
+    y1: 2.6,
+    z: frontL,
+    pane: 1.2,
+    frameColor: frame,
+    glassMaterial: glass({ tint: 0x4a3322, mirror: true }),
+  });
+  glazing(scene, {
+    x0: L.x + 1.7,
+    x1: L.x + 3.3,
+    y0: 3.4,
+    y1: 5.2,
+    z: frontL,
+    pane: 1.6,
+    frameColor: frame,
+    glassMaterial: pane,
+  });
+  // Timber deck in front of the right volume, stepping stones to the door.
+  box(scene, pine, [R.x - 0.2, 0, frontR], [5.4, 0.18, 2.2], { uv: 2 });
+  for (let i = 0; i < 6; i++)
+    box(scene, paving, [L.x + 3.2 + Math.sin(i) * 0.2, 0, frontL + 0.6 + i * 0.9], [1.0, 0.04, 0.55]);
+
+  // Birches, low shrubs along the walls, ornamental grasses.
+  const birch = { color: 0x4f7a2e, light: 0xb7c96a, trunkColor: 0xe6e1d6 };
+  tree(scene, { at: new THREE.Vector3(-8.5, 0, 2.5), height: 9, spread: 2.2, seed: 3, ...birch });
+  tree(scene, { at: new THREE.Vector3(8, 0, 1), height: 8, spread: 2, seed: 5, ...birch });
+  tree(scene, { at: new THREE.Vector3(-10, 0, -6), height: 10, spread: 2.6, seed: 8, ...birch });
+  for (let i = 0; i < 5; i++)
+    bush(scene, {
+      at: new THREE.Vector3(L.x + 0.3 + i * 0.7, 0, frontL + 0.35),
+      radius: 0.45,
+      height: 0.5,
+      count: 260,
+      leaf: 0.12,
+      seed: 50 + i,
+    });
+  for (let i = 0; i < 8; i++)
+    clump(scene, {
+      at: new THREE.Vector3(5.8 + (i % 2) * 0.6, 0, 3.5 + i * 0.5),
+      radius: 0.35,
+      height: 0.8,
+      seed: 60 + i,
+      color: 0x6f7f3a,
+      light: 0xd2c98a,
+    });
+
+  const camera = new THREE.PerspectiveCamera(40, aspect, 0.1, 2000);
+  camera.position.set(8.5, 1.6, 21);
+  camera.lookAt(-0.3, 4.3, 0);
+  return {
+    scene,
+    camera,
+    focus: new THREE.Vector3(0, 3, 0),
+    extent: 16,
+    sun: { dir: sunDir, color: 0xfff2dc, intensity: 3.2, spread: 0.035 },
+    sky: { color: 0xa9c4e8, intensity: 1.1 },
+    exposure: 1.0,
+    look: { vignette: 0.25, bloom: 0.1 },
+  };
+}

@@ -1,0 +1,221 @@
+// Urban Home Office, Bangkok: a narrow three-storey shophouse with a glazed ground-floor studio,
+// balconies behind a perforated metal screen, older neighbours, a street with a scooter and overhead wires.
+import * as THREE from 'three';
+import { bush, clump, tree } from '../kit/plants.js';
+import { drawn, mottled, perforated, tiles, wood } from '../kit/textures.js';
+import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
+import { furnishInterior, glazing, ground, pot } from './props.js';
+
+function sign(g, w, h) {
+  g.fillStyle = '#17553f';
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = '#c9f06b';
+  g.font = 'bold 120px sans-serif';
+  g.textBaseline = 'middle';
+  g.fillText('SOLVANE', 60, h / 2 + 6);
+  g.font = '54px sans-serif';
+  g.fillStyle = '#f4f1e6';
+  g.fillText('STUDIO · 24', w - 420, h / 2 + 6);
+}
+
+function neighbour(scene, { x, w, floors, color, seed }) {
+  const paint = standard({
+    ...mottled({ base: color, dark: 0x8a8478, seed, contrast: 0.5 }),
+    bumpScale: 0.4,
+  });
+  const shutter = standard({ color: 0x9a9d9c, roughness: 0.5, metalness: 0.6 });
+  const dark = standard({ color: 0x252625, roughness: 0.6 });
+  const h = floors * 3.4 + 1;
+  box(scene, paint, [x, 0, -10], [w, h, 10], { uv: 2 });
+  box(scene, shutter, [x + 0.3, 0, 0.01], [w - 0.6, 3, 0.05]);
+  for (let f = 1; f < floors; f++) {
+    box(scene, dark, [x + 0.6, f * 3.4 + 0.8, 0.01], [w - 1.2, 1.6, 0.05]);
+    box(scene, paint, [x, f * 3.4 - 0.1, 0], [w, 0.2, 0.8]);
+    for (let i = 0; i < 8; i++)
+      box(scene, dark, [x + 0.2 + i * ((w - 0.4) / 7), f * 3.4 + 0.1, 0.7], [0.03, 1, 0.03]);
+  }
+  box(scene, paint, [x - 0.05, 3.1, 0], [w + 0.1, 0.3, 1.2]);
+}
+
+export default function ({ renderer, aspect }) {
+  const scene = new THREE.Scene();
+  const sunDir = direction(-120, 42);
+  const s = sky(renderer, {
+    zenith: 0x4a7fc0,
+    horizon: 0xe4e8e4,
+    ground: 0x5f5a52,
+    sunColor: 0xfff0d8,
+    sunDir,
+    haze: 0.6,
+    clouds: 0.45,
+  });
+  scene.add(s.dome);
+  scene.environment = s.env;
+  scene.environmentIntensity = 0.6;
+
+  const asphalt = standard({
+    ...mottled({ base: 0x4a4a48, dark: 0x2e2e2d, seed: 4, scale: 40, contrast: 0.6, speck: 0.2 }),
+    bumpScale: 1.2,
+    roughness: 0.95,
+  });
+  ground(scene, asphalt, { y: -0.15, repeat: 50 });
+  const pave = standard({
+    ...tiles({ base: 0xb9b2a6, alt: 0xa69e90, grout: 0x8c867c, count: 6, seed: 7 }),
+    roughness: 0.85,
+  });
+  box(scene, pave, [-30, -0.15, 0], [60, 0.15, 3], { uv: 1.5 });
+  box(scene, standard({ color: 0x9a968e }), [-30, -0.15, 2.9], [60, 0.17, 0.2]);
+  // Lane markings.
+  for (let x = -30; x < 30; x += 4)
+    box(scene, standard({ color: 0xe8e4da, roughness: 0.7 }), [x, -0.149, 8], [2, 0.005, 0.15], {
+      cast: false,
+    });
+
+  // The house: 5.2 m wide, three floors and a roof terrace parapet.
+  const X0 = -2.6;
+  const W = 5.2;
+  const white = standard({
+    ...mottled({ base: 0xeeebe5, dark: 0xd0cabf, seed: 2, contrast: 0.15 }),
+    bumpScale: 0.2,
+  });
+  const charcoal = standard({
+    ...mottled({ base: 0x3c3e3d, dark: 0x2a2b2b, seed: 5, contrast: 0.3 }),
+    roughness: 0.7,
+  });
+  const teak = standard({ ...wood({ base: 0xa87444, dark: 0x6c4325, boards: 6, seed: 3 }) });
+  box(scene, charcoal, [X0 - 0.3, 0, -9], [0.3, 11.6, 10.4]);
+  box(scene, charcoal, [X0 + W, 0, -9], [0.3, 11.6, 10.4]);
+  box(scene, white, [X0 - 0.3, 11.2, -0.6], [W + 0.6, 0.9, 0.6]);
+  // Ground floor studio: full-width glass, a desk and shelves inside, the sign above.
+  furnishInterior(scene, { x0: X0, x1: X0 + W, z0: -5, z1: -0.5, height: 3.4, warm: 0xfff0dc, seed: 9 });
+  glazing(scene, {
+    x0: X0,
+    x1: X0 + W,
+    y0: 0,
+    y1: 3.2,
+    z: -0.4,
+    pane: 1.3,
+    glassMaterial: glass({ tint: 0x2f4448, opacity: 0.3 }),
+  });
+  box(scene, teak, [X0 + 0.2, 0, -0.3], [0.1, 3.2, 0.1]);
+  const signTex = drawn(1024, 160, sign);
+  box(scene, standard({ color: 0x17553f, roughness: 0.5 }), [X0, 3.2, -0.5], [W, 0.45, 0.6]);
+  const signFace = mesh(scene, new THREE.PlaneGeometry(W, 0.45), standard({ map: signTex, roughness: 0.5 }), { cast: false });
+  signFace.position.set(X0 + W / 2, 3.425, 0.105);
+  // Upper floors: balcony slabs, glass behind, a perforated screen in sliding panels.
+  const screen = standard({
+    color: 0x8f8a80,
+    metalness: 0.8,
+    roughness: 0.45,
+    alphaMap: perforated({ holes: 26 }),
+    alphaTest: 0.5,
+    side: THREE.DoubleSide,
+  });
+  screen.alphaMap.repeat.set(2, 3);
+  for (const [y, open] of [
+    [3.65, 0.4],
+    [7.05, 0.65],
+  ]) {
+    box(scene, white, [X0, y - 0.2, -0.6], [W, 0.25, 1.9]);
+    furnishInterior(scene, {
+      x0: X0,
+      x1: X0 + W,
+      z0: -5,
+      z1: -0.9,
+      height: 3,
+      y: y + 0.05,
+      warm: 0xffdcb0,
+      sparse: true,
+      seed: 4,
+    });
+    glazing(scene, {
+      x0: X0,
+      x1: X0 + W,
+      y0: y + 0.05,
+      y1: y + 3,
+      z: -0.8,
+      pane: 1.3,
+      glassMaterial: glass({ opacity: 0.5 }),
+    });
+    const panel = W / 4;
+    for (let i = 0; i < 4; i++) {
+      const shift = i < 2 ? -open * panel * i : 0;
+      const p = mesh(scene, new THREE.PlaneGeometry(panel - 0.04, 3.1), screen);
+      p.position.set(X0 + panel * (i + 0.5) + shift, y + 1.6, 1.22 + (i % 2) * 0.06);
+    }
+    box(scene, charcoal, [X0, y + 3.1, 1.1], [W, 0.08, 0.2]);
+    for (let i = 0; i < 3; i++)
+      clump(scene, {
+        at: new THREE.Vector3(X0 + 3.4 + i * 0.5, y + 0.05, 0.8),
+        radius: 0.25,
+        height: 0.55,
+        seed: 70 + i + y,
+      });
+  }
+  bush(scene, {
+    at: new THREE.Vector3(X0 + 4.5, 10.4, 0.2),
+    radius: 0.6,
+    height: 0.5,
+    leaf: 0.12,
+    count: 300,
+    seed: 3,
+  });
+
+  neighbour(scene, { x: X0 - 4.8, w: 4.5, floors: 3, color: 0xd9c9a8, seed: 12 });
+  neighbour(scene, { x: X0 - 9.6, w: 4.8, floors: 3, color: 0xc6cfcf, seed: 13 });
+  neighbour(scene, { x: X0 + W + 0.3, w: 4.6, floors: 3, color: 0xe3d2c2, seed: 14 });
+  neighbour(scene, { x: X0 + W + 5, w: 4.6, floors: 4, color: 0xcfc4b0, seed: 15 });
+
+  // Street life: a scooter, potted plants, a street tree, a utility pole with sagging wires.
+  const red = standard({ color: 0xb8322a, roughness: 0.35, metalness: 0.2 });
+  const black = standard({ color: 0x1a1a1a, roughness: 0.6 });
+  const scooter = new THREE.Group();
+  scooter.position.set(X0 + 1, 0, 1.6);
+  scooter.rotation.y = 0.35;
+  scene.add(scooter);
+  for (const x of [-0.62, 0.62]) {
+    const wheel = mesh(scooter, new THREE.TorusGeometry(0.2, 0.07, 12, 24), black);
+    wheel.position.set(x, 0.27, 0);
+  }
+  box(scooter, red, [-0.55, 0.35, -0.17], [0.9, 0.3, 0.34]);
+  box(scooter, black, [-0.5, 0.65, -0.15], [0.55, 0.1, 0.3]);
+  box(scooter, red, [0.38, 0.35, -0.12], [0.15, 0.7, 0.24]);
+  box(scooter, black, [0.42, 1.05, -0.3], [0.05, 0.05, 0.6]);
+  for (const x of [X0 + 3.3, X0 + 4.4]) {
+    const top = pot(scene, { at: new THREE.Vector3(x, 0, 0.4), radius: 0.28, height: 0.6, color: 0x3a3b3a });
+    bush(scene, { at: top, radius: 0.35, height: 0.45, leaf: 0.1, count: 220, seed: Math.round(x * 10) });
+  }
+  tree(scene, { at: new THREE.Vector3(X0 + W + 3.2, 0, 2.2), height: 6.5, spread: 2, seed: 21 });
+  const concrete = standard({ color: 0x9c9a94, roughness: 0.9 });
+  const pole = mesh(scene, new THREE.CylinderGeometry(0.13, 0.17, 10, 16), concrete);
+  pole.position.set(X0 - 3.4, 5, 2.6);
+  const wire = standard({ color: 0x151515, roughness: 0.8 });
+  for (let i = 0; i < 5; i++) {
+    const y = 8.2 + i * 0.25;
+    const curve = new THREE.QuadraticBezierCurve3(
+      new THREE.Vector3(-30, y + 0.4, 2.6),
+      new THREE.Vector3(X0 - 3.4, y - 0.9, 2.6),
+      new THREE.Vector3(X0 - 3.4, y, 2.6),
+    );
+    const c2 = new THREE.QuadraticBezierCurve3(
+      new THREE.Vector3(X0 - 3.4, y, 2.6),
+      new THREE.Vector3(10, y - 1.1, 2.7),
+      new THREE.Vector3(30, y + 0.5, 2.8),
+    );
+    for (const c of [curve, c2]) mesh(scene, new THREE.TubeGeometry(c, 40, 0.012, 4), wire);
+  }
+
+  const camera = new THREE.PerspectiveCamera(50, aspect, 0.1, 2000);
+  camera.position.set(2.2, 1.6, 15);
+  camera.lookAt(0.1, 5.3, 0);
+  return {
+    scene,
+    camera,
+    focus: new THREE.Vector3(0, 4, 0),
+    extent: 16,
+    sun: { dir: sunDir, color: 0xfff0d8, intensity: 3.4, spread: 0.03 },
+    sky: { color: 0xa9c4e8, intensity: 1.0 },
+    exposure: 1.0,
+    look: { vignette: 0.25, bloom: 0.1 },
+  };
+}

@@ -1,0 +1,89 @@
+// Room shell shared by the interior renders: floor, ceiling, walls, and a glazed back wall onto a garden.
+import * as THREE from 'three';
+import { bush, palm, tree } from '../kit/plants.js';
+import { grass, mottled } from '../kit/textures.js';
+import { box, glass, sky, standard } from '../kit/world.js';
+import { glazing, ground, wall } from './props.js';
+
+/**
+ * Room spans x0..x1, z from back (zb) to front (zf), height h. `windows` are openings in the back wall;
+ * `side` openings are in the left wall (x = x0). Returns the materials so scenes can reuse them.
+ */
+export function room(
+  renderer,
+  scene,
+  { x0, x1, zb, zf, h, floor, wallColor = 0xf0ebe2, windows, side = [], sunDir },
+) {
+  const s = sky(renderer, {
+    zenith: 0x5f8fc8,
+    horizon: 0xdfe9ef,
+    ground: 0x9a9284,
+    sunColor: 0xfff1d6,
+    sunDir,
+    haze: 0.5,
+    clouds: 0.35,
+  });
+  scene.add(s.dome);
+  scene.environment = s.env;
+  scene.environmentIntensity = 0.35;
+  const plaster = standard({
+    ...mottled({ base: wallColor, dark: 0xd8d0c2, seed: 3, contrast: 0.12 }),
+    bumpScale: 0.15,
+    roughness: 0.9,
+  });
+  const ceiling = standard({ color: 0xf4f1ea, roughness: 0.95 });
+  box(scene, floor, [x0 - 0.3, -0.1, zb - 0.3], [x1 - x0 + 0.6, 0.1, zf - zb + 0.6], { uv: 1 });
+  box(scene, ceiling, [x0 - 0.3, h, zb - 0.3], [x1 - x0 + 0.6, 0.2, zf - zb + 0.6]);
+  wall(scene, plaster, { x0: x0 - 0.3, x1: x1 + 0.3, y1: h, z: zb - 0.3, depth: 0.3, openings: windows });
+  wall(scene, plaster, { x0: x0 - 0.3, x1: x1 + 0.3, y1: h, z: zf, depth: 0.3 });
+  // Side walls run along z: build them in a rotated frame so openings use the same helper.
+  const left = new THREE.Group();
+  left.rotation.y = Math.PI / 2;
+  left.position.set(x0 - 0.3, 0, 0);
+  scene.add(left);
+  wall(left, plaster, {
+    x0: -zf,
+    x1: -zb + 0.3,
+    y1: h,
+    z: 0,
+    depth: 0.3,
+    openings: side.map((o) => ({ ...o, x0: -o.z1, x1: -o.z0 })),
+  });
+  box(scene, plaster, [x1, 0, zb - 0.3], [0.3, h, zf - zb + 0.3]);
+  const pane = glass({ tint: 0xbfd0d0, opacity: 0.12 });
+  for (const o of windows) glazing(scene, { ...o, z: zb - 0.2, glassMaterial: pane });
+  for (const o of side) {
+    const g = new THREE.Group();
+    g.rotation.y = Math.PI / 2;
+    g.position.set(x0 - 0.2, 0, 0);
+    scene.add(g);
+    glazing(g, { x0: -o.z1, x1: -o.z0, y0: o.y0, y1: o.y1, z: 0, glassMaterial: pane });
+  }
+
+  // The garden outside the glass.
+  ground(scene, standard({ ...grass({ seed: 4 }), bumpScale: 0.5, roughness: 1 }), { y: -0.12, repeat: 60 });
+  box(
+    scene,
+    standard({ ...mottled({ base: 0xc9c1b3, dark: 0x9d9484, seed: 9, scale: 12 }) }),
+    [x0 - 2, -0.12, zb - 3.3],
+    [x1 - x0 + 4, 0.02, 3],
+  );
+  for (let i = 0; i < 6; i++)
+    bush(scene, {
+      at: new THREE.Vector3(x0 - 1 + i * ((x1 - x0 + 2) / 5), -0.1, zb - 5.5 - (i % 2)),
+      radius: 1.1,
+      height: 1.2,
+      seed: 30 + i,
+      count: 1100,
+      leaf: 0.13,
+    });
+  palm(scene, { at: new THREE.Vector3(x1 - 1, -0.1, zb - 7), height: 7, lean: [-0.6, 0], seed: 12 });
+  tree(scene, { at: new THREE.Vector3(x0 + 1, -0.1, zb - 9), height: 7, spread: 3, seed: 14 });
+  box(
+    scene,
+    standard({ ...mottled({ base: 0xd9d3c8, dark: 0xb0a898, seed: 2 }) }),
+    [x0 - 10, -0.1, zb - 12],
+    [x1 - x0 + 20, 2.2, 0.2],
+  );
+  return { plaster, ceiling, sky: s };
+}
