@@ -1,11 +1,12 @@
 import { Download, X } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { sampleDocs } from '../../data';
 import { GlassCircle, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
 import { ZoomView } from '../../toolkit/ZoomView';
 import { Photo } from '../../widgets/Photo';
+import { usePageOnScreen } from '../gallery/usePageOnScreen';
 import './doc-viewer-screen.css';
 import { fakeDownload } from './fakeDownload';
 import { useEdgeSwipeGuard } from './useEdgeSwipeGuard';
@@ -19,7 +20,8 @@ export type DocViewerScreenProps = {
 export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
   const ctx = useAppContext();
   const pc = usePageController(initialIndex);
-  const [index, setIndex] = useState(initialIndex);
+  // The document most on screen: texts, counter and download target turn over half-way through a swipe.
+  const index = usePageOnScreen(pc, sampleDocs.length);
   const root = useRef<HTMLDivElement>(null);
   useEdgeSwipeGuard(root, pc, sampleDocs.length);
   const doc = sampleDocs[index];
@@ -28,7 +30,6 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
       <PageView
         controller={pc}
         count={sampleDocs.length}
-        onPageChanged={setIndex}
         label="เอกสารตัวอย่าง"
         renderPage={(i) => (
           <ZoomView fit="contain">

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocSamplesScreen } from './DocSamplesScreen';
@@ -16,29 +16,39 @@ vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
 const openDocViewer = vi.hoisted(() => vi.fn());
 vi.mock('./openDocViewer', () => ({ openDocViewer }));
 
-// A pager stand-in: it builds every page and lets the test settle it on any of them.
-const pager = vi.hoisted(() => ({ initialPage: -1 }));
+// A pager stand-in: every page is built, and the test moves the scroll position by hand.
+const pager = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  return {
+    initialPage: -1,
+    position: 0,
+    addListener(fn: () => void) {
+      listeners.add(fn);
+      return () => listeners.delete(fn);
+    },
+    scrollTo(position: number) {
+      this.position = position;
+      for (const fn of listeners) fn();
+    },
+  };
+});
 vi.mock('../../toolkit/pageView', () => ({
   usePageController: (initialPage: number) => {
-    pager.initialPage = initialPage;
-    return {};
+    if (pager.initialPage < 0) {
+      pager.initialPage = initialPage;
+      pager.position = initialPage;
+    }
+    return pager;
   },
-  PageView: (p: {
-    count: number;
-    onPageChanged: (i: number) => void;
-    renderPage: (i: number) => ReactNode;
-  }) =>
-    Array.from({ length: p.count }, (_, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a page is its index.
-      <div key={i}>
-        {p.renderPage(i)}
-        <button type="button" onClick={() => p.onPageChanged(i)}>{`settle on ${i}`}</button>
-      </div>
-    )),
+  PageView: (p: { count: number; renderPage: (i: number) => ReactNode }) =>
+    Array.from({ length: p.count }, (_, i) => p.renderPage(i)),
 }));
 vi.mock('../../toolkit/ZoomView', () => ({ ZoomView: (p: { children: ReactNode }) => p.children }));
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  pager.initialPage = -1;
+});
 
 describe('DocSamplesScreen', () => {
   it.each([
@@ -84,7 +94,9 @@ describe('DocViewerScreen', () => {
 
   it('follows the page on screen with its texts, counter and download target', () => {
     render(<DocViewerScreen initialIndex={0} />);
-    fireEvent.click(screen.getByRole('button', { name: 'settle on 1' }));
+    act(() => pager.scrollTo(0.4));
+    expect(shown().counter).toBe('1 / 4');
+    act(() => pager.scrollTo(0.6));
     expect(shown()).toEqual({
       title: 'เอกสาร แบบ น.4',
       signer: 'วิศวกร (ควบคุมงาน)',
@@ -93,6 +105,15 @@ describe('DocViewerScreen', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'โหลด' }));
     expect(ctx.showSnack).toHaveBeenCalledWith('บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)');
+  });
+
+  it.each([
+    [-0.3, '1 / 4'],
+    [3.3, '4 / 4'],
+  ])('names the end document while overscrolled to %s', (position, counter) => {
+    render(<DocViewerScreen initialIndex={position < 0 ? 0 : 3} />);
+    act(() => pager.scrollTo(position));
+    expect(shown().counter).toBe(counter);
   });
 
   it('closes with its close button', () => {
