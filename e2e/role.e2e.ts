@@ -56,22 +56,34 @@ describe('role switch', () => {
     await context.close();
   });
 
-  it('switches to the sales shell on the same tab position and back to the customer', async () => {
+  it('switches to the sales shell on the same tab position', async () => {
     const context = await phoneContext(browser());
     const app = await openShell(context);
     const { page } = app;
-
     await openSheet(page);
     await tile(page, 'เซลล์').click();
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');
     await expect.poll(() => tab(page, 'หน้าแรก').count()).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('comes back to the customer from the sales overview with fresh tabs', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await markHome(page);
+    await openSheet(page);
+    await tile(page, 'เซลล์').click();
+    await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');
 
     await openSheet(page);
     expect(await tilesPressed(page)).toEqual(['false', 'true', 'false']);
     await tile(page, 'ลูกค้า').click();
-    await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
     await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
+    expect(await homeKept(page)).toBe(false);
     expectNoProblems(app);
     await context.close();
   });
