@@ -82,7 +82,9 @@ function signature(key) {
   // Two passes, the second thinner and offset, imitate the uneven pressure of a pen.
   const strokes = signatures[key]
     .map(
-      (d) => `<path d="${d}" fill="none" stroke="#18308a" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>
+      (
+        d,
+      ) => `<path d="${d}" fill="none" stroke="#18308a" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>
         <path d="${d}" transform="translate(0.9 0.6)" fill="none" stroke="#18308a" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`,
     )
     .join('');
@@ -155,8 +157,9 @@ export function renderDoc(id) {
     </div>
     <div class="sign">
       <div class="line">${signature(k)}${stamp(s)}</div>
-      (ลงชื่อ) .................................................. ${form.role[k]}<br>
+      (ลงชื่อ) ..................................................<br>
       ( ${s.name} )<br>
+      ${form.role[k]}<br>
       <span class="role">${s.level} · ใบอนุญาตเลขที่ ${s.licence}</span>
     </div>
     <div class="note">หมายเหตุ: ผู้ประกอบวิชาชีพต้องลงลายมือชื่อในแบบแปลนและรายการประกอบแบบแปลนทุกแผ่น

@@ -179,8 +179,8 @@ export default function ({ renderer, aspect }) {
   box(scene, art, [-3.02, 1.2, -0.6], [0.03, 0.9, 0.7]);
 
   const camera = new THREE.PerspectiveCamera(55, aspect, 0.05, 2000);
-  camera.position.set(0.7, 1.5, 2.6);
-  camera.lookAt(-0.5, 1.05, -2.2);
+  camera.position.set(0.5, 1.45, 1.7);
+  camera.lookAt(-0.7, 1.0, -2.4);
   return {
     scene,
     camera,

@@ -27,7 +27,7 @@ export default function ({ renderer, aspect }) {
     side: [{ z0: -1.5, z1: 1.2, y0: 0.9, y1: 2.4 }],
   });
 
-  const teak = standard({ ...wood({ base: 0xc29468, dark: 0x8a6040, boards: 3, seed: 7, gloss: 0.4 }) });
+  const teak = standard({ color: 0xb98a5c, roughness: 0.6 });
   for (let i = 0; i < 24; i++) box(scene, teak, [-3.6 + i * 0.3, 3.02, -3.3], [0.06, 0.08, 7.3]);
 
   const linen = standard({ color: 0xd8d0c2, roughness: 1, sheen: 1 });
@@ -40,31 +40,35 @@ export default function ({ renderer, aspect }) {
     roughness: 1,
   });
 
-  // Rug, sofa with back to the camera side, armchair, coffee table.
-  soft(scene, rug, [-2.2, 0, -1.2], [4, 0.02, 3], 0.01);
-  soft(scene, linen, [-2.3, 0.12, 1.4], [3.2, 0.32, 0.95], 0.06);
-  soft(scene, linen, [-2.3, 0.12, 2.05], [3.2, 0.72, 0.3], 0.08);
-  soft(scene, linen, [-2.45, 0.12, 1.3], [0.25, 0.6, 1.05], 0.08);
-  soft(scene, linen, [0.95, 0.12, 1.3], [0.25, 0.6, 1.05], 0.08);
-  for (const x of [-2.2, -1.2, -0.2]) soft(scene, linen, [x, 0.44, 1.42], [0.98, 0.16, 0.6], 0.06);
-  soft(scene, sage, [-1.9, 0.6, 1.9], [0.5, 0.42, 0.14], 0.06);
-  soft(scene, standard({ color: 0xc9a86a, roughness: 1 }), [0.3, 0.6, 1.9], [0.45, 0.4, 0.14], 0.06);
-  box(scene, walnut, [-2.3, 0, 1.35], [3.5, 0.12, 1.0]);
+  // Rug; sofa along the left wall facing the room; armchair; coffee table.
+  soft(scene, rug, [-2.9, 0, -1.7], [3.8, 0.02, 3.3], 0.01);
+  const sofa = new THREE.Group();
+  sofa.rotation.y = -Math.PI / 2;
+  sofa.position.set(-1.1, 0, 0.4);
+  scene.add(sofa);
+  soft(sofa, linen, [-2.3, 0.12, 1.4], [3.2, 0.32, 0.95], 0.06);
+  soft(sofa, linen, [-2.3, 0.12, 2.05], [3.2, 0.72, 0.3], 0.08);
+  soft(sofa, linen, [-2.45, 0.12, 1.3], [0.25, 0.6, 1.05], 0.08);
+  soft(sofa, linen, [0.95, 0.12, 1.3], [0.25, 0.6, 1.05], 0.08);
+  for (const x of [-2.2, -1.2, -0.2]) soft(sofa, linen, [x, 0.44, 1.42], [0.98, 0.16, 0.6], 0.06);
+  soft(sofa, sage, [-1.9, 0.6, 1.9], [0.5, 0.42, 0.14], 0.06);
+  soft(sofa, standard({ color: 0xc9a86a, roughness: 1 }), [0.3, 0.6, 1.9], [0.45, 0.4, 0.14], 0.06);
+  box(sofa, walnut, [-2.3, 0, 1.35], [3.5, 0.12, 1.0]);
   const table = mesh(scene, new THREE.CylinderGeometry(0.55, 0.55, 0.06, 48), walnut);
-  table.position.set(-0.6, 0.4, 0.1);
+  table.position.set(-1.5, 0.4, 0);
   const base = mesh(
     scene,
     new THREE.CylinderGeometry(0.25, 0.3, 0.37, 32),
     standard({ color: 0xe3ddd2, roughness: 0.9 }),
   );
-  base.position.set(-0.6, 0.185, 0.1);
-  box(scene, standard({ color: 0x2e4b3c, roughness: 0.8 }), [-0.85, 0.43, 0], [0.3, 0.04, 0.22]);
+  base.position.set(-1.5, 0.185, 0);
+  box(scene, standard({ color: 0x2e4b3c, roughness: 0.8 }), [-1.75, 0.43, -0.1], [0.3, 0.04, 0.22]);
   const vase = mesh(
     scene,
     new THREE.SphereGeometry(0.09, 24, 16),
     standard({ color: 0x9b6b4a, roughness: 0.5 }),
   );
-  vase.position.set(-0.35, 0.5, 0.2);
+  vase.position.set(-1.25, 0.5, 0.1);
   // Lounge chair by the side window.
   soft(scene, sage, [1.6, 0.3, -0.6], [0.85, 0.16, 0.85], 0.06);
   soft(scene, sage, [1.6, 0.3, -0.65], [0.85, 0.6, 0.18], 0.07);
@@ -88,10 +92,10 @@ export default function ({ renderer, aspect }) {
     new THREE.SphereGeometry(0.28, 32, 16, 0, Math.PI * 2, 0, Math.PI / 2),
     standard({ color: 0x1f2120, side: THREE.DoubleSide, roughness: 0.4, metalness: 0.5 }),
   );
-  pendant.position.set(-0.6, 2.1, 0.1);
-  box(scene, metal, [-0.61, 2.35, 0.09], [0.01, 0.65, 0.01]);
+  pendant.position.set(-1.5, 2.1, 0);
+  box(scene, metal, [-1.51, 2.35, -0.01], [0.01, 0.65, 0.01]);
   const glow = new THREE.PointLight(0xffc98a, 2.5, 4, 2);
-  glow.position.set(-0.6, 2.0, 0.1);
+  glow.position.set(-1.5, 2.0, 0);
   scene.add(glow);
   // Low sideboard and art on the right wall, plants in the corners.
   box(scene, walnut, [2.9, 0, 1.2], [0.6, 0.55, 2.2]);
@@ -119,8 +123,8 @@ export default function ({ renderer, aspect }) {
   });
 
   const camera = new THREE.PerspectiveCamera(52, aspect, 0.05, 2000);
-  camera.position.set(2.7, 1.3, 3.7);
-  camera.lookAt(-0.9, 0.95, -2.2);
+  camera.position.set(2.6, 1.35, 3.6);
+  camera.lookAt(-1.2, 0.9, -1.6);
   return {
     scene,
     camera,

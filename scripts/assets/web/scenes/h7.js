@@ -100,7 +100,9 @@ export default function ({ renderer, aspect }) {
   box(scene, teak, [X0 + 0.2, 0, -0.3], [0.1, 3.2, 0.1]);
   const signTex = drawn(1024, 160, sign);
   box(scene, standard({ color: 0x17553f, roughness: 0.5 }), [X0, 3.2, -0.5], [W, 0.45, 0.6]);
-  const signFace = mesh(scene, new THREE.PlaneGeometry(W, 0.45), standard({ map: signTex, roughness: 0.5 }), { cast: false });
+  const signFace = mesh(scene, new THREE.PlaneGeometry(W, 0.45), standard({ map: signTex, roughness: 0.5 }), {
+    cast: false,
+  });
   signFace.position.set(X0 + W / 2, 3.425, 0.105);
   // Upper floors: balcony slabs, glass behind, a perforated screen in sliding panels.
   const screen = standard({

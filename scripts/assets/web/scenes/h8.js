@@ -159,9 +159,9 @@ export default function ({ renderer, aspect }) {
     seed: 7,
   });
 
-  const camera = new THREE.PerspectiveCamera(54, aspect, 0.05, 2000);
-  camera.position.set(-0.1, 1.45, 3.6);
-  camera.lookAt(0.1, 1.0, -2.2);
+  const camera = new THREE.PerspectiveCamera(58, aspect, 0.05, 2000);
+  camera.position.set(0.2, 1.5, 2.7);
+  camera.lookAt(-0.3, 1.0, -2.4);
   return {
     scene,
     camera,
