@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { RoleSwitchButton } from '../home/RoleSwitchButton';
 
 export function ProfileScreen() {
-  return <PlaceholderScreen label="โปรไฟล์" />;
+  // Until the profile's own role rows exist, the engineer role's only way back is this switch.
+  return <PlaceholderScreen label="โปรไฟล์" action={<RoleSwitchButton />} />;
 }

@@ -1,7 +1,9 @@
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { RoleSwitchButton } from '../home/RoleSwitchButton';
 
 export function SalesHomeScreen() {
-  return <PlaceholderScreen label="ภาพรวม" />;
+  // The overview's header already carries the role switch, so a viewer can always come back.
+  return <PlaceholderScreen label="ภาพรวม" action={<RoleSwitchButton />} />;
 }
 
 export function SalesCustomersScreen() {

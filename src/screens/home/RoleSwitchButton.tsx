@@ -1,0 +1,16 @@
+import { User } from 'lucide-react';
+import { GlassCircle } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { showRoleSheet } from './showRoleSheet';
+
+/** The header's round user button that opens the demo role switch. */
+export function RoleSwitchButton() {
+  const ctx = useAppContext();
+  return (
+    <GlassCircle
+      label="สลับโหมด demo"
+      icon={<User size={17} color="#2B4638" />}
+      onTap={() => void showRoleSheet(ctx)}
+    />
+  );
+}
