@@ -8,7 +8,9 @@ const blazer = { base: '#1d5641', light: '#2d7258', shade: '#123a2c' };
 const face =
   'M400 262 C468 262 522 300 532 372 C540 428 530 480 512 522 C490 572 448 612 400 614 ' +
   'C352 612 310 572 288 522 C270 480 260 428 268 372 C278 300 332 262 400 262 Z';
-const neck = 'M350 560 L450 560 L458 700 L462 800 L338 800 L342 700 Z';
+const backHair =
+  'M400 214 C268 214 214 318 222 430 C228 540 206 640 190 760 C250 800 330 790 360 760 L440 760 C470 790 550 800 610 760 C594 640 572 540 578 430 C586 318 532 214 400 214 Z';
+const neck = 'M362 560 L438 560 L446 690 L452 800 L348 800 L354 690 Z';
 
 function bokeh() {
   const spots = [
@@ -23,6 +25,28 @@ function bokeh() {
   ];
   return spots
     .map(([x, y, r, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" opacity="${o}"/>`)
+    .join('');
+}
+
+/** Fine highlight strands following the fall of the hair, for texture. */
+function strands() {
+  const lines = [];
+  for (let i = 0; i < 9; i++) {
+    const t = i / 8;
+    const x0 = 270 + t * 60;
+    lines.push(
+      `M${x0} ${250 + t * 10} C${x0 - 40} ${330} ${x0 - 44} ${520} ${x0 - 70 + t * 10} ${700 + t * 30}`,
+    );
+    const x1 = 530 - t * 60;
+    lines.push(
+      `M${x1} ${250 + t * 10} C${x1 + 40} ${330} ${x1 + 44} ${520} ${x1 + 70 - t * 10} ${700 + t * 30}`,
+    );
+  }
+  return lines
+    .map(
+      (d, i) =>
+        `<path d="${d}" fill="none" stroke="${hair.shine}" stroke-width="${1.5 + (i % 3)}" opacity="${0.12 + (i % 4) * 0.05}"/>`,
+    )
     .join('');
 }
 
@@ -58,7 +82,7 @@ export function portraitSvg() {
       <stop offset="0" stop-color="${skin.light}"/><stop offset="0.55" stop-color="${skin.base}"/><stop offset="1" stop-color="${skin.shade}"/>
     </radialGradient>
     <linearGradient id="neckShade" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${skin.deep}"/><stop offset="0.35" stop-color="${skin.shade}"/><stop offset="1" stop-color="${skin.base}"/>
+      <stop offset="0" stop-color="${skin.deep}"/><stop offset="0.45" stop-color="${skin.shade}"/><stop offset="1" stop-color="${skin.base}"/>
     </linearGradient>
     <linearGradient id="hairG" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${hair.light}"/><stop offset="0.45" stop-color="${hair.base}"/><stop offset="1" stop-color="#1a110d"/>
@@ -71,6 +95,7 @@ export function portraitSvg() {
     <filter id="softer" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="40"/></filter>
     <filter id="fine"><feGaussianBlur stdDeviation="3"/></filter>
     <clipPath id="faceClip"><path d="${face}"/></clipPath>
+    <clipPath id="hairClip"><path d="${backHair}"/></clipPath>
   </defs>
 
   <rect width="800" height="1015" fill="url(#bg)"/>
@@ -79,14 +104,14 @@ export function portraitSvg() {
 
   <g transform="translate(400 560) scale(1.2) translate(-400 -540)">
   <!-- hair behind the head, falling past the shoulders -->
-  <path d="M400 214 C268 214 214 318 222 430 C228 540 206 640 190 760 C250 800 330 790 360 760
-           L440 760 C470 790 550 800 610 760 C594 640 572 540 578 430 C586 318 532 214 400 214 Z" fill="url(#hairG)"/>
+  <path d="${backHair}" fill="url(#hairG)"/>
+  <g clip-path="url(#hairClip)">${strands()}</g>
 
   <!-- neck and its shadow under the jaw -->
   <path d="${neck}" fill="url(#neckShade)"/>
 
   <!-- blouse and blazer -->
-  <g transform="translate(0 -24)">
+  <g transform="translate(0 -44)">
   <path d="M120 1015 C118 880 160 790 300 742 L346 716 L400 820 L454 716 L500 742 C640 790 682 880 680 1015 Z" fill="#f7f4ee"/>
   <path d="M346 716 L400 820 L454 716 L470 726 L400 858 L330 726 Z" fill="#e6e0d6"/>
   <path d="M84 1015 C84 880 140 790 290 748 L330 736 L372 900 L400 1015 Z" fill="url(#blazerG)"/>
@@ -127,7 +152,7 @@ export function portraitSvg() {
   <path d="M356 562 C376 580 424 580 444 562 C434 592 366 592 356 562 Z" fill="#c46a66"/>
   <path d="M362 564 C384 574 416 574 438 564 C426 572 374 572 362 564 Z" fill="#fffaf6" opacity="0.92"/>
   <path d="M350 558 C356 562 356 566 356 562 M450 558 C444 562 444 566 444 562" stroke="${skin.deep}" stroke-width="3" stroke-linecap="round"/>
-  <path d="M372 590 C390 598 410 598 428 590" fill="none" stroke="${skin.light}" stroke-width="5" opacity="0.6" stroke-linecap="round" filter="url(#fine)"/>
+  <ellipse cx="400" cy="600" rx="26" ry="6" fill="${skin.shade}" opacity="0.35" filter="url(#fine)"/>
 
   <!-- fringe and crown, swept to one side -->
   <path d="M400 212 C300 212 246 286 252 400 C262 350 296 306 356 300 C410 296 462 306 500 292
