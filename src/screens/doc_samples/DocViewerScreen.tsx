@@ -1,5 +1,4 @@
 import { Download, X } from 'lucide-react';
-import { useRef } from 'react';
 import { sampleDocs } from '../../data';
 import { GlassCircle, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
@@ -9,7 +8,6 @@ import { Photo } from '../../widgets/Photo';
 import { usePageOnScreen } from '../gallery/usePageOnScreen';
 import './doc-viewer-screen.css';
 import { fakeDownload } from './fakeDownload';
-import { useEdgeSwipeGuard } from './useEdgeSwipeGuard';
 
 export type DocViewerScreenProps = {
   /** Position in the sample table to open on. */
@@ -22,11 +20,9 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
   const pc = usePageController(initialIndex);
   // The document most on screen: texts, counter and download target turn over half-way through a swipe.
   const index = usePageOnScreen(pc, sampleDocs.length);
-  const root = useRef<HTMLDivElement>(null);
-  useEdgeSwipeGuard(root, pc, sampleDocs.length);
   const doc = sampleDocs[index];
   return (
-    <div ref={root} className="doc-viewer-screen">
+    <div className="doc-viewer-screen">
       <PageView
         controller={pc}
         count={sampleDocs.length}

@@ -2,9 +2,9 @@ import { ChevronLeft, ChevronRight, FileText } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages } from '../../data';
 import { FadeUp, GlassCircle, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
+import { InkRipple } from '../../widgets/InkRipple';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';
-import { InkRipple } from './InkRipple';
 import './services-screen.css';
 
 const INTRO = 'ลงนามรับรองออกแบบ (น.2) และควบคุมงาน (น.4) โดยวิศวกรและสถาปนิกมืออาชีพ พร้อมดูแลจนได้รับใบอนุญาต';
