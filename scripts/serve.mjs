@@ -56,10 +56,11 @@ export function serve(port, host) {
       'x-content-type-options': 'nosniff',
     };
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      let body = gzipped.get(file);
+      const key = `${file}:${statSync(file).mtimeMs}`;
+      let body = gzipped.get(key);
       if (!body) {
         body = gzipSync(readFileSync(file));
-        gzipped.set(file, body);
+        gzipped.set(key, body);
       }
       res.writeHead(200, {
         ...headers,
