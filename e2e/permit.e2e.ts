@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a vitest setup helper named like a React hook.
 const browser = useBrowser();
 
 const button = (page: Page, name: string | RegExp) =>
