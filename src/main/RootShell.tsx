@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
+import { prefetchScreens } from './prefetchScreens';
 import { roleNotifier } from './role';
 import './root-shell.css';
 import { roleTabs } from './tabs';
@@ -14,6 +15,7 @@ export function RootShell() {
   const [tabIndex, setTabIndex] = useState(0);
   const { tabs, screens } = roleTabs[role];
   const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
+  useEffect(prefetchScreens, []);
   return (
     <div className="root-shell">
       {screens.map((Screen, i) => (

@@ -1,6 +1,5 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
-import { DocSamplesScreen } from './DocSamplesScreen';
 
 export { openDocViewer } from './openDocViewer';
 
@@ -13,6 +12,7 @@ const samplesRoute: RouteTransition = {
 };
 
 /** Pushes the list of sample permit documents; resolves when it is popped. */
-export function openDocSamples(ctx: AppContext) {
+export async function openDocSamples(ctx: AppContext) {
+  const { DocSamplesScreen } = await import('./DocSamplesScreen');
   return ctx.push(<DocSamplesScreen />, samplesRoute);
 }

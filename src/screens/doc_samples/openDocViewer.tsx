@@ -1,6 +1,5 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
-import { DocViewerScreen } from './DocViewerScreen';
 
 const viewerRoute: RouteTransition = {
   duration: 260,
@@ -10,6 +9,7 @@ const viewerRoute: RouteTransition = {
 };
 
 /** Pushes the full-screen viewer on the document at `index` of the sample table. */
-export function openDocViewer(ctx: AppContext, index: number) {
+export async function openDocViewer(ctx: AppContext, index: number) {
+  const { DocViewerScreen } = await import('./DocViewerScreen');
   return ctx.push(<DocViewerScreen initialIndex={index} />, viewerRoute);
 }

@@ -1,6 +1,5 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
-import { PermitScreen } from './PermitScreen';
 
 /** The wizard rises from 12 % of the page height below while fading in. */
 const openTransition: RouteTransition = {
@@ -10,6 +9,8 @@ const openTransition: RouteTransition = {
   offset: [0, 0.12],
 };
 
-export function openPermit(ctx: AppContext) {
+/** The wizard loads in its own chunk (fetched ahead at idle by the shell). */
+export async function openPermit(ctx: AppContext) {
+  const { PermitScreen } = await import('./PermitScreen');
   return ctx.push(<PermitScreen />, openTransition);
 }

@@ -1,6 +1,5 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
-import { ServicesScreen } from './ServicesScreen';
 
 const servicesRoute: RouteTransition = {
   duration: 380,
@@ -11,6 +10,7 @@ const servicesRoute: RouteTransition = {
 };
 
 /** Pushes the service and price page; resolves when it is popped. */
-export function openServices(ctx: AppContext) {
+export async function openServices(ctx: AppContext) {
+  const { ServicesScreen } = await import('./ServicesScreen');
   return ctx.push(<ServicesScreen />, servicesRoute);
 }
