@@ -187,9 +187,9 @@ export default function ({ renderer, aspect }) {
     seed: 9,
   });
 
-  const camera = new THREE.PerspectiveCamera(44, aspect, 0.1, 2000);
-  camera.position.set(8.5, 1.65, 15.5);
-  camera.lookAt(-0.6, 2.9, 0);
+  const camera = new THREE.PerspectiveCamera(48, aspect, 0.1, 2000);
+  camera.position.set(7.5, 1.3, 12.2);
+  camera.lookAt(-0.8, 2.75, 0);
   return {
     scene,
     camera,

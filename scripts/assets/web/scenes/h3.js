@@ -20,7 +20,7 @@ export default function ({ renderer, aspect }) {
   });
   scene.add(s.dome);
   scene.environment = s.env;
-  scene.environmentIntensity = 0.6;
+  scene.environmentIntensity = 0.45;
 
   const render = standard({
     ...mottled({ base: 0xf3f1ec, dark: 0xd8d4cc, seed: 3, contrast: 0.15 }),
@@ -134,15 +134,15 @@ export default function ({ renderer, aspect }) {
     });
 
   const camera = new THREE.PerspectiveCamera(40, aspect, 0.1, 2000);
-  camera.position.set(8.5, 1.6, 21);
-  camera.lookAt(-0.3, 4.3, 0);
+  camera.position.set(12.5, 1.6, 18.5);
+  camera.lookAt(-0.6, 4.1, 0);
   return {
     scene,
     camera,
     focus: new THREE.Vector3(0, 3, 0),
     extent: 16,
-    sun: { dir: sunDir, color: 0xfff2dc, intensity: 3.2, spread: 0.035 },
-    sky: { color: 0xa9c4e8, intensity: 1.1 },
+    sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.6, spread: 0.035 },
+    sky: { color: 0xa9c4e8, intensity: 0.7 },
     exposure: 1.0,
     look: { vignette: 0.25, bloom: 0.1 },
   };

@@ -62,7 +62,7 @@ export default function ({ renderer, aspect }) {
   });
   scene.add(s.dome);
   scene.environment = s.env;
-  scene.environmentIntensity = 0.6;
+  scene.environmentIntensity = 0.45;
 
   const m = {
     white: standard({
@@ -125,8 +125,8 @@ export default function ({ renderer, aspect }) {
     camera,
     focus: new THREE.Vector3(0, 3, -2),
     extent: 16,
-    sun: { dir: sunDir, color: 0xfff2dc, intensity: 3.3, spread: 0.03 },
-    sky: { color: 0xa9c4e8, intensity: 1.0 },
+    sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.8, spread: 0.03 },
+    sky: { color: 0xa9c4e8, intensity: 0.6 },
     exposure: 1.0,
     look: { vignette: 0.25, bloom: 0.1 },
   };

@@ -10,17 +10,17 @@ function sign(g, w, h) {
   g.fillStyle = '#17553f';
   g.fillRect(0, 0, w, h);
   g.fillStyle = '#c9f06b';
-  g.font = 'bold 120px sans-serif';
+  g.font = 'bold 104px sans-serif';
   g.textBaseline = 'middle';
   g.fillText('SOLVANE', 60, h / 2 + 6);
   g.font = '54px sans-serif';
   g.fillStyle = '#f4f1e6';
-  g.fillText('STUDIO · 24', w - 420, h / 2 + 6);
+  g.fillText('STUDIO · 24', w - 380, h / 2 + 6);
 }
 
 function neighbour(scene, { x, w, floors, color, seed }) {
   const paint = standard({
-    ...mottled({ base: color, dark: 0x8a8478, seed, contrast: 0.5 }),
+    ...mottled({ base: color, dark: 0x8a8478, seed, contrast: 0.22 }),
     bumpScale: 0.4,
   });
   const shutter = standard({ color: 0x9a9d9c, roughness: 0.5, metalness: 0.6 });
@@ -51,7 +51,7 @@ export default function ({ renderer, aspect }) {
   });
   scene.add(s.dome);
   scene.environment = s.env;
-  scene.environmentIntensity = 0.6;
+  scene.environmentIntensity = 0.45;
 
   const asphalt = standard({
     ...mottled({ base: 0x4a4a48, dark: 0x2e2e2d, seed: 4, scale: 40, contrast: 0.6, speck: 0.2 }),
@@ -98,7 +98,8 @@ export default function ({ renderer, aspect }) {
     glassMaterial: glass({ tint: 0x2f4448, opacity: 0.3 }),
   });
   box(scene, teak, [X0 + 0.2, 0, -0.3], [0.1, 3.2, 0.1]);
-  const signTex = drawn(1024, 160, sign);
+  // Canvas in the sign's own proportions so the lettering is not stretched.
+  const signTex = drawn(1856, 160, sign);
   box(scene, standard({ color: 0x17553f, roughness: 0.5 }), [X0, 3.2, -0.5], [W, 0.45, 0.6]);
   const signFace = mesh(scene, new THREE.PlaneGeometry(W, 0.45), standard({ map: signTex, roughness: 0.5 }), {
     cast: false,
@@ -215,8 +216,8 @@ export default function ({ renderer, aspect }) {
     camera,
     focus: new THREE.Vector3(0, 4, 0),
     extent: 16,
-    sun: { dir: sunDir, color: 0xfff0d8, intensity: 3.4, spread: 0.03 },
-    sky: { color: 0xa9c4e8, intensity: 1.0 },
+    sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.8, spread: 0.03 },
+    sky: { color: 0xa9c4e8, intensity: 0.7 },
     exposure: 1.0,
     look: { vignette: 0.25, bloom: 0.1 },
   };
