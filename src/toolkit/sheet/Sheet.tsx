@@ -52,7 +52,13 @@ export function Sheet({ entry, onGone }: SheetProps) {
   };
 
   return (
-    <div className="sheet" data-state={entry.closing ? 'closing' : 'open'} inert={entry.closing}>
+    <div
+      className="sheet"
+      data-state={entry.closing ? 'closing' : 'open'}
+      inert={entry.closing}
+      // A sheet sliding away is no longer a dialog for anyone, even while a new one opens.
+      aria-hidden={entry.closing || undefined}
+    >
       <div className="sheet-backdrop" ref={backdrop} onClick={dismiss} />
       <div
         ref={panel}
