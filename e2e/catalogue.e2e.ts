@@ -13,7 +13,14 @@ const thumb = (page: Page, n: number) => page.getByRole('button', { name: `à¸£à¸
 const pager = (page: Page) => page.getByRole('region', { name: villa });
 const counter = (page: Page) => page.locator('.gallery-counter');
 
+/** The pager at rest on a page boundary, so the next swipe starts from a settled page. */
+const settled = (page: Page) =>
+  pager(page).evaluate(
+    (el) => Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) < 1,
+  );
+
 async function expectCounter(page: Page, n: number) {
+  await expect.poll(() => settled(page)).toBe(true);
   await expect.poll(() => counter(page).textContent()).toBe(`${n} / 6`);
   await expect.poll(() => thumb(page, n).getAttribute('aria-pressed')).toBe('true');
 }
