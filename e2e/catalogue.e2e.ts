@@ -25,6 +25,13 @@ async function expectCounter(page: Page, n: number) {
   await expect.poll(() => thumb(page, n).getAttribute('aria-pressed')).toBe('true');
 }
 
+async function switchRole(page: Page, role: string) {
+  await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'สลับโหมด demo' });
+  await sheet.getByRole('button', { name: role, exact: true }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+}
+
 /** Opacity of the gallery's counter chip, which fades with the whole overlay. */
 const chromeOpacity = (page: Page) => counter(page).evaluate((el) => Number(getComputedStyle(el).opacity));
 
@@ -78,7 +85,7 @@ describe('catalogue', () => {
     await context.close();
   });
 
-  it('keeps the segment highlight after the pushed screen closes', async () => {
+  it('keeps the segment highlight after the pushed screen closes and resets after a role switch', async () => {
     const context = await phoneContext(browser());
     const app = await openShell(context);
     const { page } = app;
@@ -88,6 +95,12 @@ describe('catalogue', () => {
     await expect.poll(() => segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('true');
     expect(await segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('false');
 
+    // A role switch away and back builds a new home screen, on the first segment again.
+    await switchRole(page, 'เซลล์');
+    await expect.poll(() => segment(page, 'แบบบ้าน').count()).toBe(0);
+    await switchRole(page, 'ลูกค้า');
+    await expect.poll(() => segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('true');
+    expect(await segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('false');
     expectNoProblems(app);
     await context.close();
   });
