@@ -4,6 +4,8 @@
  */
 export function prefetchScreens(): void {
   const fetchAll = () => {
+    void import('../screens/detail/DetailScreen');
+    void import('../screens/gallery/GalleryScreen');
     void import('../screens/permit/PermitScreen');
     void import('../screens/services/ServicesScreen');
     void import('../screens/doc_samples/DocSamplesScreen');

@@ -1,7 +1,6 @@
 import type { House } from '../../data';
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
-import { DetailScreen } from './DetailScreen';
 
 /** Fades in while rising from 6 % of its height; closes the same way, faster. */
 export const detailTransition: RouteTransition = {
@@ -12,6 +11,8 @@ export const detailTransition: RouteTransition = {
   offset: [0, 0.06],
 };
 
-export function openDetail(ctx: AppContext, house: House) {
+/** The detail loads in its own chunk (fetched ahead at idle by the shell). */
+export async function openDetail(ctx: AppContext, house: House) {
+  const { DetailScreen } = await import('./DetailScreen');
   return ctx.push(<DetailScreen house={house} />, detailTransition);
 }

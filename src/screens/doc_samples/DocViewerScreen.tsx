@@ -3,9 +3,9 @@ import { sampleDocs } from '../../data';
 import { GlassCircle, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
+import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
 import { ZoomView } from '../../toolkit/ZoomView';
 import { Photo } from '../../widgets/Photo';
-import { usePageOnScreen } from '../gallery/usePageOnScreen';
 import './doc-viewer-screen.css';
 import { fakeDownload } from './fakeDownload';
 

@@ -8,8 +8,8 @@ import { PageView, usePageController } from '../../toolkit/pageView';
 import { ZoomView } from '../../toolkit/ZoomView';
 import { Photo } from '../../widgets/Photo';
 import './gallery-screen.css';
+import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
 import { GalleryThumbs } from './GalleryThumbs';
-import { usePageOnScreen } from './usePageOnScreen';
 
 export type GalleryScreenProps = { house: House; initialIndex: number };
 

@@ -1,11 +1,11 @@
 import type { House } from '../../data';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
-import { GalleryScreen } from './GalleryScreen';
 
 /** A plain linear fade in, and a slightly slower fade out. */
 export const galleryTransition: RouteTransition = { duration: 260, reverseDuration: 300, fade: true };
 
 /** Opens the house's photos full screen at `index` (0 for the first photo). */
-export function openGallery(ctx: AppContext, house: House, index: number) {
+export async function openGallery(ctx: AppContext, house: House, index: number) {
+  const { GalleryScreen } = await import('./GalleryScreen');
   return ctx.push(<GalleryScreen house={house} initialIndex={index} />, galleryTransition);
 }

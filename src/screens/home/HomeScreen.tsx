@@ -1,4 +1,4 @@
-import { ArrowRight, Bell, House, User } from 'lucide-react';
+import { ArrowRight, Bell, House } from 'lucide-react';
 import { houses } from '../../data';
 import { alpha, FadeUp, GlassCircle, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
@@ -8,8 +8,8 @@ import { openPermit } from '../permit/openPermit';
 import { HeroCard } from './HeroCard';
 import './home-screen.css';
 import { RecentStrip } from './RecentStrip';
+import { RoleSwitchButton } from './RoleSwitchButton';
 import { SegmentBar } from './SegmentBar';
-import { showRoleSheet } from './showRoleSheet';
 
 const headerIcon = '#2B4638';
 
@@ -42,11 +42,7 @@ export function HomeScreen() {
             <img src={assetUrl('assets/brand/logo.png')} alt="Solvane" />
           </div>
           <GlassCircle label="การแจ้งเตือน" icon={<Bell size={17} color={headerIcon} aria-hidden />} />
-          <GlassCircle
-            label="สลับโหมด demo"
-            icon={<User size={17} color={headerIcon} aria-hidden />}
-            onTap={() => showRoleSheet(ctx)}
-          />
+          <RoleSwitchButton />
         </header>
         <FadeUp className="home-title">
           <p className="home-title-count">แบบบ้าน 1,240 หลัง</p>

@@ -9,7 +9,7 @@ export function RoleSwitchButton() {
   return (
     <GlassCircle
       label="สลับโหมด demo"
-      icon={<User size={17} color="#2B4638" />}
+      icon={<User size={17} color="#2B4638" aria-hidden />}
       onTap={() => void showRoleSheet(ctx)}
     />
   );

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { PageController } from '../../toolkit/pageView';
+import type { PageController } from './pageView';
 
 /**
  * The page that fills most of the screen, following the pager's position while it moves, so the counter
