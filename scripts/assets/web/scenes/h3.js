@@ -33,7 +33,7 @@ export default function ({ renderer, aspect }) {
   });
   const seam = standard({ color: 0x2f3334, roughness: 0.45, metalness: 0.6 });
   const frame = 0x2b2d2c;
-  const pane = glass({ tint: 0x1c2a30, mirror: true });
+  const pane = glass({ tint: 0x34454f, mirror: true });
   ground(scene, standard({ ...grass({ seed: 2 }), bumpScale: 0.6, roughness: 1 }), { repeat: 70 });
   const paving = standard({
     ...mottled({ base: 0xb9b3a8, dark: 0x8e877b, seed: 6, scale: 16, contrast: 0.6 }),
@@ -132,6 +132,44 @@ export default function ({ renderer, aspect }) {
       color: 0x6f7f3a,
       light: 0xd2c98a,
     });
+
+  // A treeline and a hedge behind the plot, so the houses sit in a landscape rather than a void.
+  for (let i = 0; i < 9; i++) {
+    tree(scene, {
+      at: new THREE.Vector3(-22 + i * 5.5, 0, -16 - (i % 3) * 2),
+      height: 9 + (i % 4),
+      spread: 3,
+      seed: 70 + i,
+      clusters: 5,
+    });
+  }
+  for (let i = 0; i < 10; i++)
+    bush(scene, {
+      at: new THREE.Vector3(-14 + i * 3, 0, -8.5),
+      radius: 1.6,
+      height: 1.1,
+      count: 700,
+      leaf: 0.16,
+      seed: 80 + i,
+    });
+  // Timber wall planting and a pair of deck chairs.
+  for (let i = 0; i < 6; i++)
+    bush(scene, {
+      at: new THREE.Vector3(R.x + R.w + 0.5, 0, R.z + 0.8 + i * 1.2),
+      radius: 0.55,
+      height: 0.6,
+      count: 300,
+      leaf: 0.12,
+      seed: 90 + i,
+    });
+  const canvasSeat = standard({ color: 0xe9e2d2, roughness: 1 });
+  const frameWood = standard({ color: 0x6d4a2f, roughness: 0.7 });
+  for (const x of [R.x + 3.2, R.x + 4.2]) {
+    box(scene, frameWood, [x, 0.18, frontR + 0.6], [0.7, 0.35, 0.05]);
+    box(scene, canvasSeat, [x, 0.4, frontR + 0.6], [0.7, 0.05, 0.7]);
+    box(scene, canvasSeat, [x, 0.45, frontR + 0.6], [0.7, 0.5, 0.05]);
+  }
+  box(scene, paving, [L.x - 1, 0, frontL + 0.2], [L.w + 0.8, 0.03, 1.1]);
 
   const camera = new THREE.PerspectiveCamera(40, aspect, 0.1, 2000);
   camera.position.set(12.5, 1.6, 18.5);
