@@ -4,6 +4,7 @@ import './app.css';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { registerImagePicker } from './toolkit/imagePicker';
 import { AppHost } from './toolkit/navigator';
+import { markRenderQuality } from './toolkit/renderQuality';
 
 /** The root component: the navigator with the splash as its first route. */
 export function SolvaneApp() {
@@ -17,6 +18,7 @@ function main() {
     // Only photo capture is affected; the rest of the app starts.
     console.warn(`image picker registration failed: ${String(error)}`);
   }
+  markRenderQuality();
   // The system bars: transparent, content drawn under them, dark icons (index.html sets the meta tags).
   const root = document.getElementById('root');
   if (!root) throw new Error('#root is missing from index.html');

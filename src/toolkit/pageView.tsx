@@ -103,10 +103,15 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
 
     let touching = false;
     let quiet: ReturnType<typeof setTimeout> | undefined;
+    // Marks the pager while it moves, for styles that pick cheaper effects in motion.
+    const rest = () => {
+      el.removeAttribute('data-moving');
+      c.settle();
+    };
     const settleLater = () => {
       clearTimeout(quiet);
       quiet = setTimeout(() => {
-        if (!touching && !drag.current?.dragging) c.settle();
+        if (!touching && !drag.current?.dragging) rest();
       }, SETTLE_QUIET_MS);
     };
     const onPosition = () => {
@@ -114,13 +119,14 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
       setBuilt((b) => (b.lo === next.lo && b.hi === next.hi && b.current === next.current ? b : next));
     };
     const onScroll = () => {
+      if (!el.hasAttribute('data-moving')) el.setAttribute('data-moving', '');
       c.scrolled(el.scrollLeft);
       // A release that keeps scrolling (momentum, snapping) is not at rest yet.
       clearTimeout(quiet);
       if (!hasScrollEnd) settleLater();
     };
     const onScrollEnd = () => {
-      if (!touching && !drag.current?.dragging) c.settle();
+      if (!touching && !drag.current?.dragging) rest();
     };
     const onTouchStart = () => {
       touching = true;

@@ -125,6 +125,7 @@ export function Navigator({ host, overlay }: NavigatorProps) {
         className="route"
         data-route=""
         data-phase={r.phase}
+        data-moving={r.phase !== 'active' || undefined}
         data-offstage={i < covered || undefined}
         inert={!isTop}
         aria-hidden={!isTop || undefined}
