@@ -4,7 +4,7 @@ import * as THREE from 'three';
 import { bush, clump, tree } from '../kit/plants.js';
 import { grass, mottled, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, sky, standard } from '../kit/world.js';
-import { glazing, ground } from './props.js';
+import { glazing, ground, wall } from './props.js';
 
 function unit(scene, x, m, seed) {
   const W = 5.6;
@@ -12,22 +12,23 @@ function unit(scene, x, m, seed) {
   box(scene, m.white, [x, 0, -8], [0.25, 6.9, 8.3]);
   box(scene, m.white, [x, 3.1, -1.2], [W, 0.3, 1.5]);
   box(scene, m.white, [x, 6.4, -1.0], [W, 0.5, 1.3]);
-  box(scene, m.grey, [x + 0.25, 3.4, -1.0], [W - 0.25, 3.0, 0.2]);
   // Upper floor: a deep timber-lined frame around a wide window, a planter on its sill.
   const fx = x + 1.4;
+  const opening = { x0: fx + 0.12, x1: fx + 3.28, y0: 3.82, y1: 6.05 };
+  wall(scene, m.grey, {
+    x0: x + 0.25,
+    x1: x + W,
+    y0: 3.4,
+    y1: 6.4,
+    z: -1.0,
+    depth: 0.2,
+    openings: [opening],
+  });
   box(scene, m.teak, [fx, 3.7, -0.8], [3.4, 0.12, 1.0]);
   box(scene, m.teak, [fx, 6.05, -0.8], [3.4, 0.12, 1.0]);
   box(scene, m.teak, [fx, 3.7, -0.8], [0.12, 2.47, 1.0]);
   box(scene, m.teak, [fx + 3.28, 3.7, -0.8], [0.12, 2.47, 1.0]);
-  glazing(scene, {
-    x0: fx + 0.12,
-    x1: fx + 3.28,
-    y0: 3.82,
-    y1: 6.05,
-    z: -0.85,
-    pane: 1.05,
-    glassMaterial: m.pane,
-  });
+  glazing(scene, { ...opening, z: -0.85, pane: 1.05, glassMaterial: m.pane });
   box(scene, m.grey, [x + 0.6, 4.4, -0.8], [0.5, 1.6, 0.05]);
   for (let i = 0; i < 4; i++)
     clump(scene, {
@@ -50,7 +51,7 @@ function unit(scene, x, m, seed) {
 
 export default function ({ renderer, aspect }) {
   const scene = new THREE.Scene();
-  const sunDir = direction(-110, 40);
+  const sunDir = direction(-160, 30);
   const s = sky(renderer, {
     zenith: 0x3f78c0,
     horizon: 0xdde8ee,
@@ -118,8 +119,8 @@ export default function ({ renderer, aspect }) {
     clump(scene, { at: new THREE.Vector3(-12 + i * 0.6, 0, 1.6), radius: 0.3, height: 0.5, seed: 90 + i });
 
   const camera = new THREE.PerspectiveCamera(44, aspect, 0.1, 2000);
-  camera.position.set(7.5, 1.6, 14.5);
-  camera.lookAt(-1, 3.1, -1);
+  camera.position.set(7.5, 1.7, 12.8);
+  camera.lookAt(-1, 3.4, -1);
   return {
     scene,
     camera,

@@ -1,6 +1,8 @@
 // Furniture and interior fill shared by the exterior and interior scenes.
 import * as THREE from 'three';
-import { box, mesh, standard } from '../kit/world.js';
+import { paddle } from '../kit/plants.js';
+import { mottled } from '../kit/textures.js';
+import { box, mesh, soft, standard } from '../kit/world.js';
 import { rng } from '../rng.js';
 
 const fabric = standard({ color: 0xd9cfbf, roughness: 0.95 });
@@ -41,19 +43,34 @@ export function furnishInterior(parent, { x0, x1, z0, z1, height, y = 0, warm, s
   box(parent, floor, [x0, y + 0.01, z0], [x1 - x0, 0.02, z1 - z0], { cast: false });
   const sofa = standard({ color: 0x8c8273, roughness: 0.95 });
   const wood = standard({ color: 0x6e4b30, roughness: 0.6 });
-  const art = standard({ color: 0x4d6b5a, roughness: 0.8 });
+  const art = standard({
+    ...mottled({ base: 0xd8c7a2, dark: 0x3f5e50, seed: seed + 20, scale: 2.5, contrast: 1.5 }),
+  });
+  const cushion = standard({ color: 0xc59a5a, roughness: 1 });
+  const rug = standard({ ...mottled({ base: 0xd9cfbc, dark: 0xb3a68e, seed, scale: 50 }), roughness: 1 });
   const span = x1 - x0;
   const items = sparse ? 2 : 4;
   for (let i = 0; i < items; i++) {
     const x = x0 + span * ((i + 0.5) / items) + (r() - 0.5) * 0.6;
     if (i % 2 === 0) {
-      box(parent, sofa, [x - 1, y, z0 + 0.4], [2, 0.45, 0.9]);
-      box(parent, sofa, [x - 1, y, z0 + 0.3], [2, 0.85, 0.25]);
-      box(parent, art, [x - 0.6, y + 1.3, z0 + 0.06], [1.2, 0.8, 0.03]);
+      // Upholstered sofa: plinth, seat cushions, back cushions, arms, a rug in front.
+      box(parent, wood, [x - 1.1, y, z0 + 0.3], [2.2, 0.12, 0.95]);
+      for (const dx of [-1.0, 0]) soft(parent, sofa, [x + dx, y + 0.12, z0 + 0.45], [0.98, 0.3, 0.8], 0.07);
+      for (const dx of [-1.0, 0]) soft(parent, sofa, [x + dx, y + 0.3, z0 + 0.3], [0.98, 0.55, 0.22], 0.08);
+      for (const dx of [-1.15, 1.0])
+        soft(parent, sofa, [x + dx, y + 0.12, z0 + 0.3], [0.16, 0.5, 0.95], 0.06);
+      soft(parent, cushion, [x - 0.8, y + 0.45, z0 + 0.52], [0.42, 0.38, 0.12], 0.05);
+      soft(parent, rug, [x - 1.3, y + 0.02, z0 + 1.3], [2.6, 0.015, 1.8], 0.005);
+      box(parent, frame, [x - 0.64, y + 1.26, z0 + 0.05], [1.28, 0.88, 0.03]);
+      box(parent, art, [x - 0.6, y + 1.3, z0 + 0.08], [1.2, 0.8, 0.01]);
     } else {
-      box(parent, wood, [x - 0.6, y + 0.72, z0 + 1.6], [1.2, 0.05, 0.8]);
-      box(parent, wood, [x - 0.05, y, z0 + 1.95], [0.1, 0.72, 0.1]);
-      box(parent, standard({ color: 0x3d5a2e }), [x + 0.9, y, z0 + 0.5], [0.35, 1.3, 0.35]);
+      soft(parent, wood, [x - 0.7, y + 0.72, z0 + 1.5], [1.4, 0.05, 0.85], 0.02);
+      box(parent, wood, [x - 0.05, y, z0 + 1.88], [0.1, 0.72, 0.1]);
+      paddle(parent, {
+        at: pot(parent, { at: new THREE.Vector3(x + 1.0, y, z0 + 0.6), radius: 0.2, height: 0.42 }),
+        height: 1.5,
+        seed: seed + i,
+      });
     }
     const lamp = mesh(
       parent,
