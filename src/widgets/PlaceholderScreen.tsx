@@ -1,8 +1,6 @@
-import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { GlassCircle } from '../theme';
-import { useAppContext } from '../toolkit/navigator';
 import './placeholder-screen.css';
+import { BackButton } from './BackButton';
 
 export type PlaceholderScreenProps = {
   label: string;
@@ -14,17 +12,10 @@ export type PlaceholderScreenProps = {
 
 /** A page that only names what will be here, for screens still to come. */
 export function PlaceholderScreen({ label, canPop = false, action }: PlaceholderScreenProps) {
-  const ctx = useAppContext();
   return (
     <div className="placeholder-screen">
       <div className="placeholder-screen-header">
-        {canPop && (
-          <GlassCircle
-            label="ย้อนกลับ"
-            icon={<ChevronLeft size={17} color="#2B4638" />}
-            onTap={() => ctx.pop()}
-          />
-        )}
+        {canPop && <BackButton />}
         <span className="placeholder-screen-spacer" />
         {action}
       </div>

@@ -1,9 +1,10 @@
-import { ChevronLeft, ZoomIn } from 'lucide-react';
+import { ZoomIn } from 'lucide-react';
 import { type SampleDoc, sampleDocs } from '../../data';
-import { FadeUp, GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { type AppContext, useAppContext } from '../../toolkit/navigator';
 import { Photo } from '../../widgets/Photo';
 import './doc-samples-screen.css';
+import { BackButton } from '../../widgets/BackButton';
 import { fakeDownload } from './fakeDownload';
 import { openDocViewer } from './openDocViewer';
 
@@ -13,11 +14,7 @@ export function DocSamplesScreen() {
   return (
     <div className="doc-samples-screen">
       <header className="doc-samples-screen-header">
-        <GlassCircle
-          label="ย้อนกลับ"
-          icon={<ChevronLeft size={17} color="#2B4638" aria-hidden />}
-          onTap={() => ctx.pop()}
-        />
+        <BackButton />
         <div className="doc-samples-screen-heading">
           <h1 className="doc-samples-screen-title">ตัวอย่างเอกสาร</h1>
           <span className="doc-samples-screen-subtitle">แบบ น.2 / น.4 · วิศวกรและสถาปนิก</span>

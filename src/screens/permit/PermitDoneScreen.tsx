@@ -1,9 +1,10 @@
-import { ChevronLeft, Download } from 'lucide-react';
-import { GlassCircle, Pressable } from '../../theme';
+import { Download } from 'lucide-react';
+import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { Ticket } from './Ticket';
 import type { TicketData } from './ticketData';
 import './permit-done-screen.css';
+import { BackButton } from '../../widgets/BackButton';
 
 export type PermitDoneScreenProps = { data: TicketData };
 
@@ -14,7 +15,7 @@ export function PermitDoneScreen({ data }: PermitDoneScreenProps) {
   return (
     <div className="permit-done">
       <header className="permit-done-header">
-        <GlassCircle label="ย้อนกลับ" icon={<ChevronLeft size={17} color="#2B4638" />} onTap={home} />
+        <BackButton onTap={home} />
         <h1 className="permit-done-title">ใบเสนอราคา / ใบติดตามงาน</h1>
       </header>
       <div className="permit-done-body">

@@ -1,7 +1,7 @@
-import { ArrowRight, ChevronLeft } from 'lucide-react';
+import { ArrowRight } from 'lucide-react';
 import { AnimatePresence, motion } from 'motion/react';
 import { type ReactNode, useReducer, useRef, useState } from 'react';
-import { GlassCircle, Pressable } from '../../theme';
+import { Pressable } from '../../theme';
 import { curves } from '../../toolkit/curves';
 import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
 import { useReducedMotion } from '../../toolkit/reducedMotion';
@@ -15,6 +15,7 @@ import { buildTicket } from './ticketData';
 import { useResizeMark } from './useResizeMark';
 import type { Wizard } from './wizard';
 import './permit-screen.css';
+import { BackButton } from '../../widgets/BackButton';
 
 /** The done screen fades in linearly while it grows from 96 %. */
 const doneTransition: RouteTransition = {
@@ -64,7 +65,7 @@ export function PermitScreen() {
   return (
     <div className="permit-screen">
       <header className="permit-header">
-        <GlassCircle label="ย้อนกลับ" icon={<ChevronLeft size={17} color="#2B4638" />} onTap={back} />
+        <BackButton onTap={back} />
         <h1 className="permit-title">ขอใบเสนอราคา</h1>
         <span className="permit-counter">
           {state.step + 1}/{stepCount}

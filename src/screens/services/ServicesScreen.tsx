@@ -1,11 +1,12 @@
-import { ChevronLeft, ChevronRight, FileText } from 'lucide-react';
+import { ChevronRight, FileText } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages } from '../../data';
-import { FadeUp, GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { InkRipple } from '../../widgets/InkRipple';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';
 import './services-screen.css';
+import { BackButton } from '../../widgets/BackButton';
 
 const INTRO = 'ลงนามรับรองออกแบบ (น.2) และควบคุมงาน (น.4) โดยวิศวกรและสถาปนิกมืออาชีพ พร้อมดูแลจนได้รับใบอนุญาต';
 const NOTE =
@@ -17,11 +18,7 @@ export function ServicesScreen() {
   return (
     <div className="services-screen">
       <header className="services-screen-header">
-        <GlassCircle
-          label="ย้อนกลับ"
-          icon={<ChevronLeft size={17} color="#2B4638" aria-hidden />}
-          onTap={() => ctx.pop()}
-        />
+        <BackButton />
         <h1 className="services-screen-title">บริการของเรา</h1>
       </header>
       <div className="services-screen-list">

@@ -1,0 +1,20 @@
+import { ChevronLeft } from 'lucide-react';
+import { GlassCircle } from '../theme';
+import { useAppContext } from '../toolkit/navigator';
+
+export type BackButtonProps = {
+  /** What going back means here; by default the page pops itself. */
+  onTap?: () => void;
+};
+
+/** The round light back button of the page headers. */
+export function BackButton({ onTap }: BackButtonProps) {
+  const ctx = useAppContext();
+  return (
+    <GlassCircle
+      label="ย้อนกลับ"
+      icon={<ChevronLeft size={17} color="#2B4638" aria-hidden />}
+      onTap={onTap ?? (() => ctx.pop())}
+    />
+  );
+}
