@@ -11,11 +11,11 @@ export default function ({ renderer, aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-60, 28);
   const floor = standard({
-    ...tiles({ base: 0xd9d2c5, alt: 0xcfc7b8, grout: 0xb8b0a2, count: 2, seed: 3, jitter: 0.04 }),
+    ...tiles({ base: 0xd9d2c5, alt: 0xcfc7b8, grout: 0xc4bcae, count: 4, seed: 3, jitter: 0.04 }),
     roughness: 0.35,
   });
-  floor.map.repeat.set(0.6, 0.6);
-  floor.bumpMap.repeat.set(0.6, 0.6);
+  floor.map.repeat.set(0.3, 0.3);
+  floor.bumpMap.repeat.set(0.3, 0.3);
   room(renderer, scene, {
     x0: -4,
     x1: 4,
@@ -32,6 +32,8 @@ export default function ({ renderer, aspect }) {
   });
 
   const oak = standard({ ...wood({ base: 0xc8a070, dark: 0x94693f, boards: 4, seed: 12, gloss: 0.5 }) });
+  // Veneer scale: narrow boards, grain stretched along them.
+  for (const t of [oak.map, oak.roughnessMap, oak.bumpMap]) t.repeat.set(1.5, 0.4);
   const stone = standard({
     ...mottled({ base: 0xf1eee8, dark: 0xb9b2a8, seed: 6, scale: 4, contrast: 1.1 }),
     roughness: 0.25,
@@ -160,8 +162,8 @@ export default function ({ renderer, aspect }) {
   });
 
   const camera = new THREE.PerspectiveCamera(58, aspect, 0.05, 2000);
-  camera.position.set(0.2, 1.5, 2.7);
-  camera.lookAt(-0.3, 1.0, -2.4);
+  camera.position.set(0.8, 1.55, 2.8);
+  camera.lookAt(0.1, 1.0, -2.4);
   return {
     scene,
     camera,
