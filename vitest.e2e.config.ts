@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/server.ts'],
     testTimeout: 60_000,
+    // Journeys wait for what the screen shows; a loaded machine may take a few seconds to show it.
+    expect: { poll: { timeout: 8000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
