@@ -40,7 +40,7 @@ describe('DetailScreen', () => {
     const { container } = render(<DetailScreen house={villa} />);
     expect(screen.getByRole('heading', { name: 'Modern Tropical Villa' })).toBeInTheDocument();
     expect(screen.getByText('นนทบุรี · ออกแบบปี 2025 · 6 รูป')).toBeInTheDocument();
-    const figures = [...container.querySelectorAll('.spec')].map((s) => s.textContent);
+    const figures = [...container.querySelectorAll('.key-figure')].map((s) => s.textContent);
     expect(figures).toEqual(['180ตร.ม.', '3ห้องนอน', '2ห้องน้ำ', '2ชั้น']);
     expect(container.querySelector('[data-hero]')?.getAttribute('data-hero')).toBe('house-SV-2412-018');
   });

@@ -22,7 +22,7 @@ export function DetailScreen({ house }: DetailScreenProps) {
           <Photo src={house.cover} alt={house.name} sizes="(max-width: 600px) 100vw, 390px" eager />
         </Hero>
         <div className="detail-cover-shade" aria-hidden />
-        <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-specs">
+        <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-figures">
           <Spec value={house.area} unit="ตร.ม." />
           <Divider />
           <Spec value={house.bedrooms} unit="ห้องนอน" />
