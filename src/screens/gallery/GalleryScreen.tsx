@@ -1,5 +1,5 @@
 import { Download, X } from 'lucide-react';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { House } from '../../data';
 import { GlassCircle, GlassPanel } from '../../theme';
 import { curves } from '../../toolkit/curves';
@@ -15,6 +15,24 @@ export type GalleryScreenProps = { house: House; initialIndex: number };
 
 const thumbMove = { ms: 300, curve: curves.easeOutCubic } as const;
 
+type GalleryPageProps = { src: string; index: number; onTap: () => void };
+
+/** One zoomable photo; memoised, so that a page flip re-renders the overlay and not the photos. */
+const GalleryPage = memo(function GalleryPage({ src, index, onTap }: GalleryPageProps) {
+  return (
+    <ZoomView fit="cover" onTap={onTap}>
+      <Photo
+        src={src}
+        alt={`รูปที่ ${index + 1}`}
+        sizes="(max-width: 600px) 100vw, 390px"
+        fit="cover"
+        eager
+        className="gallery-photo"
+      />
+    </ZoomView>
+  );
+});
+
 /** The house's photos full screen on black, paged and pinch-zoomed, under a fading overlay. */
 export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
   const ctx = useAppContext();
@@ -22,7 +40,7 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
   const n = house.photos.length;
   const index = usePageOnScreen(pc, n);
   const [chromeVisible, setChromeVisible] = useState(true);
-  const toggleChrome = () => setChromeVisible((v) => !v);
+  const toggleChrome = useCallback(() => setChromeVisible((v) => !v), []);
 
   return (
     <div className="gallery-screen">
@@ -31,18 +49,7 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
         count={n}
         label={house.name}
         className="gallery-pager"
-        renderPage={(i) => (
-          <ZoomView fit="cover" onTap={toggleChrome}>
-            <Photo
-              src={house.photos[i]}
-              alt={`รูปที่ ${i + 1}`}
-              sizes="(max-width: 600px) 100vw, 390px"
-              fit="cover"
-              eager
-              className="gallery-photo"
-            />
-          </ZoomView>
-        )}
+        renderPage={(i) => <GalleryPage src={house.photos[i]} index={i} onTap={toggleChrome} />}
       />
       <div className="gallery-shade" aria-hidden />
       {/* Hiding only fades the overlay: its controls keep answering taps where they lie. */}
