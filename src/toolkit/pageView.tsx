@@ -48,7 +48,7 @@ interface Built {
   current: number;
 }
 
-/** Pages from one before to one after the position are built; the others are empty slots. */
+/** Pages from one before to one after a page at rest are built; the others are empty slots. */
 function builtAround(position: number): Built {
   return { lo: Math.floor(position) - 1, hi: Math.ceil(position) + 1, current: Math.round(position) };
 }
@@ -96,7 +96,10 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
         el.toggleAttribute('data-free', free);
         el.scrollLeft = px;
       },
-      pageChanged: (page) => latest.current.onPageChanged?.(page),
+      pageChanged: (page) => {
+        setBuilt(builtAround(page));
+        latest.current.onPageChanged?.(page);
+      },
     };
     c.attach(view);
     el.scrollLeft = c.page * el.clientWidth;
@@ -114,9 +117,17 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
         if (!touching && !drag.current?.dragging) rest();
       }, SETTLE_QUIET_MS);
     };
+    // While a swipe moves between built pages nothing is added or dropped (building and decoding the next
+    // photo mid-swipe costs frames); the range recentres once the new page has settled.
     const onPosition = () => {
-      const next = builtAround(c.position);
-      setBuilt((b) => (b.lo === next.lo && b.hi === next.hi && b.current === next.current ? b : next));
+      const p = c.position;
+      setBuilt((b) => {
+        const next =
+          p < b.lo || p > b.hi
+            ? builtAround(p)
+            : { lo: Math.min(b.lo, Math.floor(p)), hi: Math.max(b.hi, Math.ceil(p)), current: Math.round(p) };
+        return b.lo === next.lo && b.hi === next.hi && b.current === next.current ? b : next;
+      });
     };
     const onScroll = () => {
       if (!el.hasAttribute('data-moving')) el.setAttribute('data-moving', '');
