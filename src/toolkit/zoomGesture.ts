@@ -56,6 +56,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   let mode: Mode = 'none';
   let tap = false;
   let pressAt: Point = { x: 0, y: 0 };
+  let pressClient: Point = { x: 0, y: 0 };
   let anchor: { t: ZoomTransform; point: Point; dist: number } = { t, point: pressAt, dist: 1 };
   let focal: Point = pressAt;
   let samples: Sample[] = [];
@@ -174,9 +175,11 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   const fingers = (e: TouchEvent) => {
     const a = e.touches[0];
     const b = e.touches[1];
-    const pa = local(a.clientX, a.clientY);
+    // One read of the box per event: each read may force a layout.
+    const r = box.getBoundingClientRect();
+    const pa = { x: a.clientX - r.left, y: a.clientY - r.top };
     if (!b) return { mid: pa, dist: 1 };
-    const pb = local(b.clientX, b.clientY);
+    const pb = { x: b.clientX - r.left, y: b.clientY - r.top };
     return {
       mid: { x: (pa.x + pb.x) / 2, y: (pa.y + pb.y) / 2 },
       dist: Math.max(1, Math.hypot(pa.x - pb.x, pa.y - pb.y)),
@@ -196,6 +199,7 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
       measure();
       const f = fingers(e);
       pressAt = f.mid;
+      pressClient = { x: e.touches[0].clientX, y: e.touches[0].clientY };
       tap = !wasMoving;
       if (zoomed()) {
         mode = 'pan';
@@ -212,6 +216,14 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
   };
 
   const onTouchMove = (e: TouchEvent) => {
+    // At 1× a one-finger move belongs to the pager: only the tap slop matters, in screen coordinates
+    // (the box itself moves with the pager), and nothing is measured.
+    if (mode === 'wait' || mode === 'none') {
+      const a = e.touches[0];
+      if (tap && a && Math.hypot(a.clientX - pressClient.x, a.clientY - pressClient.y) > TAP_SLOP.touch)
+        tap = false;
+      return;
+    }
     const f = fingers(e);
     if (Math.hypot(f.mid.x - pressAt.x, f.mid.y - pressAt.y) > TAP_SLOP.touch) tap = false;
     if (mode === 'pinch') {
