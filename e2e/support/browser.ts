@@ -21,7 +21,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function phoneContext(browser: Browser, opts: { reducedMotion?: boolean } = {}) {
+export async function phoneContext(
+  browser: Browser,
+  opts: { reducedMotion?: boolean; serviceWorkers?: boolean } = {},
+) {
   return browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 3,
@@ -29,7 +32,7 @@ export async function phoneContext(browser: Browser, opts: { reducedMotion?: boo
     isMobile: true,
     locale: 'th-TH',
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
-    serviceWorkers: 'block',
+    serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
   });
 }
 
