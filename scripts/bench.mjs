@@ -109,10 +109,10 @@ async function touchDrag(page, cdp, from, to, steps = 12) {
 }
 
 const results = [];
-function report(name, frames) {
+function report(name, frames, reference = false) {
   const over = frames.filter((f) => f.over).length;
   const share = frames.length ? over / frames.length : 0;
-  results.push({ name, frames: frames.length, over, share });
+  results.push({ name, frames: frames.length, over, share, reference });
 }
 
 // 1. Start-up: first paint of the splash, time to the shell, and the splash animation's frames.
@@ -146,6 +146,15 @@ report(
 );
 await touchDrag(page, cdp, { x: 195, y: 200 }, { x: 195, y: 700 });
 await page.waitForTimeout(500);
+
+// Reference, not budgeted: the same kind of finger swipe on a plain CSS scroller that runs no app code
+// (the home's recent-work strip). It shows what the profile and the injected touches cost on their own.
+report(
+  'ref: CSS-only swipe',
+  await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
+  true,
+);
+await page.waitForTimeout(600);
 
 // 4. Opening the detail from the featured card (shared cover photo), then a swipe in its gallery.
 const hero = page.getByRole('button', { name: /Modern Tropical Villa/ }).first();
@@ -184,7 +193,7 @@ const lines = [
   `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
   ...results.map(
     (r) =>
-      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${ok(r.share <= BUDGET.overBudgetShare)}`,
+      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(r.share <= BUDGET.overBudgetShare)}`,
   ),
   '',
 ];
@@ -192,7 +201,7 @@ console.log(lines.join('\n'));
 const failed =
   startJs / 1024 > BUDGET.startJsKb ||
   timing.fcp >= BUDGET.splashFcpMs ||
-  results.some((r) => r.share > BUDGET.overBudgetShare);
+  results.some((r) => !r.reference && r.share > BUDGET.overBudgetShare);
 if (failed) {
   console.error('✗ over budget');
   process.exit(1);
