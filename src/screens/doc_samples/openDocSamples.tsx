@@ -1,6 +1,9 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
 
+/** The screen's own chunk; the shell fetches it ahead at idle. */
+export const loadDocSamplesScreen = () => import('./DocSamplesScreen');
+
 export { openDocViewer } from './openDocViewer';
 
 const samplesRoute: RouteTransition = {
@@ -13,6 +16,6 @@ const samplesRoute: RouteTransition = {
 
 /** Pushes the list of sample permit documents; resolves when it is popped. */
 export async function openDocSamples(ctx: AppContext) {
-  const { DocSamplesScreen } = await import('./DocSamplesScreen');
+  const { DocSamplesScreen } = await loadDocSamplesScreen();
   return ctx.push(<DocSamplesScreen />, samplesRoute);
 }

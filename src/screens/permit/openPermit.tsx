@@ -1,6 +1,9 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
 
+/** The screen's own chunk; the shell fetches it ahead at idle. */
+export const loadPermitScreen = () => import('./PermitScreen');
+
 /** The wizard rises from 12 % of the page height below while fading in. */
 const openTransition: RouteTransition = {
   duration: 380,
@@ -9,8 +12,8 @@ const openTransition: RouteTransition = {
   offset: [0, 0.12],
 };
 
-/** The wizard loads in its own chunk (fetched ahead at idle by the shell). */
+/** Pushes a new permit request wizard over the current screen. */
 export async function openPermit(ctx: AppContext) {
-  const { PermitScreen } = await import('./PermitScreen');
+  const { PermitScreen } = await loadPermitScreen();
   return ctx.push(<PermitScreen />, openTransition);
 }

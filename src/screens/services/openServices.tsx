@@ -1,6 +1,9 @@
 import { curves } from '../../toolkit/curves';
 import type { AppContext, RouteTransition } from '../../toolkit/navigator';
 
+/** The screen's own chunk; the shell fetches it ahead at idle. */
+export const loadServicesScreen = () => import('./ServicesScreen');
+
 const servicesRoute: RouteTransition = {
   duration: 380,
   reverseDuration: 300,
@@ -11,6 +14,6 @@ const servicesRoute: RouteTransition = {
 
 /** Pushes the service and price page; resolves when it is popped. */
 export async function openServices(ctx: AppContext) {
-  const { ServicesScreen } = await import('./ServicesScreen');
+  const { ServicesScreen } = await loadServicesScreen();
   return ctx.push(<ServicesScreen />, servicesRoute);
 }
