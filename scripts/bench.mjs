@@ -2,6 +2,7 @@
 // shell on a throttled profile, and dropped frames during the main animations. Budgets are checked here.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 import { serve } from './serve.mjs';
@@ -174,6 +175,24 @@ if (await hero.count()) {
   }
 }
 await context.close();
+
+// Every other animated screen: one module per area in scripts/bench/, each given the same tools.
+/** A fresh throttled phone page on the shell, past the splash. */
+async function shellPage() {
+  const p = await phonePage();
+  await p.page.goto(base);
+  await p.page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  await p.page.waitForTimeout(1500);
+  return p;
+}
+const tools = { browser, base, phonePage, shellPage, framesDuring, touchDrag, report };
+const scenes = readdirSync(join(root, 'scripts', 'bench'))
+  .filter((n) => n.endsWith('.mjs'))
+  .sort();
+for (const name of scenes) {
+  const scene = await import(pathToFileURL(join(root, 'scripts', 'bench', name)).href);
+  await scene.default(tools);
+}
 await browser.close();
 server.close();
 

@@ -2,10 +2,11 @@
 // index.html for unknown paths. `node scripts/serve.mjs [port] [host]`.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = join(new URL('..', import.meta.url).pathname, 'dist');
+// SOLVANE_DIST serves another build (a parallel checkout's own output folder).
+const dist = resolve(process.env.SOLVANE_DIST ?? join(new URL('..', import.meta.url).pathname, 'dist'));
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,14 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { RootShell } from './main/RootShell';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { registerImagePicker } from './toolkit/imagePicker';
 import { AppHost } from './toolkit/navigator';
 import { markRenderQuality } from './toolkit/renderQuality';
 
+const shell = () => <RootShell />;
+
 /** The root component: the navigator with the splash as its first route. */
 export function SolvaneApp() {
-  return <AppHost home={<SplashScreen />} />;
+  return <AppHost home={<SplashScreen next={shell} />} />;
 }
 
 function main() {

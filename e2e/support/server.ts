@@ -22,7 +22,8 @@ function freePort(): Promise<number> {
 }
 
 export default async function setup(project: TestProject) {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first');
+  const dist = process.env.SOLVANE_DIST ?? 'dist';
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: run \`npx vite build\` first`);
   const port = await freePort();
   const server: Server = await serve(port, '127.0.0.1');
   project.provide('baseURL', `http://127.0.0.1:${port}/`);

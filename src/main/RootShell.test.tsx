@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { roleNotifier } from '../state/role';
 import { RootShell } from './RootShell';
-import { roleNotifier } from './role';
 
 // Small stand-in screens that count their creations and hold a counter of their own.
 const created = vi.hoisted(() => [] as string[]);

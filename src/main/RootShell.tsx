@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { roleNotifier } from '../state/role';
+import { prefetchLazyScreens } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
-import { prefetchScreens } from './prefetchScreens';
-import { roleNotifier } from './role';
 import './root-shell.css';
 import { roleTabs } from './tabs';
 
@@ -15,7 +15,7 @@ export function RootShell() {
   const [tabIndex, setTabIndex] = useState(0);
   const { tabs, screens } = roleTabs[role];
   const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
-  useEffect(prefetchScreens, []);
+  useEffect(prefetchLazyScreens, []);
   return (
     <div className="root-shell">
       {screens.map((Screen, i) => (

@@ -16,8 +16,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { CommissionScreen } from '../screens/sales/CommissionScreen';
 import { SalesCustomersScreen, SalesHomeScreen } from '../screens/sales/SalesScreens';
+import type { Role } from '../state/role';
 import { ChatStub } from './ChatStub';
-import type { Role } from './role';
 
 /** One tab of the shell's navigation bar. */
 export interface Tab {

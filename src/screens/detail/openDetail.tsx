@@ -1,9 +1,9 @@
 import type { House } from '../../data';
 import { curves } from '../../toolkit/curves';
-import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
-export const loadDetailScreen = () => import('./DetailScreen');
+export const detailScreen = lazyScreen(() => import('./DetailScreen'));
 
 /** Fades in while rising from 6 % of its height; closes the same way, faster. */
 export const detailTransition: RouteTransition = {
@@ -15,7 +15,6 @@ export const detailTransition: RouteTransition = {
 };
 
 /** Pushes the design's detail page; its cover photo flies in from the featured card. */
-export async function openDetail(ctx: AppContext, house: House) {
-  const { DetailScreen } = await loadDetailScreen();
-  return ctx.push(<DetailScreen house={house} />, detailTransition);
+export function openDetail(ctx: AppContext, house: House) {
+  return ctx.open(detailScreen, ({ DetailScreen }) => <DetailScreen house={house} />, detailTransition);
 }

@@ -1,8 +1,8 @@
 import { curves } from '../../toolkit/curves';
-import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
-export const loadDocSamplesScreen = () => import('./DocSamplesScreen');
+export const docSamplesScreen = lazyScreen(() => import('./DocSamplesScreen'));
 
 export { openDocViewer } from './openDocViewer';
 
@@ -15,7 +15,6 @@ const samplesRoute: RouteTransition = {
 };
 
 /** Pushes the list of sample permit documents; resolves when it is popped. */
-export async function openDocSamples(ctx: AppContext) {
-  const { DocSamplesScreen } = await loadDocSamplesScreen();
-  return ctx.push(<DocSamplesScreen />, samplesRoute);
+export function openDocSamples(ctx: AppContext) {
+  return ctx.open(docSamplesScreen, ({ DocSamplesScreen }) => <DocSamplesScreen />, samplesRoute);
 }

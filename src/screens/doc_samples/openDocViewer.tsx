@@ -1,8 +1,8 @@
 import { curves } from '../../toolkit/curves';
-import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
-export const loadDocViewerScreen = () => import('./DocViewerScreen');
+export const docViewerScreen = lazyScreen(() => import('./DocViewerScreen'));
 
 const viewerRoute: RouteTransition = {
   duration: 260,
@@ -12,7 +12,10 @@ const viewerRoute: RouteTransition = {
 };
 
 /** Pushes the full-screen viewer on the document at `index` of the sample table. */
-export async function openDocViewer(ctx: AppContext, index: number) {
-  const { DocViewerScreen } = await loadDocViewerScreen();
-  return ctx.push(<DocViewerScreen initialIndex={index} />, viewerRoute);
+export function openDocViewer(ctx: AppContext, index: number) {
+  return ctx.open(
+    docViewerScreen,
+    ({ DocViewerScreen }) => <DocViewerScreen initialIndex={index} />,
+    viewerRoute,
+  );
 }

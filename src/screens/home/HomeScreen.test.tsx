@@ -20,7 +20,7 @@ vi.mock('../detail/openDetail', () => ({ openDetail }));
 vi.mock('../permit/openPermit', () => ({ openPermit }));
 vi.mock('../services/openServices', () => ({ openServices }));
 vi.mock('../card_lab/openCardLab', () => ({ openCardLab }));
-vi.mock('./showRoleSheet', () => ({ showRoleSheet }));
+vi.mock('../../widgets/role_switch/showRoleSheet', () => ({ showRoleSheet }));
 
 beforeEach(() => vi.clearAllMocks());
 

@@ -7,8 +7,8 @@ import { openCardLab } from '../card_lab/openCardLab';
 import { openPermit } from '../permit/openPermit';
 import { HeroCard } from './HeroCard';
 import './home-screen.css';
+import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { RecentStrip } from './RecentStrip';
-import { RoleSwitchButton } from './RoleSwitchButton';
 import { SegmentBar } from './SegmentBar';
 
 const headerIcon = '#2B4638';

@@ -1,8 +1,8 @@
 import { curves } from '../../toolkit/curves';
-import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
-export const loadPermitScreen = () => import('./PermitScreen');
+export const permitScreen = lazyScreen(() => import('./PermitScreen'));
 
 /** The wizard rises from 12 % of the page height below while fading in. */
 const openTransition: RouteTransition = {
@@ -13,7 +13,6 @@ const openTransition: RouteTransition = {
 };
 
 /** Pushes a new permit request wizard over the current screen. */
-export async function openPermit(ctx: AppContext) {
-  const { PermitScreen } = await loadPermitScreen();
-  return ctx.push(<PermitScreen />, openTransition);
+export function openPermit(ctx: AppContext) {
+  return ctx.open(permitScreen, ({ PermitScreen }) => <PermitScreen />, openTransition);
 }

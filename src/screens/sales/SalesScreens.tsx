@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-import { RoleSwitchButton } from '../home/RoleSwitchButton';
+import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 
 export function SalesHomeScreen() {
   // The overview's header already carries the role switch, so a viewer can always come back.

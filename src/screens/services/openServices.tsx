@@ -1,8 +1,8 @@
 import { curves } from '../../toolkit/curves';
-import type { AppContext, RouteTransition } from '../../toolkit/navigator';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
-export const loadServicesScreen = () => import('./ServicesScreen');
+export const servicesScreen = lazyScreen(() => import('./ServicesScreen'));
 
 const servicesRoute: RouteTransition = {
   duration: 380,
@@ -13,7 +13,6 @@ const servicesRoute: RouteTransition = {
 };
 
 /** Pushes the service and price page; resolves when it is popped. */
-export async function openServices(ctx: AppContext) {
-  const { ServicesScreen } = await loadServicesScreen();
-  return ctx.push(<ServicesScreen />, servicesRoute);
+export function openServices(ctx: AppContext) {
+  return ctx.open(servicesScreen, ({ ServicesScreen }) => <ServicesScreen />, servicesRoute);
 }

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { RootShell } from '../../main/RootShell';
+import { type ReactNode, useEffect } from 'react';
 import type { RouteTransition } from '../../toolkit/navigator';
 import { useAppContext } from '../../toolkit/navigator';
 
@@ -19,17 +18,22 @@ function splashElapsed(): number {
  * The first route. The picture itself is the page's static splash, already animating when scripts
  * arrive; this route is transparent over it, hands over to the shell, and removes the picture once gone.
  */
-export function SplashScreen() {
+export type SplashScreenProps = {
+  /** The page the splash hands over to. */
+  next: () => ReactNode;
+};
+
+export function SplashScreen({ next }: SplashScreenProps) {
   const ctx = useAppContext();
   useEffect(() => {
     window.clearTimeout(pendingRemoval);
-    const timer = window.setTimeout(() => ctx.replace(<RootShell />, handOver), SPLASH_MS - splashElapsed());
+    const timer = window.setTimeout(() => ctx.replace(next(), handOver), SPLASH_MS - splashElapsed());
     return () => {
       window.clearTimeout(timer);
       // Deferred, so that a remount in the same tick (development double effects) keeps the picture.
       pendingRemoval = window.setTimeout(() => document.getElementById('splash')?.remove());
     };
-  }, [ctx]);
+  }, [ctx, next]);
   return null;
 }
 

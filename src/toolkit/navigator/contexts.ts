@@ -1,8 +1,12 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { SheetStore } from '../sheet/sheetStore';
 import type { SnackQueue } from '../snack/snackQueue';
+import type { LazyScreen } from './lazyScreen';
 import type { RouteStack } from './routeStack';
-import type { AppContext } from './types';
+import type { AppContext, RouteTransition } from './types';
+
+/** Shown when a screen's chunk cannot be fetched (a network drop before it was cached). */
+export const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 
 export interface HostServices {
   readonly stack: RouteStack;
@@ -21,9 +25,26 @@ export const TopRouteContext = createContext(true);
 
 /** Binds the navigator calls to `caller`, so a route that is leaving cannot navigate again. */
 export function appContextFor(host: Omit<HostServices, 'root'>, caller: number | null): AppContext {
+  const push = <T>(page: ReactNode, transition: RouteTransition) =>
+    host.stack.push(caller, page, transition) as Promise<T | undefined>;
   return {
-    push: (page, transition) => host.stack.push(caller, page, transition),
-    replace: (page, transition) => host.stack.replace(caller, page, transition),
+    push,
+    async open<M, T>(screen: LazyScreen<M>, build: (m: M) => ReactNode, transition: RouteTransition) {
+      const release = host.stack.hold(caller);
+      if (!release) return undefined;
+      let module: M;
+      try {
+        module = await screen.load();
+      } catch {
+        host.snacks.show(LOAD_FAILED);
+        return undefined;
+      } finally {
+        release();
+      }
+      return push<T>(build(module), transition);
+    },
+    replace: <T>(page: ReactNode, transition: RouteTransition) =>
+      host.stack.replace(caller, page, transition) as Promise<T | undefined>,
     pop: (result) => host.stack.pop(caller, result),
     popToFirst: () => host.stack.popToFirst(caller),
     showSheet: (o) => host.sheets.open(o),

@@ -17,8 +17,6 @@ export interface RouteEntry {
   readonly replacing: readonly number[];
 }
 
-const ignored = new Promise<never>(() => {});
-
 function isStaying(r: RouteEntry): boolean {
   return r.phase === 'entering' || r.phase === 'active';
 }
@@ -34,6 +32,7 @@ export class RouteStack {
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private readonly held = new Set<number | null>();
 
   constructor(home: ReactNode) {
     this.routes = [{ id: 0, page: home, transition: null, phase: 'active', replacing: [] }];
@@ -61,8 +60,18 @@ export class RouteStack {
     return !r || !isStaying(r);
   }
 
+  /**
+   * Marks the caller busy (loading what it opens next) and returns its release, or null when it is
+   * already busy or leaving: one tap, one screen.
+   */
+  hold(caller: number | null): (() => void) | null {
+    if (this.held.has(caller) || (caller !== null && this.isLeaving(caller))) return null;
+    this.held.add(caller);
+    return () => this.held.delete(caller);
+  }
+
   push(caller: number | null, page: ReactNode, transition: RouteTransition): Promise<unknown> {
-    if (caller !== null && this.isLeaving(caller)) return ignored;
+    if (caller !== null && this.isLeaving(caller)) return Promise.resolve(undefined);
     const entry = this.entry(page, transition, []);
     const done = this.completion(entry.id);
     this.commit([...this.routes, entry]);
@@ -70,7 +79,7 @@ export class RouteStack {
   }
 
   replace(caller: number | null, page: ReactNode, transition: RouteTransition): Promise<unknown> {
-    if (caller !== null && this.isLeaving(caller)) return ignored;
+    if (caller !== null && this.isLeaving(caller)) return Promise.resolve(undefined);
     const old = this.top();
     // A route replaced while it was still entering hands over what it was replacing.
     const entry = this.entry(page, transition, [old.id, ...old.replacing]);

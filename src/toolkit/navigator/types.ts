@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Curve } from '../curves';
+import type { LazyScreen } from './lazyScreen';
 
 /** How a route enters; it leaves by the same transition run backwards. */
 export interface RouteTransition {
@@ -27,10 +28,23 @@ export interface SheetOptions<T> {
 }
 
 export interface AppContext {
-  /** Resolves when the route is popped, with the pop result. */
-  push(page: ReactNode, transition: RouteTransition): Promise<unknown>;
+  /**
+   * Resolves when the route is popped, with the pop result (undefined when it was replaced, or when the
+   * calling route was already leaving and nothing was pushed).
+   */
+  push<T = unknown>(page: ReactNode, transition: RouteTransition): Promise<T | undefined>;
+  /**
+   * Loads a lazy screen's chunk and pushes what `build` makes of it. The calling route is held while the
+   * chunk loads, so a second tap meanwhile opens nothing more; a failed load shows a notice, resolves
+   * with undefined, and is tried again on the next call.
+   */
+  open<M, T = unknown>(
+    screen: LazyScreen<M>,
+    build: (module: M) => ReactNode,
+    transition: RouteTransition,
+  ): Promise<T | undefined>;
   /** The new route takes the top route's place; resolves when the new route is popped. */
-  replace(page: ReactNode, transition: RouteTransition): Promise<unknown>;
+  replace<T = unknown>(page: ReactNode, transition: RouteTransition): Promise<T | undefined>;
   /** Pops the top route (no-op on the first route). */
   pop(result?: unknown): void;
   /** Back to the first route, closing all above. */

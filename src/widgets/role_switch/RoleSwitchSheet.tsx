@@ -1,5 +1,5 @@
 import { BadgeCheck, ChevronRight, Hammer, type LucideIcon, User, Users } from 'lucide-react';
-import { type Role, roleNotifier } from '../../main/role';
+import { type Role, roleNotifier } from '../../state/role';
 import { GlassPanel, Pressable } from '../../theme';
 import { useObservable } from '../../toolkit/observable';
 import './role-switch-sheet.css';

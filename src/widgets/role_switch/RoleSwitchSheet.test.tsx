@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Role, roleNotifier } from '../../main/role';
+import { type Role, roleNotifier } from '../../state/role';
 import { RoleSwitchSheet } from './RoleSwitchSheet';
 import { showRoleSheet } from './showRoleSheet';
 

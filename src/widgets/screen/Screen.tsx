@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { BackButton } from '../BackButton';
+import './screen.css';
+
+export type ScreenProps = {
+  /** The header's title; leave it out (with `back` false and no `actions`) for a page without a header. */
+  title?: ReactNode;
+  /** A smaller line under the title. */
+  subtitle?: ReactNode;
+  /** The round back button: true pops the route, a function does what back means here, false hides it. */
+  back?: boolean | (() => void);
+  /** Trailing header controls (icon buttons, a link, a badge). */
+  actions?: ReactNode;
+  /** Fixed below the body: the page's bottom action bar. It carries the bottom safe area. */
+  bottom?: ReactNode;
+  /** A tab of the shell: no back button by default, and the body leaves room for the floating nav bar. */
+  tab?: boolean;
+  /** The body scrolls (default); false gives a fixed body that the page lays out itself. */
+  scroll?: boolean;
+  className?: string;
+  headerClassName?: string;
+  bodyClassName?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The frame every page stands on: the light page gradient, the safe-area padding, a header row (back,
+ * title, trailing actions), a body, and optional bottom actions.
+ */
+export function Screen({
+  title,
+  subtitle,
+  back,
+  actions,
+  bottom,
+  tab = false,
+  scroll = true,
+  className,
+  headerClassName,
+  bodyClassName,
+  children,
+}: ScreenProps) {
+  const showBack = back ?? !tab;
+  const hasHeader = showBack !== false || title !== undefined || actions !== undefined;
+  return (
+    <div className={join('screen', className)} data-tab={tab || undefined}>
+      {hasHeader && (
+        <header className={join('screen-header', headerClassName)}>
+          {showBack !== false && <BackButton onTap={typeof showBack === 'function' ? showBack : undefined} />}
+          <div className="screen-heading">
+            {title !== undefined && <h1 className="screen-title">{title}</h1>}
+            {subtitle !== undefined && <span className="screen-subtitle">{subtitle}</span>}
+          </div>
+          {actions !== undefined && <div className="screen-actions">{actions}</div>}
+        </header>
+      )}
+      <div className={join('screen-body', bodyClassName)} data-scroll={scroll || undefined}>
+        {children}
+      </div>
+      {bottom !== undefined && <div className="screen-bottom">{bottom}</div>}
+    </div>
+  );
+}
+
+function join(base: string, extra: string | undefined): string {
+  return extra ? `${base} ${extra}` : base;
+}
