@@ -1,7 +1,7 @@
 // npm run bench: build, then measure what a phone user meets: bytes at start, first paint and time to the
 // shell on a throttled profile, and dropped frames during the main animations. Budgets are checked here.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
@@ -19,9 +19,10 @@ const SLOW_4G = {
 ensureDependencies();
 const { chromium } = await import('playwright-core');
 const executablePath = ensureChromium();
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// SOLVANE_DIST builds and measures in another folder; BENCH_SCENES=a.mjs,b.mjs runs only those scenes.
+const dist = process.env.SOLVANE_DIST ? resolve(process.env.SOLVANE_DIST) : join(root, 'dist');
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
 
-const dist = join(root, 'dist');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const walk = (d) =>
@@ -188,6 +189,7 @@ async function shellPage() {
 const tools = { browser, base, phonePage, shellPage, framesDuring, touchDrag, report };
 const scenes = readdirSync(join(root, 'scripts', 'bench'))
   .filter((n) => n.endsWith('.mjs'))
+  .filter((n) => !process.env.BENCH_SCENES || process.env.BENCH_SCENES.split(',').includes(n))
   .sort();
 for (const name of scenes) {
   const scene = await import(pathToFileURL(join(root, 'scripts', 'bench', name)).href);

@@ -1,4 +1,4 @@
-import { type Curve, cssCurve, curves } from '../toolkit/curves.ts'; // the build config loads this file natively
+import { type Curve, cssCurve, curves } from '../toolkit/animation/curves.ts'; // the build config loads this file natively
 
 /** The palette: the raw colours every screen names. */
 export const palette = {

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { curves } from './curves';
+import { curves } from './animation';
 import { type PageController, PageControllerImpl, type PageViewport } from './pageController';
 import './pageView.css';
 

@@ -1,5 +1,4 @@
-import { tween } from './animation';
-import { curves } from './curves';
+import { curves, tween } from './animation';
 import {
   clampOffset,
   containRect,

@@ -1,5 +1,5 @@
 import type { House } from '../../data';
-import { curves } from '../../toolkit/curves';
+import { curves } from '../../toolkit/animation';
 import type { AppContext } from '../../toolkit/navigator';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 

@@ -1,4 +1,4 @@
-import { curves } from '../../toolkit/curves';
+import { curves } from '../../toolkit/animation';
 import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */

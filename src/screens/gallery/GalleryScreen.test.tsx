@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { houses } from '../../data';
-import { curves } from '../../toolkit/curves';
+import { curves } from '../../toolkit/animation';
 import { GalleryScreen } from './GalleryScreen';
 
 // A pager stand-in whose position the test moves by hand, as a swipe or a programmed move would.

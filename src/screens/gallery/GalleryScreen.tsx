@@ -2,7 +2,7 @@ import { Download, X } from 'lucide-react';
 import { memo, useCallback, useState } from 'react';
 import type { House } from '../../data';
 import { GlassCircle, GlassPanel } from '../../theme';
-import { curves } from '../../toolkit/curves';
+import { curves } from '../../toolkit/animation';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
 import { ZoomView } from '../../toolkit/ZoomView';

@@ -1,4 +1,4 @@
-import { curves } from '../../toolkit/curves';
+import { curves } from '../../toolkit/animation';
 import type { AppContext } from '../../toolkit/navigator';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 

@@ -1,6 +1,5 @@
-import { curves, evalCurve } from '../curves';
+import { canAnimate, curves, evalCurve, play } from '../animation';
 import { type Box, contentLayout, poseAt, poseKeyframes } from './heroPath';
-import { canAnimate, play } from './play';
 import { closingDuration } from './routeMotion';
 import type { RouteTransition } from './types';
 

@@ -1,5 +1,4 @@
-import { cssCurve, curves } from '../curves';
-import { play } from './play';
+import { cssCurve, curves, play } from '../animation';
 import type { RouteTransition } from './types';
 
 export function closingDuration(t: RouteTransition): number {

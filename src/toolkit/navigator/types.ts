@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Curve } from '../curves';
+import type { Curve } from '../animation';
 import type { LazyScreen } from './lazyScreen';
 
 /** How a route enters; it leaves by the same transition run backwards. */

@@ -1,5 +1,4 @@
-import { cssCurve, curves } from '../curves';
-import { canAnimate, play, reversedCurve } from '../navigator/play';
+import { canAnimate, cssCurve, curves, play, reversedCurve } from '../animation';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { cssCurve, curves } from '../curves';
-import { play } from '../navigator/play';
+import { cssCurve, curves, play } from '../animation';
 import { SNACK_ENTER_MS, SNACK_LEAVE_MS, type Snack, type SnackQueue } from './snackQueue';
 import './snack.css';
 

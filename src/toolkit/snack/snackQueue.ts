@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../reducedMotion';
+import { prefersReducedMotion } from '../animation';
 
 export const SNACK_SHOW_MS = 4000;
 export const SNACK_ENTER_MS = 250;

@@ -1,5 +1,5 @@
-import type { Curve } from '../curves';
-import { prefersReducedMotion } from '../reducedMotion';
+import type { Curve } from './curves';
+import { prefersReducedMotion } from './reducedMotion';
 
 export interface PlayTiming {
   duration: number;

@@ -7,7 +7,7 @@ import {
   activeFrameCallbacks,
   createAnimationController,
   useAnimationController,
-} from './animation';
+} from './controller';
 
 const FRAME = 16;
 const made: AnimationController[] = [];
