@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { contentSecurityPolicy } from './scripts/vite-csp.ts';
 import { serviceWorker } from './scripts/vite-pwa.ts';
 import { themeCss } from './src/theme/tokens.ts';
 
@@ -11,27 +12,8 @@ function themeVariables(): Plugin {
   };
 }
 
-/**
- * The app's style sheet must not hold back the splash, which carries its own inline styles: it loads
- * without blocking the first paint and applies itself on arrival, long before the shell shows.
- */
-function nonBlockingStyles(): Plugin {
-  return {
-    name: 'solvane-non-blocking-styles',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
-          `<link rel="preload" as="style" crossorigin href="$1" onload="this.onload=null;this.rel='stylesheet'">`,
-        ),
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), themeVariables(), nonBlockingStyles(), serviceWorker()],
+  plugins: [react(), themeVariables(), contentSecurityPolicy(), serviceWorker()],
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },

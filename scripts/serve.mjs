@@ -1,5 +1,6 @@
-// A small static server for the production build: gzip for text, long caching for hashed bundles,
-// index.html for unknown paths. `node scripts/serve.mjs [port] [host]`.
+// A small static server for the production build: GET and HEAD only, gzip for text, long caching for
+// hashed bundles with validators for the rest, index.html for unknown page addresses, and the security
+// headers the page's own policy asks for. `node scripts/serve.mjs [port] [host]`.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,56 +24,114 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 const gzipped = new Map();
 
-/** The file under dist for a URL path, or null when it would leave dist or does not exist. */
-function resolveFile(urlPath) {
+/** Longest request target served; anything longer is refused before it is parsed. */
+export const MAX_URL = 2048;
+/** Total size of the request headers Node accepts (it answers 431 above it). */
+const MAX_HEADERS = 8 * 1024;
+const ALLOW = 'GET, HEAD';
+
+/**
+ * The page carries its policy as a <meta> (for static hosts that cannot send headers); this server sends
+ * the same policy as a header, with the parts a <meta> cannot carry.
+ */
+function contentSecurityPolicy() {
+  const index = join(dist, 'index.html');
+  const html = existsSync(index) ? readFileSync(index, 'utf8') : '';
+  const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/);
+  const policy = meta
+    ? meta[1]
+    : "default-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'";
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/**
+ * The file under dist for a URL path; `null` when there is none, `false` when the path is malformed or
+ * tries to leave dist in any encoding (dot segments, encoded or double-encoded slashes and dots,
+ * backslashes, NUL, invalid UTF-8).
+ */
+export function resolveFile(root, urlPath) {
+  const raw = urlPath.split('?')[0].split('#')[0];
   let decoded;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(raw);
   } catch {
-    return null;
+    return false;
   }
-  const file = normalize(join(dist, decoded));
-  if (file !== dist && !file.startsWith(dist + sep)) return null;
+  if (/[\0\\]/.test(decoded) || /%(?:2e|2f|5c|00)/i.test(decoded)) return false;
+  if (decoded.split('/').some((s) => s === '..' || s === '.')) return false;
+  const file = normalize(join(root, decoded));
+  if (file !== root && !file.startsWith(root + sep)) return false;
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
+function send(res, status, headers, body) {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers }).end(body);
+}
+
 export function serve(port, host) {
-  const server = createServer((req, res) => {
+  const policy = contentSecurityPolicy();
+  const security = {
+    'content-security-policy': policy,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'x-frame-options': 'DENY',
+    'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-resource-policy': 'same-origin',
+  };
+  const server = createServer({ maxHeaderSize: MAX_HEADERS }, (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+      send(res, 405, { ...security, allow: ALLOW }, 'method not allowed');
       return;
     }
     const path = req.url ?? '/';
-    const file = resolveFile(path) ?? (extname(path.split('?')[0]) ? null : join(dist, 'index.html'));
-    if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    if (path.length > MAX_URL) {
+      send(res, 414, security, 'address too long');
       return;
     }
+    const found = resolveFile(dist, path);
+    if (found === false) {
+      send(res, 400, security, 'bad address');
+      return;
+    }
+    // A page address (no file extension) is the app's own: the shell opens the screen it names.
+    const file = found ?? (extname(path.split('?')[0]) ? null : join(dist, 'index.html'));
+    if (!file || !existsSync(file)) {
+      send(res, 404, security, 'not found');
+      return;
+    }
+    const stat = statSync(file);
     const ext = extname(file);
+    const etag = `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
     const headers = {
+      ...security,
       'content-type': types[ext] ?? 'application/octet-stream',
       'cache-control': file.includes(`${sep}static${sep}`)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
-      'x-content-type-options': 'nosniff',
+      etag,
+      'last-modified': stat.mtime.toUTCString(),
+      vary: 'accept-encoding',
     };
+    const since = req.headers['if-modified-since'];
+    const fresh = req.headers['if-none-match']
+      ? req.headers['if-none-match'].split(/\s*,\s*/).includes(etag)
+      : since !== undefined && Date.parse(since) >= Math.floor(stat.mtimeMs / 1000) * 1000;
+    if (fresh) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      const key = `${file}:${statSync(file).mtimeMs}`;
+      const key = `${file}:${stat.mtimeMs}`;
       let body = gzipped.get(key);
       if (!body) {
         body = gzipSync(readFileSync(file));
         gzipped.set(key, body);
       }
-      res.writeHead(200, {
-        ...headers,
-        'content-encoding': 'gzip',
-        'content-length': body.length,
-        vary: 'accept-encoding',
-      });
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -14,7 +14,14 @@ export function SolvaneApp() {
   return <AppHost home={<SplashScreen next={shell} />} />;
 }
 
+/** The built page preloads the app's style sheet without blocking the splash; it applies here. */
+function applyStyles() {
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]'))
+    link.rel = 'stylesheet';
+}
+
 function main() {
+  applyStyles();
   try {
     registerImagePicker();
   } catch (error) {

@@ -1,0 +1,123 @@
+// The static server as the outside world meets it: methods, addresses that try to leave the build
+// folder, oversized requests, validators, and the security headers on every answer.
+import { request } from 'node:http';
+import { describe, expect, inject, it } from 'vitest';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** A raw request: the path goes out byte for byte, as an attacker would send it. */
+function raw(method: string, path: string, headers: Record<string, string> = {}): Promise<Answer> {
+  const base = new URL(inject('baseURL'));
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: base.hostname, port: base.port, method, path, headers, insecureHTTPParser: false },
+      (res) => {
+        let body = '';
+        res.setEncoding('latin1');
+        res.on('data', (c) => {
+          body += c;
+        });
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static server', () => {
+  it('sends the security headers with the shell, and the same policy as the page carries', async () => {
+    const res = await raw('GET', '/');
+    expect(res.status).toBe(200);
+    const csp = String(res.headers['content-security-policy']);
+    for (const part of [
+      "default-src 'self'",
+      "script-src 'self'",
+      "connect-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "frame-ancestors 'none'",
+      "form-action 'none'",
+    ])
+      expect(csp).toContain(part);
+    expect(csp).not.toContain('unsafe-inline');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    const meta = res.body.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1];
+    expect(meta && csp.startsWith(meta)).toBe(true);
+    // No inline script, and no inline event handler (a strict policy would block it).
+    expect(res.body).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    expect(res.body).not.toMatch(/\son[a-z]+=/);
+  });
+
+  it.each([
+    ['POST', 405],
+    ['PUT', 405],
+    ['DELETE', 405],
+    ['OPTIONS', 405],
+    ['PATCH', 405],
+  ])('answers %s with %i and Allow', async (method, status) => {
+    const res = await raw(method, '/');
+    expect(res.status).toBe(status);
+    expect(res.headers.allow).toBe('GET, HEAD');
+  });
+
+  it('answers HEAD like GET without a body', async () => {
+    const res = await raw('HEAD', '/manifest.webmanifest');
+    expect(res.status).toBe(200);
+    expect(res.body).toBe('');
+  });
+
+  it.each([
+    '/../package.json',
+    '/static/../../package.json',
+    '/%2e%2e/package.json',
+    '/%2E%2E%2Fpackage.json',
+    '/%252e%252e/package.json',
+    '/..%2fpackage.json',
+    '/..%5cpackage.json',
+    '/static/..\\..\\package.json',
+    '/%c0%ae%c0%ae/package.json',
+    '/index.html%00.png',
+    '/./index.html',
+  ])('refuses %s', async (path) => {
+    const res = await raw('GET', path);
+    expect([400, 404]).toContain(res.status);
+    expect(res.body).not.toContain('"devDependencies"');
+  });
+
+  it('never lists a folder', async () => {
+    const shell = (await raw('GET', '/')).body;
+    for (const path of ['/static/', '/assets/', '/assets/houses/', '/icons']) {
+      // A folder's address gets the app shell, never an index of its files.
+      expect((await raw('GET', path)).body).toBe(shell);
+    }
+  });
+
+  it('bounds the address and the header length', async () => {
+    expect((await raw('GET', `/${'a'.repeat(5000)}`)).status).toBe(414);
+    expect((await raw('GET', '/', { 'x-filler': 'b'.repeat(20_000) })).status).toBe(431);
+  });
+
+  it('answers a reload of the shell with 304 from its validators', async () => {
+    const first = await raw('GET', '/', { 'accept-encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+    expect(first.headers['last-modified']).toBeTruthy();
+    const again = await raw('GET', '/', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    const since = await raw('GET', '/', { 'if-modified-since': String(first.headers['last-modified']) });
+    expect(since.status).toBe(304);
+  });
+
+  it('gives a missing file 404 and an unknown page address the shell', async () => {
+    expect((await raw('GET', '/static/nothing-here.js')).status).toBe(404);
+    const page = await raw('GET', '/design/h9/photo/3');
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+  });
+});

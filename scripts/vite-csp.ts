@@ -1,0 +1,44 @@
+// The page's Content-Security-Policy, written into the built index.html as a <meta> (static hosts that
+// cannot send headers still get it; scripts/serve.mjs sends it as a header too). Inline <style> blocks
+// (the theme and the splash) are allowed by their hashes; there is no inline script at all.
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+function policy(styleHashes: string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${styleHashes.join(' ')}`.trim(),
+    "img-src 'self' blob: data:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+export function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'solvane-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // The app's style sheet must not hold back the splash, which carries its own inline styles: it is
+        // preloaded here and applied by the start-up script (an inline onload handler would be blocked).
+        const page = html.replace(
+          /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+          '<link rel="preload" as="style" crossorigin href="$1" data-app-styles>',
+        );
+        const hashes = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+        );
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(hashes)}" />`;
+        return page.replace(/<meta charset="UTF-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
+      },
+    },
+  };
+}
