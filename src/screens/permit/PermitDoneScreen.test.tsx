@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermitDoneScreen } from './PermitDoneScreen';
-import type { TicketData } from './ticketData';
+import type { TicketData } from './state/ticketData';
 
 const ctx = vi.hoisted(() => ({ popToFirst: vi.fn(), showSnack: vi.fn() }));
 vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));

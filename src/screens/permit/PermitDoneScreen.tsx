@@ -1,8 +1,8 @@
 import { Download } from 'lucide-react';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { Ticket } from './Ticket';
-import type { TicketData } from './ticketData';
+import type { TicketData } from './state/ticketData';
+import { Ticket } from './ticket/Ticket';
 import './permit-done-screen.css';
 import { BackButton } from '../../widgets/BackButton';
 

@@ -8,7 +8,7 @@ import {
   provinces,
   type Tambon,
   type Tier,
-} from '../../data';
+} from '../../../data';
 
 /** The wizard's whole input; every shown figure is derived from it by the getters below. */
 export interface PermitState {

@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import { GlassPanel, Pressable } from '../../theme';
+import { GlassPanel, Pressable } from '../../../theme';
 import './picker.css';
 
 /**

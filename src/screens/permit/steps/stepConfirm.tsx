@@ -1,10 +1,10 @@
-import { baht, buildingTypes, normalizeRef } from '../../data';
-import { GlassPanel } from '../../theme';
+import { baht, buildingTypes, normalizeRef } from '../../../data';
+import { GlassPanel } from '../../../theme';
+import { addressLine, docsSummary, fullName, hasRefCode, price, tier } from '../state/permitState';
+import type { Wizard } from '../state/wizard';
 import { heading } from './heading';
 import { payTile } from './payTile';
-import { addressLine, docsSummary, fullName, hasRefCode, price, tier } from './permitState';
 import { row } from './row';
-import type { Wizard } from './wizard';
 import './step-confirm.css';
 
 /** Step 3: everything entered, for review, and the payment way. */

@@ -1,10 +1,10 @@
 import { FileText, Plus, Receipt } from 'lucide-react';
-import { baht, buildingTypes } from '../../data';
+import { baht, buildingTypes } from '../../../data';
+import { picker } from '../fields/picker';
+import { pickIndex } from '../fields/pickIndex';
+import { price, tier, tierTable } from '../state/permitState';
+import type { Wizard } from '../state/wizard';
 import { heading } from './heading';
-import { price, tier, tierTable } from './permitState';
-import { picker } from './picker';
-import { pickIndex } from './pickIndex';
-import type { Wizard } from './wizard';
 import './step-detail.css';
 
 /** The one type whose price is not a starting price. */

@@ -1,9 +1,9 @@
 import { Lock, ShieldCheck } from 'lucide-react';
-import { permitDocs } from '../../data';
-import { GlassPanel, Pressable } from '../../theme';
+import { permitDocs } from '../../../data';
+import { GlassPanel, Pressable } from '../../../theme';
+import type { Wizard } from '../state/wizard';
 import { heading } from './heading';
 import { tick } from './tick';
-import type { Wizard } from './wizard';
 import './choice.css';
 import './step-package.css';
 

@@ -1,6 +1,6 @@
 import { BadgeCheck, CreditCard } from 'lucide-react';
-import { Pressable } from '../../theme';
-import type { Wizard } from './wizard';
+import { Pressable } from '../../../theme';
+import type { Wizard } from '../state/wizard';
 import './choice.css';
 import './pay-tile.css';
 

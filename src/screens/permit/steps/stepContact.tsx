@@ -1,14 +1,14 @@
 import { BadgeCheck, Check, MapPin } from 'lucide-react';
-import { isValidRef, normalizeRef, provinces } from '../../data';
-import { GlassPanel } from '../../theme';
-import { Collapse } from './Collapse';
-import { field } from './field';
-import { allowOnly, maxLength } from './formatters';
+import { isValidRef, normalizeRef, provinces } from '../../../data';
+import { GlassPanel } from '../../../theme';
+import { field } from '../fields/field';
+import { allowOnly, maxLength } from '../fields/formatters';
+import { picker } from '../fields/picker';
+import { pickIndex } from '../fields/pickIndex';
+import { Collapse } from '../motion/Collapse';
+import { addressLine, chosenAddress, hasRefCode } from '../state/permitState';
+import { textOf, type Wizard } from '../state/wizard';
 import { heading } from './heading';
-import { addressLine, chosenAddress, hasRefCode } from './permitState';
-import { picker } from './picker';
-import { pickIndex } from './pickIndex';
-import { textOf, type Wizard } from './wizard';
 import './choice.css';
 import './step-contact.css';
 

@@ -1,11 +1,11 @@
 import { Check, Clock, MapPin, QrCode } from 'lucide-react';
-import { baht } from '../../data';
-import { assetUrl } from '../../widgets/Photo';
+import { baht } from '../../../data';
+import { assetUrl } from '../../../widgets/Photo';
+import { type TicketData, thaiDate } from '../state/ticketData';
 import { dash } from './dash';
 import { FitWidth } from './FitWidth';
 import { kv } from './kv';
 import { TicketGrid } from './TicketGrid';
-import { type TicketData, thaiDate } from './ticketData';
 import './ticket.css';
 
 export type TicketProps = { data: TicketData };

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type HTMLAttributes, useId } from 'react';
-import { GlassPanel } from '../../theme';
+import { GlassPanel } from '../../../theme';
 import { applyFormatters, type Formatter } from './formatters';
 import './field.css';
 

@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
-import { GlassPanel } from '../../theme';
-import type { AppContext } from '../../toolkit/navigator';
-import { InkRipple } from '../../widgets/InkRipple';
+import { GlassPanel } from '../../../theme';
+import type { AppContext } from '../../../toolkit/navigator';
+import { InkRipple } from '../../../widgets/InkRipple';
 import './pick-index.css';
 
 /** A list sheet: completes with the index of the tapped option, or undefined when dismissed. */

@@ -1,4 +1,4 @@
-import { buildingTypes } from '../../data';
+import { buildingTypes } from '../../../data';
 import { addressLine, docList, fullName, type PermitState, price, tier } from './permitState';
 
 /** The request as its tracking ticket shows it; fixed once the request is confirmed. */

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
-import type { AppContext } from '../../toolkit/navigator';
-import type { TextController } from './field';
+import type { AppContext } from '../../../toolkit/navigator';
+import type { TextController } from '../fields/field';
 import type { PermitAction, PermitState, TextKey } from './permitState';
 
 /** What a step builder reads and writes: the wizard's state, its actions and the navigator. */
