@@ -1,14 +1,23 @@
 import type { House } from '../../data';
 import { curves } from '../../toolkit/animation';
-import type { AppContext } from '../../toolkit/navigator';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
-/** The carousel lab for one house; a named page until the lab itself is built. */
+/** The screen's own chunk; the shell fetches it ahead at idle. */
+export const carouselLabScreen = lazyScreen(() => import('./CarouselLabScreen'));
+
+const labRoute: RouteTransition = {
+  duration: 340,
+  reverseDuration: 300,
+  curve: curves.easeOutCubic,
+  fade: true,
+  offset: [0, 0.08],
+};
+
+/** Pushes the carousel lab for one house's photos; resolves when it is popped. */
 export function openCarouselLab(ctx: AppContext, house: House) {
-  return ctx.push(<PlaceholderScreen label={house.name} canPop />, {
-    duration: 340,
-    curve: curves.easeOutCubic,
-    fade: true,
-    offset: [0, 0.08],
-  });
+  return ctx.open(
+    carouselLabScreen,
+    ({ CarouselLabScreen }) => <CarouselLabScreen house={house} />,
+    labRoute,
+  );
 }
