@@ -1,9 +1,2 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-
-export function EngineerPoolScreen() {
-  return <PlaceholderScreen label="คิวงาน" />;
-}
-
-export function EngineerJobsScreen() {
-  return <PlaceholderScreen label="งานของฉัน" />;
-}
+export { EngineerJobsScreen } from './EngineerJobsScreen';
+export { EngineerPoolScreen } from './EngineerPoolScreen';

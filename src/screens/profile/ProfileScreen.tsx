@@ -1,7 +1,99 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
+import {
+  Bell,
+  FileText,
+  Hammer,
+  type LucideIcon,
+  Phone,
+  Settings,
+  ShieldCheck,
+  Sparkles,
+  User,
+  Users,
+} from 'lucide-react';
+import { type Role, roleNotifier } from '../../state/role';
+import { FadeUp, GlassPanel, Pressable } from '../../theme';
+import { type AppContext, useAppContext } from '../../toolkit/navigator';
+import { useObservable } from '../../toolkit/observable';
+import { EmployeeCard } from '../../widgets/employee_card/EmployeeCard';
+import { Screen } from '../../widgets/screen/Screen';
+import { openCardLab } from '../card_lab/openCardLab';
+import { openDocSamples } from '../doc_samples/openDocSamples';
+import { Menu } from './Menu';
+import './profile-screen.css';
+import { RoleRow } from './RoleRow';
 
+const roleRows: readonly { role: Role; icon: LucideIcon; title: string; subtitle: string }[] = [
+  { role: 'customer', icon: User, title: 'ลูกค้า', subtitle: 'หน้าแรก · งานของฉัน' },
+  { role: 'sales', icon: Users, title: 'เซลล์', subtitle: 'ภาพรวม · ลูกค้า · ค่าคอม' },
+  { role: 'engineer', icon: Hammer, title: 'วิศวกร', subtitle: 'คิวงาน · งานของฉัน' },
+];
+
+const menuRows: readonly { icon: LucideIcon; caption: string; open?: (ctx: AppContext) => unknown }[] = [
+  { icon: FileText, caption: 'ตัวอย่างเอกสาร น.2 / น.4', open: openDocSamples },
+  { icon: Sparkles, caption: 'สไตล์การ์ดแบบบ้าน (เดโม)', open: openCardLab },
+  { icon: Bell, caption: 'การแจ้งเตือน' },
+  { icon: ShieldCheck, caption: 'ความเป็นส่วนตัว & PDPA' },
+  { icon: Phone, caption: 'ติดต่อทีมงาน' },
+];
+
+const roleLine: Readonly<Record<Role, string>> = {
+  customer: 'ลูกค้า · 081-234-5678',
+  sales: 'เซลล์ · รหัส M9K2Q',
+  engineer: 'วิศวกร · ภก.12345',
+};
+
+/** The seller shown on the staff card. */
+const staff = {
+  name: 'นิลลา ใจดี',
+  position: 'พนักงานขาย · ฝ่ายขาย',
+  area: 'เขต นนทบุรี · ปทุมธานี',
+  handle: '@nilla.solvane',
+  phone: '081-234-5678',
+  photo: 'assets/brand/employee_photo.jpg',
+  staffNo: 'SV-S-014',
+  validUntil: '31/12/2569',
+} as const;
+
+/** Every role's last tab: the staff card for sales, the profile header, the role switch and a short menu. */
 export function ProfileScreen() {
-  // Until the profile's own role rows exist, the engineer role's only way back is this switch.
-  return <PlaceholderScreen label="โปรไฟล์" action={<RoleSwitchButton />} />;
+  const ctx = useAppContext();
+  const role = useObservable(roleNotifier);
+  return (
+    <Screen tab className="profile-screen" bodyClassName="profile-screen-body">
+      <h1 className="profile-screen-title">โปรไฟล์</h1>
+      {role === 'sales' && (
+        <FadeUp className="profile-screen-card">
+          <EmployeeCard {...staff} />
+          <p className="profile-screen-hint">แตะ/ลากบนบัตรเพื่อดูเอฟเฟกต์ Tilt + Glare</p>
+        </FadeUp>
+      )}
+      <GlassPanel radius={24} blur={24} className="profile-screen-header">
+        <span className="profile-screen-avatar" aria-hidden>
+          น
+        </span>
+        <span className="profile-screen-who">
+          <span className="profile-screen-name">คุณนิลลา</span>
+          <span className="profile-screen-role">{roleLine[role]}</span>
+        </span>
+        <Settings size={18} color="var(--muted)" aria-hidden />
+      </GlassPanel>
+      <h2 className="profile-screen-section">สลับโหมด demo</h2>
+      {roleRows.map((row) => (
+        <RoleRow key={row.role} {...row} current={role} />
+      ))}
+      <h2 className="profile-screen-section">ทั่วไป</h2>
+      {menuRows.map(({ icon, caption, open }) => (
+        <div key={caption} className="profile-screen-menu-item">
+          {open ? (
+            <Pressable onTap={() => void open(ctx)}>
+              <Menu icon={icon} caption={caption} />
+            </Pressable>
+          ) : (
+            <Menu icon={icon} caption={caption} />
+          )}
+        </div>
+      ))}
+      <p className="profile-screen-footer">SOLVANE · demo build 1.0.0</p>
+    </Screen>
+  );
 }

@@ -1,0 +1,125 @@
+import { type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { useAnimationController } from '../../toolkit/animation';
+import { toCss } from '../../toolkit/matrix4';
+import {
+  cardMatrix,
+  dragTilt,
+  FLAT,
+  GLARE_AT_REST,
+  GLARE_RADIUS,
+  glareFor,
+  type Offset,
+  RETURN_MS,
+  returningTilt,
+} from './tilt';
+
+interface TiltState {
+  tilt: Offset;
+  glare: Offset;
+  /** The tilt when the finger lifted. */
+  releaseFrom: Offset;
+  /** The card's layout size, which the tilt's transform does not change. */
+  width: number;
+  height: number;
+}
+
+interface Drag {
+  readonly pointer: number;
+  x: number;
+  y: number;
+}
+
+function paintTilt(card: HTMLElement | null, s: TiltState) {
+  if (card) card.style.transform = toCss(cardMatrix(s.tilt));
+}
+
+/** The glare is a circle moved by transform only, so a drag repaints nothing. */
+function paintGlare(glare: HTMLElement | null, s: TiltState) {
+  if (!glare) return;
+  const r = GLARE_RADIUS * Math.min(s.width, s.height);
+  glare.style.width = `${2 * r}px`;
+  glare.style.height = `${2 * r}px`;
+  glare.style.transform = `translate(${s.glare.x * s.width - r}px, ${s.glare.y * s.height - r}px)`;
+}
+
+/**
+ * The card's drag-to-tilt: a finger, mouse or pen drag turns the card and moves its glare; on release the
+ * tilt eases back to flat while the glare stays. Everything is written to the two elements through refs,
+ * so a pointer move renders nothing in React.
+ */
+export function useCardTilt() {
+  const card = useRef<HTMLElement>(null);
+  const glare = useRef<HTMLDivElement>(null);
+  const state = useRef<TiltState>({
+    tilt: FLAT,
+    glare: GLARE_AT_REST,
+    releaseFrom: FLAT,
+    width: 0,
+    height: 0,
+  });
+  const drag = useRef<Drag | null>(null);
+
+  const back = useAnimationController({
+    duration: RETURN_MS,
+    onFrame: (t) => {
+      const s = state.current;
+      s.tilt = returningTilt(s.releaseFrom, t);
+      paintTilt(card.current, s);
+    },
+  });
+
+  useLayoutEffect(() => {
+    const el = card.current;
+    if (!el) return;
+    const s = state.current;
+    const measure = () => {
+      s.width = el.offsetWidth;
+      s.height = el.offsetHeight;
+      // The body's diagonal gradient runs corner to corner whatever the card's width.
+      el.style.setProperty('--card-angle', `${90 + (Math.atan2(s.height, s.width) * 180) / Math.PI}deg`);
+      paintGlare(glare.current, s);
+    };
+    measure();
+    paintTilt(el, s);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const release = (e: PointerEvent<HTMLElement>) => {
+    if (drag.current?.pointer !== e.pointerId) return;
+    drag.current = null;
+    state.current.releaseFrom = state.current.tilt;
+    back.forward(0);
+  };
+
+  const handlers = {
+    onPointerDown(e: PointerEvent<HTMLElement>) {
+      if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      // A new touch takes the card from wherever the return has brought it.
+      back.stop();
+      drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY };
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove(e: PointerEvent<HTMLElement>) {
+      const d = drag.current;
+      if (d?.pointer !== e.pointerId) return;
+      const dx = e.clientX - d.x;
+      const dy = e.clientY - d.y;
+      if (dx === 0 && dy === 0) return;
+      d.x = e.clientX;
+      d.y = e.clientY;
+      const s = state.current;
+      s.tilt = dragTilt(s.tilt, dx, dy);
+      s.glare = glareFor(s.tilt);
+      paintTilt(card.current, s);
+      paintGlare(glare.current, s);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onLostPointerCapture: release,
+  };
+
+  return { card, glare, handlers };
+}
