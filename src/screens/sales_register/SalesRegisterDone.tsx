@@ -1,0 +1,27 @@
+import { Check } from 'lucide-react';
+import { Pressable } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { Screen } from '../../widgets/screen/Screen';
+import './sales-register-done.css';
+
+export type SalesRegisterDoneProps = { applicantName: string; area: string };
+
+/** The sent application; "กลับ" returns to the screen that opened the form. */
+export function SalesRegisterDone({ applicantName, area }: SalesRegisterDoneProps) {
+  const ctx = useAppContext();
+  return (
+    <Screen back={false} scroll={false} bodyClassName="register-done">
+      <span className="register-done-badge">
+        <Check size={44} color="var(--forest)" aria-hidden />
+      </span>
+      <h1 className="register-done-title">ส่งใบสมัครแล้ว</h1>
+      <p className="register-done-message">
+        {applicantName}
+        {'\n'}พื้นที่ {area} · รอตรวจสอบจากทีมงาน
+      </p>
+      <Pressable className="register-done-back" onTap={() => ctx.pop()}>
+        <span className="register-done-back-bar">กลับ</span>
+      </Pressable>
+    </Screen>
+  );
+}

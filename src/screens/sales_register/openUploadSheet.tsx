@@ -1,0 +1,51 @@
+import { Camera, Image as ImageIcon } from 'lucide-react';
+import { GlassPanel, Pressable } from '../../theme';
+import type { ImageSource } from '../../toolkit/imagePicker';
+import type { AppContext } from '../../toolkit/navigator';
+import { docKinds } from './docKinds';
+import type { DocKind } from './registerForm';
+import './sheets.css';
+
+/**
+ * Offers the camera or the album for the slot and returns at once. A choice closes the sheet and starts
+ * `pick` within the same tap, which the browser needs to open its chooser.
+ */
+export function openUploadSheet(
+  ctx: AppContext,
+  kind: DocKind,
+  pick: (kind: DocKind, source: ImageSource) => void,
+) {
+  const { title, subtitle } = docKinds[kind];
+  void ctx.showSheet<void>({
+    title,
+    render: (close) => {
+      const choose = (source: ImageSource) => {
+        close();
+        pick(kind, source);
+      };
+      return (
+        <div className="register-sheet">
+          <GlassPanel radius={28} blur={36} tint="rgba(252, 250, 244, 0.96)" className="register-sheet-panel">
+            <span className="register-sheet-handle" aria-hidden />
+            <h2 className="register-sheet-title">{title}</h2>
+            <p className="register-sheet-subtitle">{subtitle}</p>
+            <div className="register-sources">
+              <Pressable className="register-source" onTap={() => choose('camera')}>
+                <span className="register-source-box" data-source="camera">
+                  <Camera size={24} color="var(--forest)" aria-hidden />
+                  ถ่ายจากกล้อง
+                </span>
+              </Pressable>
+              <Pressable className="register-source" onTap={() => choose('gallery')}>
+                <span className="register-source-box" data-source="gallery">
+                  <ImageIcon size={24} color="var(--forest)" aria-hidden />
+                  เลือกจากอัลบั้ม
+                </span>
+              </Pressable>
+            </div>
+          </GlassPanel>
+        </div>
+      );
+    },
+  });
+}

@@ -1,0 +1,87 @@
+/** Banks that can receive the commission, in the order the list sheet shows them. */
+export const banks: readonly string[] = Object.freeze([
+  'ธนาคารกสิกรไทย',
+  'ธนาคารไทยพาณิชย์',
+  'ธนาคารกรุงเทพ',
+  'ธนาคารกรุงไทย',
+  'ธนาคารออมสิน',
+  'ธนาคารกรุงศรีอยุธยา',
+  'ธนาคารทหารไทยธนชาต',
+  'ธนาคารอาคารสงเคราะห์',
+  'ธนาคารเพื่อการเกษตรและสหกรณ์การเกษตร',
+  'ธนาคารยูโอบี',
+]);
+
+export const experienceChoices: readonly string[] = Object.freeze(['ไม่มีประสบการณ์', '1–3 ปี', 'มากกว่า 3 ปี']);
+
+export const docKindKeys = ['house', 'idcard', 'empcard'] as const;
+export type DocKind = (typeof docKindKeys)[number];
+
+/** An attached photo: where it is, and whether it can be shown. */
+export interface DocPhoto {
+  readonly path: string;
+  readonly readable: boolean;
+}
+
+export type TextFieldName =
+  'firstName' | 'lastName' | 'phone' | 'address' | 'accountNo' | 'accountName' | 'channel';
+
+/** Everything the applicant has entered; one per opening of the form. */
+export interface RegisterForm extends Readonly<Record<TextFieldName, string>> {
+  /** −1 until one is chosen. */
+  readonly provinceIndex: number;
+  /** −1 until one is chosen. */
+  readonly bankIndex: number;
+  readonly experienceIndex: number;
+  readonly docs: Readonly<Record<DocKind, DocPhoto | null>>;
+}
+
+export const emptyForm: RegisterForm = Object.freeze({
+  firstName: '',
+  lastName: '',
+  phone: '',
+  address: '',
+  accountNo: '',
+  accountName: '',
+  channel: '',
+  provinceIndex: -1,
+  bankIndex: -1,
+  experienceIndex: 0,
+  docs: Object.freeze({ house: null, idcard: null, empcard: null }),
+});
+
+/** Longest text each field takes, in UTF-16 units as an input's maxlength counts them. */
+export const maxLengths: Readonly<Record<TextFieldName, number>> = Object.freeze({
+  firstName: 60,
+  lastName: 60,
+  phone: 20,
+  address: 200,
+  accountNo: 24,
+  accountName: 100,
+  channel: 100,
+});
+
+const filled = (text: string) => text.trim().length > 0;
+const digits = (text: string) => text.replace(/[^0-9]/g, '').length;
+/** Characters as a reader counts them: an emoji is one, not two. */
+const characters = (text: string) => Array.from(text).length;
+
+/** The completeness rules, checked in this order; the first that fails decides. */
+export const rules: readonly ((f: RegisterForm) => boolean)[] = [
+  (f) => filled(f.firstName),
+  (f) => filled(f.lastName),
+  (f) => digits(f.phone) >= 9,
+  (f) => filled(f.address),
+  (f) => f.provinceIndex >= 0,
+  (f) => f.bankIndex >= 0,
+  (f) => characters(f.accountNo.trim()) >= 8,
+  (f) => filled(f.accountName),
+  (f) => docKindKeys.every((k) => f.docs[k] !== null),
+];
+
+/** 1-based number of the first rule the form breaks, or 0 when it breaks none. */
+export function firstFailedRule(form: RegisterForm): number {
+  return rules.findIndex((rule) => !rule(form)) + 1;
+}
+
+export const valid = (form: RegisterForm): boolean => firstFailedRule(form) === 0;

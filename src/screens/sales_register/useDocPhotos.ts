@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { type ImageSource, pickImage, releaseImage } from '../../toolkit/imagePicker';
+import { type DocKind, emptyForm, type RegisterForm } from './registerForm';
+
+export const PICK_FAILED = 'เปิดกล้อง/เลือกไฟล์ไม่ได้ในเครื่องนี้';
+
+/** The request settings of every document photo. */
+const request = {
+  maxWidth: 1600,
+  imageQuality: 80,
+  preferredCamera: 'rear',
+  requestFullMetadata: true,
+} as const;
+
+type Docs = RegisterForm['docs'];
+
+/**
+ * The form's three document slots and the way to fill one. A result that arrives after the form has
+ * closed is dropped (and its image freed); every image still held is freed when the form closes.
+ */
+export function useDocPhotos(
+  notify: (text: string) => void,
+): [Docs, (kind: DocKind, source: ImageSource) => void] {
+  const [docs, setDocs] = useState<Docs>(emptyForm.docs);
+  const held = useRef<Docs>(docs);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      for (const photo of Object.values(held.current)) if (photo) releaseImage(photo.path);
+      held.current = emptyForm.docs;
+    };
+  }, []);
+
+  const pick = (kind: DocKind, source: ImageSource) => {
+    pickImage({ source, ...request }).then(
+      (image) => {
+        if (!image) return;
+        if (!alive.current) {
+          releaseImage(image.path);
+          return;
+        }
+        const replaced = held.current[kind];
+        held.current = { ...held.current, [kind]: { path: image.path, readable: image.readable } };
+        setDocs(held.current);
+        if (replaced) releaseImage(replaced.path);
+      },
+      () => {
+        if (alive.current) notify(PICK_FAILED);
+      },
+    );
+  };
+
+  return [docs, pick];
+}
