@@ -1,14 +1,18 @@
 import { curves } from '../../toolkit/animation';
-import type { AppContext } from '../../toolkit/navigator';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
 
-/** The house card style lab; its screen comes later, so the link opens a named page for now. */
+/** The lab's own chunk; the shell fetches it ahead at idle. */
+export const cardLabScreen = lazyScreen(() => import('./CardLabScreen'));
+
+/** Fades in while rising from a tenth of the page's height below. */
+const cardLabRoute: RouteTransition = {
+  duration: 360,
+  curve: curves.easeOutCubic,
+  fade: true,
+  offset: [0, 0.1],
+};
+
+/** Pushes the house card style lab; resolves when it is popped. */
 export function openCardLab(ctx: AppContext) {
-  return ctx.push(<PlaceholderScreen label="สไตล์การ์ด" canPop />, {
-    duration: 380,
-    reverseDuration: 300,
-    curve: curves.easeOutCubic,
-    fade: true,
-    offset: [0.08, 0],
-  });
+  return ctx.open(cardLabScreen, ({ CardLabScreen }) => <CardLabScreen />, cardLabRoute);
 }

@@ -1,0 +1,82 @@
+import { ChevronRight, Star } from 'lucide-react';
+import { type ReactNode, useRef, useState } from 'react';
+import type { House } from '../../data';
+import { toggleFavourite } from '../../state/favourites';
+import { pickedCards } from '../../state/pickedCards';
+import { Pressable } from '../../theme';
+import { useAppContext } from '../../toolkit/navigator';
+import { useObservable } from '../../toolkit/observable';
+import { openCarouselLab } from '../carousel_lab/openCarouselLab';
+import { useInView } from './inView';
+import './item.css';
+
+/** Cards are built this far ahead of the visible list and dropped beyond it. */
+const BUILD_MARGIN = '75% 0px';
+
+export type ItemProps = {
+  index: number;
+  house: House;
+  title: string;
+  subtitle: string;
+  card: ReactNode;
+  /** The room the card takes before it is first built. */
+  height: number;
+};
+
+/** One entry of the lab: its name and star, the card itself, and the way to the house's carousel. */
+export function Item({ index, house, title, subtitle, card, height }: ItemProps) {
+  const ctx = useAppContext();
+  return (
+    <section className="card-lab-item" aria-label={title}>
+      <div className="card-lab-item-head">
+        <div className="card-lab-item-heading">
+          <h2 className="card-lab-item-title">{title}</h2>
+          <p className="card-lab-item-subtitle">{subtitle}</p>
+        </div>
+        <StarButton index={index} />
+      </div>
+      <Built height={height}>{card}</Built>
+      <div className="card-lab-item-foot">
+        <Pressable className="card-lab-item-link" onTap={() => openCarouselLab(ctx, house)}>
+          ดูแครอสเซล 3 รูป
+          <ChevronRight size={14} color="var(--forest)" aria-hidden />
+        </Pressable>
+      </div>
+    </section>
+  );
+}
+
+function StarButton({ index }: { index: number }) {
+  const picked = useObservable(pickedCards).has(index);
+  return (
+    <Pressable
+      className="card-lab-star"
+      label="ติดดาว"
+      selected={picked}
+      onTap={() => toggleFavourite(pickedCards, index)}
+    >
+      <span className="card-lab-star-circle" data-picked={picked || undefined}>
+        <Star size={16} aria-hidden />
+      </span>
+    </Pressable>
+  );
+}
+
+/**
+ * The card while it is near the visible part of the list; elsewhere an empty box of the card's last
+ * height, so the list keeps its length and a card far away costs nothing.
+ */
+function Built({ height, children }: { height: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [reserved, setReserved] = useState(height);
+  const near = useInView(box, BUILD_MARGIN, (entry) => {
+    // A card that leaves keeps its room at the size it had (an opened ticket stays tall).
+    if (!entry.isIntersecting && entry.boundingClientRect.height > 0)
+      setReserved(entry.boundingClientRect.height);
+  });
+  return (
+    <div ref={box} className="card-lab-item-card" style={near ? undefined : { height: reserved }}>
+      {near && children}
+    </div>
+  );
+}
