@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
@@ -48,6 +49,7 @@ describe('catalogue', () => {
     await thumb(page, 4).click();
     await pager(page).waitFor();
     await expectCounter(page, 4);
+    await routesAtRest(page);
 
     await swipe(page, pager(page), 0.8, 0.2);
     await expectCounter(page, 5);

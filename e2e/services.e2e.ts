@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
 
@@ -74,6 +75,7 @@ describe('services and sample documents', () => {
     await button(page, 'ดูตัวอย่าง เอกสาร แบบ น.2 สถาปนิก (ออกแบบอาคาร)').click();
     await pager(page).waitFor();
     await expectViewerOn(page, 3, 'เอกสาร แบบ น.2', 'สถาปนิก (ออกแบบอาคาร)');
+    await routesAtRest(page);
 
     await swipe(page, pager(page), 0.8, 0.2);
     await expectViewerOn(page, 4, 'เอกสาร แบบ น.4', 'สถาปนิก (ควบคุมงาน)');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openApp, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
+import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
 const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
@@ -50,6 +51,7 @@ describe('start-up and shell', () => {
         const all = tab ? [...tab.querySelectorAll<HTMLElement>('*')] : [];
         return all.find((e) => e.scrollTop > 0)?.scrollTop ?? 0;
       });
+    await routesAtRest(page);
     await touchDrag(page, { x: 195, y: 500 }, { x: 195, y: 250 });
     await expect.poll(offset).toBeGreaterThan(0);
     const scrolled = await offset();

@@ -1,22 +1,33 @@
-import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { appContextFor, type HostServices, RouteContext, TopRouteContext } from './contexts';
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { flyHeroes } from './heroFlight';
 import { RouteMotion } from './routeMotion';
-import type { RouteEntry, RoutePhase } from './routeStack';
-import type { AppContext } from './types';
+import type { RouteEntry, RoutePhase, RouteStack } from './routeStack';
+import { TopRouteContext } from './topRoute';
 import './navigator.css';
 
 export interface NavigatorProps {
-  host: Omit<HostServices, 'root'>;
+  stack: RouteStack;
   /** Where shared elements fly, above every route. */
   overlay: RefObject<HTMLDivElement | null>;
+  /** Puts what a route's page needs around it (the host gives each route its own context). */
+  wrapRoute: (id: number, page: ReactNode) => ReactNode;
+  /** Every route is inert (a modal layer is open above). */
+  inert?: boolean;
 }
 
 const staying = (r: RouteEntry) => r.phase === 'entering' || r.phase === 'active';
 
 /** Runs route transitions and shared-element flights as routes enter and leave the stack. */
 function useTransitions(
-  host: NavigatorProps['host'],
+  stack: RouteStack,
   overlay: NavigatorProps['overlay'],
   routes: readonly RouteEntry[],
 ) {
@@ -28,7 +39,6 @@ function useTransitions(
   const lastTop = useRef<number | null>(null);
 
   useLayoutEffect(() => {
-    const { stack } = host;
     const top = routes.findLast(staying);
 
     const run = (r: RouteEntry, lower: RouteEntry | undefined, opening: boolean, from: number) => {
@@ -81,7 +91,10 @@ function useTransitions(
         motions.current.delete(id);
       }
     }
-    for (const id of seen.current.keys()) if (!ids.has(id)) seen.current.delete(id);
+    // What is kept per route goes with it: a closed route's elements must not stay reachable.
+    for (const map of [seen.current, focusMemory.current]) {
+      for (const id of map.keys()) if (!ids.has(id)) map.delete(id);
+    }
 
     if (!top || top.id === lastTop.current) return;
     const previous = lastTop.current;
@@ -96,52 +109,66 @@ function useTransitions(
     focusMemory.current.delete(top.id);
     const target = remembered?.isConnected ? remembered : layers.current.get(top.id);
     (target as HTMLElement | undefined)?.focus({ preventScroll: true });
-  }, [host, overlay, routes]);
+  }, [stack, overlay, routes]);
 
   return layers;
 }
 
-/** The stack of routes: every route fills the frame; only the top one takes input. */
-export function Navigator({ host, overlay }: NavigatorProps) {
-  const { stack } = host;
+/** Taps and keyboard activation that reach a route while one is moving are dropped, as natively. */
+function swallow(e: SyntheticEvent) {
+  e.preventDefault();
+  e.stopPropagation();
+}
+
+const ACTIVATION_KEYS = new Set(['Enter', ' ']);
+
+/**
+ * The stack of routes: every route fills the frame; only the top one takes input, and none does while a
+ * route is entering or leaving (the browser back still works).
+ */
+export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const layers = useTransitions(host, overlay, routes);
-  const contexts = useRef(new Map<number, AppContext>());
+  const layers = useTransitions(stack, overlay, routes);
   const top = routes.findLast(staying);
   const topIndex = top ? routes.indexOf(top) : -1;
   // Once the top route has fully entered, those under it are not drawn (their state is kept).
   const covered = top?.phase === 'active' ? topIndex : 0;
+  const moving = routes.some((r) => r.phase !== 'active');
 
-  return routes.map((r, i) => {
-    const isTop = r === top;
-    let ctx = contexts.current.get(r.id);
-    if (!ctx) {
-      ctx = appContextFor(host, r.id);
-      contexts.current.set(r.id, ctx);
-    }
-    return (
-      <div
-        key={r.id}
-        className="route"
-        data-route=""
-        data-phase={r.phase}
-        data-moving={r.phase !== 'active' || undefined}
-        data-offstage={i < covered || undefined}
-        inert={!isTop}
-        aria-hidden={!isTop || undefined}
-        tabIndex={-1}
-        ref={(el) => {
-          if (!el) return;
-          layers.current.set(r.id, el);
-          return () => {
-            layers.current.delete(r.id);
-          };
-        }}
-      >
-        <RouteContext value={ctx}>
-          <TopRouteContext value={isTop}>{r.page}</TopRouteContext>
-        </RouteContext>
-      </div>
-    );
-  });
+  return (
+    <div
+      className="navigator"
+      inert={inert}
+      data-transition={moving || undefined}
+      onClickCapture={moving ? swallow : undefined}
+      onKeyDownCapture={moving ? (e: KeyboardEvent) => ACTIVATION_KEYS.has(e.key) && swallow(e) : undefined}
+    >
+      {routes.map((r, i) => {
+        const isTop = r === top;
+        return (
+          <div
+            key={r.id}
+            className="route"
+            data-route=""
+            data-phase={r.phase}
+            data-moving={r.phase !== 'active' || undefined}
+            data-offstage={i < covered || undefined}
+            inert={!isTop}
+            aria-hidden={!isTop || undefined}
+            tabIndex={-1}
+            ref={(el) => {
+              if (!el) return;
+              layers.current.set(r.id, el);
+              return () => {
+                layers.current.delete(r.id);
+              };
+            }}
+          >
+            <TopRouteContext value={isTop}>{wrapRoute(r.id, r.page)}</TopRouteContext>
+          </div>
+        );
+      })}
+      {moving && <div className="navigator-shield" aria-hidden="true" />}
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { type MouseEvent, useLayoutEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { slideIn, slideOut } from './sheetMotion';
 import type { SheetEntry } from './sheetStore';
 import { useSheetDrag } from './useSheetDrag';
@@ -7,14 +7,18 @@ export interface SheetProps {
   entry: SheetEntry;
   /** Called once the sheet has slid away. */
   onGone: (id: number) => void;
+  /** Puts what the content needs around it (the host gives it a context that closes this sheet). */
+  wrap: SheetWrap;
 }
+
+export type SheetWrap = (entry: SheetEntry, content: ReactNode) => ReactNode;
 
 /**
  * One modal sheet: a dimmed backdrop and a panel as tall as its content (scrolling when taller than the
  * frame), closed by a backdrop tap, a drag down, Escape or back. It completes first and slides away
  * after, so what the caller does with the result already shows underneath.
  */
-export function Sheet({ entry, onGone }: SheetProps) {
+export function Sheet({ entry, onGone, wrap }: SheetProps) {
   const panel = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
@@ -70,7 +74,7 @@ export function Sheet({ entry, onGone }: SheetProps) {
         onClick={onPanelClick}
         {...drag}
       >
-        {entry.render(entry.close)}
+        {wrap(entry, entry.render(entry.close))}
       </div>
     </div>
   );

@@ -1,14 +1,17 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Sheet } from './Sheet';
+import { Sheet, type SheetWrap } from './Sheet';
 import type { SheetStore } from './sheetStore';
 import './sheet.css';
 
 export interface SheetHostProps {
   sheets: SheetStore;
+  wrap?: SheetWrap;
 }
 
+const bare: SheetWrap = (_, content) => content;
+
 /** Shows the open sheets above everything; Escape dismisses the top one. */
-export function SheetHost({ sheets }: SheetHostProps) {
+export function SheetHost({ sheets, wrap = bare }: SheetHostProps) {
   const entries = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot, sheets.getSnapshot);
   const open = entries.some((e) => !e.closing);
 
@@ -23,5 +26,5 @@ export function SheetHost({ sheets }: SheetHostProps) {
     return () => document.removeEventListener('keydown', onKey);
   }, [open, sheets]);
 
-  return entries.map((entry) => <Sheet key={entry.id} entry={entry} onGone={sheets.remove} />);
+  return entries.map((entry) => <Sheet key={entry.id} entry={entry} onGone={sheets.remove} wrap={wrap} />);
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { SheetOptions } from '../navigator/types';
+
+export interface SheetOptions<T> {
+  /** Names the dialog for assistive technology. */
+  title: string;
+  /** The whole visible content; `close(value)` completes the sheet. */
+  render: (close: (value?: T) => void) => ReactNode;
+}
 
 export interface SheetEntry {
   readonly id: number;

@@ -1,9 +1,10 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { SheetStore } from '../sheet/sheetStore';
+import type { LazyScreen } from '../navigator/lazyScreen';
+import type { RouteStack } from '../navigator/routeStack';
+import type { RouteTransition } from '../navigator/types';
+import type { SheetEntry, SheetStore } from '../sheet/sheetStore';
 import type { SnackQueue } from '../snack/snackQueue';
-import type { LazyScreen } from './lazyScreen';
-import type { RouteStack } from './routeStack';
-import type { AppContext, RouteTransition } from './types';
+import type { AppContext } from './types';
 
 /** Shown when a screen's chunk cannot be fetched (a network drop before it was cached). */
 export const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
@@ -12,19 +13,19 @@ export interface HostServices {
   readonly stack: RouteStack;
   readonly sheets: SheetStore;
   readonly snacks: SnackQueue;
-  /** The context of code outside any route (sheet content): it acts on the top route. */
+  /** The context of code outside any route: it acts on the top route. */
   readonly root: AppContext;
 }
 
+export type HostLayers = Omit<HostServices, 'root'>;
+
 export const HostContext = createContext<HostServices | null>(null);
 
-/** The context of the route a component is rendered in. */
-export const RouteContext = createContext<AppContext | null>(null);
-
-export const TopRouteContext = createContext(true);
+/** The context of the route or sheet a component is rendered in. */
+export const ScopeContext = createContext<AppContext | null>(null);
 
 /** Binds the navigator calls to `caller`, so a route that is leaving cannot navigate again. */
-export function appContextFor(host: Omit<HostServices, 'root'>, caller: number | null): AppContext {
+export function appContextFor(host: HostLayers, caller: number | null): AppContext {
   const push = <T>(page: ReactNode, transition: RouteTransition) =>
     host.stack.push(caller, page, transition) as Promise<T | undefined>;
   return {
@@ -32,16 +33,16 @@ export function appContextFor(host: Omit<HostServices, 'root'>, caller: number |
     async open<M, T>(screen: LazyScreen<M>, build: (m: M) => ReactNode, transition: RouteTransition) {
       const release = host.stack.hold(caller);
       if (!release) return undefined;
-      let module: M;
+      let page: ReactNode;
       try {
-        module = await screen.load();
+        page = build(await screen.load());
       } catch {
         host.snacks.show(LOAD_FAILED);
         return undefined;
       } finally {
         release();
       }
-      return push<T>(build(module), transition);
+      return push<T>(page, transition);
     },
     replace: <T>(page: ReactNode, transition: RouteTransition) =>
       host.stack.replace(caller, page, transition) as Promise<T | undefined>,
@@ -52,15 +53,15 @@ export function appContextFor(host: Omit<HostServices, 'root'>, caller: number |
   };
 }
 
-export function useAppContext(): AppContext {
-  const route = useContext(RouteContext);
-  const host = useContext(HostContext);
-  const ctx = route ?? host?.root;
-  if (!ctx) throw new Error('useAppContext needs an <AppHost> above it');
-  return ctx;
+/** Sheet content acts on the top route, except that `pop` closes its own sheet. */
+export function sheetContextFor(root: AppContext, entry: SheetEntry): AppContext {
+  return { ...root, pop: (result) => entry.close(result) };
 }
 
-/** Whether the component's route is the one on top (false while covered or leaving). */
-export function useIsTopRoute(): boolean {
-  return useContext(TopRouteContext);
+export function useAppContext(): AppContext {
+  const scope = useContext(ScopeContext);
+  const host = useContext(HostContext);
+  const ctx = scope ?? host?.root;
+  if (!ctx) throw new Error('useAppContext needs an <AppHost> above it');
+  return ctx;
 }

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
+import { useIsTopRoute } from '../navigator/topRoute';
+import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
-import { useAppContext, useIsTopRoute } from './contexts';
-import type { AppContext, RouteTransition } from './types';
+import { LOAD_FAILED, useAppContext } from './appContext';
+import type { AppContext } from './types';
 
 const fade: RouteTransition = { duration: 300, fade: true };
 const contexts = new Map<string, AppContext>();
@@ -168,5 +171,74 @@ describe('navigator and the browser back', () => {
     expect(layerIndex()).toBe(1);
     act(() => history.back());
     await waitFor(() => expect(mounted()).toEqual(['home']));
+  });
+});
+
+describe('opening a lazy screen', () => {
+  /** A chunk whose fetch the test settles by hand, one fetch at a time. */
+  function chunk() {
+    const fetches: { resolve: (m: { Detail: string }) => void; reject: (e: Error) => void }[] = [];
+    const screen = lazyScreen(
+      () => new Promise<{ Detail: string }>((resolve, reject) => fetches.push({ resolve, reject })),
+    );
+    return { screen, fetches };
+  }
+  const openDetail = (screen: LazyScreen<{ Detail: string }>) => {
+    let done!: Promise<unknown>;
+    act(() => {
+      done = ctx('home').open(screen, (m) => <Page name={m.Detail} />, fade);
+    });
+    return done;
+  };
+
+  it('pushes one screen for two taps while the chunk loads', async () => {
+    start();
+    const { screen: detail, fetches } = chunk();
+    const first = openDetail(detail);
+    const second = openDetail(detail);
+    await expect(second).resolves.toBeUndefined();
+    await act(async () => fetches[0].resolve({ Detail: 'detail' }));
+    expect(mounted()).toEqual(['home', 'detail']);
+    act(() => ctx('detail').pop('back'));
+    await expect(first).resolves.toBe('back');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('answers a failed fetch with a notice, then opens on the next tap', async () => {
+    start();
+    const { screen: detail, fetches } = chunk();
+    const failed = openDetail(detail);
+    await act(async () => fetches[0].reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(failed).resolves.toBeUndefined();
+    expect(screen.getByRole('status')).toHaveTextContent(LOAD_FAILED);
+    expect(mounted()).toEqual(['home']);
+
+    openDetail(detail);
+    await act(async () => fetches[1].resolve({ Detail: 'detail' }));
+    expect(mounted()).toEqual(['home', 'detail']);
+  });
+});
+
+/** Sheet content that answers through its context rather than the `close` it was given. */
+function Choice() {
+  const sheetCtx = useAppContext();
+  return (
+    <button type="button" onClick={() => sheetCtx.pop('บางใหญ่')}>
+      บางใหญ่
+    </button>
+  );
+}
+
+describe('sheet content', () => {
+  it('closes its own sheet with pop, not the route under it', async () => {
+    start();
+    go('detail');
+    let picked!: Promise<string | undefined>;
+    act(() => {
+      picked = ctx('detail').showSheet<string>({ title: 'อำเภอ', render: () => <Choice /> });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'บางใหญ่' }));
+    await expect(picked).resolves.toBe('บางใหญ่');
+    expect(mounted()).toEqual(['home', 'detail']);
   });
 });

@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { HistorySync } from '../navigator/historySync';
+import { Navigator } from '../navigator/navigator';
+import { RouteStack } from '../navigator/routeStack';
+import type { SheetWrap } from '../sheet/Sheet';
 import { SheetHost } from '../sheet/SheetHost';
-import { SheetStore } from '../sheet/sheetStore';
+import { type SheetEntry, SheetStore } from '../sheet/sheetStore';
 import { SnackHost } from '../snack/SnackHost';
 import { SnackQueue } from '../snack/snackQueue';
-import { appContextFor, HostContext, type HostServices } from './contexts';
-import { HistorySync } from './historySync';
-import { Navigator } from './navigator';
-import { RouteStack } from './routeStack';
+import { appContextFor, HostContext, type HostServices, ScopeContext, sheetContextFor } from './appContext';
+import './host.css';
 
 export interface AppHostProps {
   /** The first route; it is read once. */
@@ -31,6 +33,25 @@ function closeTo(host: HostServices, target: number): void {
   }
 }
 
+/** A route's context, made once for it and dropped with it. */
+function RouteScope({ host, id, children }: { host: HostServices; id: number; children: ReactNode }) {
+  const [ctx] = useState(() => appContextFor(host, id));
+  return <ScopeContext value={ctx}>{children}</ScopeContext>;
+}
+
+function SheetScope({
+  host,
+  entry,
+  children,
+}: {
+  host: HostServices;
+  entry: SheetEntry;
+  children: ReactNode;
+}) {
+  const [ctx] = useState(() => sheetContextFor(host.root, entry));
+  return <ScopeContext value={ctx}>{children}</ScopeContext>;
+}
+
 /**
  * The app's navigator with its sheet and notice layers. It fills its parent, which should clip it
  * (`position: relative; overflow: hidden; transform: translateZ(0)`) so every layer stays in the frame.
@@ -39,6 +60,18 @@ export function AppHost({ home }: AppHostProps) {
   const [host] = useState(() => createHost(home));
   const overlay = useRef<HTMLDivElement>(null);
   const modal = useSyncExternalStore(host.sheets.subscribe, () => host.sheets.openCount() > 0);
+  const [wrapRoute] = useState(() => (id: number, page: ReactNode) => (
+    <RouteScope host={host} id={id}>
+      {page}
+    </RouteScope>
+  ));
+  const [wrapSheet] = useState(
+    (): SheetWrap => (entry, content) => (
+      <SheetScope host={host} entry={entry}>
+        {content}
+      </SheetScope>
+    ),
+  );
 
   useEffect(() => {
     const sync = new HistorySync((target) => closeTo(host, target));
@@ -56,12 +89,10 @@ export function AppHost({ home }: AppHostProps) {
   return (
     <HostContext value={host}>
       <div className="app-host">
-        <div className="app-host-routes" inert={modal}>
-          <Navigator host={host} overlay={overlay} />
-        </div>
+        <Navigator stack={host.stack} overlay={overlay} wrapRoute={wrapRoute} inert={modal} />
         <div className="hero-overlay" ref={overlay} aria-hidden="true" />
         <SnackHost queue={host.snacks} />
-        <SheetHost sheets={host.sheets} />
+        <SheetHost sheets={host.sheets} wrap={wrapSheet} />
       </div>
     </HostContext>
   );

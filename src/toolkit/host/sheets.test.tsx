@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHost } from '../navigator/AppHost';
-import { useAppContext } from '../navigator/contexts';
-import type { AppContext } from '../navigator/types';
+import { AppHost } from './AppHost';
+import { useAppContext } from './appContext';
+import type { AppContext } from './types';
 
 let app: AppContext;
 
@@ -45,7 +45,7 @@ describe('modal sheet', () => {
     const dialog = screen.getByRole('dialog', { name: 'เลือกจังหวัด' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(dialog).toHaveFocus();
-    expect(opener.closest('.app-host-routes')).toHaveAttribute('inert');
+    expect(opener.closest('.navigator')).toHaveAttribute('inert');
     fireEvent.click(screen.getByRole('button', { name: 'นนทบุรี' }));
     await expect(result).resolves.toBe(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

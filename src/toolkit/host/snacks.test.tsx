@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHost } from '../navigator/AppHost';
-import { useAppContext } from '../navigator/contexts';
-import type { AppContext } from '../navigator/types';
-import { SNACK_LEAVE_MS, SNACK_SHOW_MS } from './snackQueue';
+import { SNACK_LEAVE_MS, SNACK_SHOW_MS } from '../snack/snackQueue';
+import { AppHost } from './AppHost';
+import { useAppContext } from './appContext';
+import type { AppContext } from './types';
 
 let app: AppContext;
 
