@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import './placeholder-screen.css';
-import { BackButton } from './BackButton';
+import { Screen } from './screen/Screen';
 
 export type PlaceholderScreenProps = {
   label: string;
@@ -13,13 +13,8 @@ export type PlaceholderScreenProps = {
 /** A page that only names what will be here, for screens still to come. */
 export function PlaceholderScreen({ label, canPop = false, action }: PlaceholderScreenProps) {
   return (
-    <div className="placeholder-screen">
-      <div className="placeholder-screen-header">
-        {canPop && <BackButton />}
-        <span className="placeholder-screen-spacer" />
-        {action}
-      </div>
+    <Screen back={canPop} actions={action} scroll={false} bodyClassName="placeholder-screen-body">
       <h1 className="placeholder-screen-label">{label}</h1>
-    </div>
+    </Screen>
   );
 }

@@ -3,6 +3,7 @@ import type { House } from '../../data';
 import { GlassCircle, GlassPanel, Pressable } from '../../theme';
 import { Hero, useAppContext } from '../../toolkit/navigator';
 import { Photo } from '../../widgets/Photo';
+import { Screen } from '../../widgets/screen/Screen';
 import { openGallery } from '../gallery/openGallery';
 import { openPermit } from '../permit/openPermit';
 import './detail-screen.css';
@@ -16,41 +17,55 @@ export function DetailScreen({ house }: DetailScreenProps) {
   const ctx = useAppContext();
   const n = house.photos.length;
   return (
-    <div className="detail-screen">
-      <div className="detail-scroll">
-        <Hero tag={`house-${house.code}`} className="detail-cover">
-          <Photo src={house.cover} alt={house.name} sizes="(max-width: 600px) 100vw, 390px" eager />
-        </Hero>
-        <div className="detail-cover-shade" aria-hidden />
-        <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-figures">
-          <Spec value={house.area} unit="ตร.ม." />
-          <Divider />
-          <Spec value={house.bedrooms} unit="ห้องนอน" />
-          <Divider />
-          <Spec value={house.bathrooms} unit="ห้องน้ำ" />
-          <Divider />
-          <Spec value={house.floors} unit="ชั้น" />
-        </GlassPanel>
-        <div className="detail-photos-head">
-          <h2 className="detail-photos-title">รูปทั้งหมด</h2>
-          <button type="button" className="detail-photos-link" onClick={() => openGallery(ctx, house, 0)}>
-            ดูทั้งหมด {n} รูป ›
-          </button>
-        </div>
-        <div className="detail-thumbs">
-          {detailThumbs(n).map(({ index, more }) => (
-            <Pressable
-              key={index}
-              className="detail-thumb"
-              label={`รูปที่ ${index + 1}`}
-              onTap={() => openGallery(ctx, house, index)}
-            >
-              <Photo src={house.photos[index]} sizes="112px" />
-              {more && <span className="detail-thumb-more">{more}</span>}
-            </Pressable>
-          ))}
-        </div>
+    <Screen
+      fullBleed
+      back={false}
+      className="detail-screen"
+      bodyClassName="detail-scroll"
+      overlay={<DetailOverlay house={house} />}
+    >
+      <Hero tag={`house-${house.code}`} className="detail-cover">
+        <Photo src={house.cover} alt={house.name} sizes="(max-width: 600px) 100vw, 390px" eager />
+      </Hero>
+      <div className="detail-cover-shade" aria-hidden />
+      <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-figures">
+        <Spec value={house.area} unit="ตร.ม." />
+        <Divider />
+        <Spec value={house.bedrooms} unit="ห้องนอน" />
+        <Divider />
+        <Spec value={house.bathrooms} unit="ห้องน้ำ" />
+        <Divider />
+        <Spec value={house.floors} unit="ชั้น" />
+      </GlassPanel>
+      <div className="detail-photos-head">
+        <h2 className="detail-photos-title">รูปทั้งหมด</h2>
+        <button type="button" className="detail-photos-link" onClick={() => openGallery(ctx, house, 0)}>
+          ดูทั้งหมด {n} รูป ›
+        </button>
       </div>
+      <div className="detail-thumbs">
+        {detailThumbs(n).map(({ index, more }) => (
+          <Pressable
+            key={index}
+            className="detail-thumb"
+            label={`รูปที่ ${index + 1}`}
+            onTap={() => openGallery(ctx, house, index)}
+          >
+            <Photo src={house.photos[index]} sizes="112px" />
+            {more && <span className="detail-thumb-more">{more}</span>}
+          </Pressable>
+        ))}
+      </div>
+    </Screen>
+  );
+}
+
+/** Fixed over the scrolling page: the round buttons with the title under them, and the quotation bar. */
+function DetailOverlay({ house }: DetailScreenProps) {
+  const ctx = useAppContext();
+  const n = house.photos.length;
+  return (
+    <>
       <div className="detail-title">
         <div className="detail-title-buttons">
           <GlassCircle
@@ -77,6 +92,6 @@ export function DetailScreen({ house }: DetailScreenProps) {
           <span className="detail-quote-text">ขอใบเสนอราคา</span>
         </div>
       </Pressable>
-    </div>
+    </>
   );
 }

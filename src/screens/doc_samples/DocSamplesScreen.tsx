@@ -4,7 +4,7 @@ import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { type AppContext, useAppContext } from '../../toolkit/navigator';
 import { Photo } from '../../widgets/Photo';
 import './doc-samples-screen.css';
-import { BackButton } from '../../widgets/BackButton';
+import { Screen } from '../../widgets/screen/Screen';
 import { fakeDownload } from './fakeDownload';
 import { openDocViewer } from './openDocViewer';
 
@@ -12,22 +12,19 @@ import { openDocViewer } from './openDocViewer';
 export function DocSamplesScreen() {
   const ctx = useAppContext();
   return (
-    <div className="doc-samples-screen">
-      <header className="doc-samples-screen-header">
-        <BackButton />
-        <div className="doc-samples-screen-heading">
-          <h1 className="doc-samples-screen-title">ตัวอย่างเอกสาร</h1>
-          <span className="doc-samples-screen-subtitle">แบบ น.2 / น.4 · วิศวกรและสถาปนิก</span>
-        </div>
-      </header>
-      <div className="doc-samples-screen-list">
-        {sampleDocs.map((doc, i) => (
-          <FadeUp key={doc.image} delay={60 * i}>
-            <DocItem ctx={ctx} doc={doc} index={i} />
-          </FadeUp>
-        ))}
-      </div>
-    </div>
+    <Screen
+      title="ตัวอย่างเอกสาร"
+      subtitle="แบบ น.2 / น.4 · วิศวกรและสถาปนิก"
+      className="doc-samples-screen"
+      headerClassName="doc-samples-screen-header"
+      bodyClassName="doc-samples-screen-list"
+    >
+      {sampleDocs.map((doc, i) => (
+        <FadeUp key={doc.image} delay={60 * i}>
+          <DocItem ctx={ctx} doc={doc} index={i} />
+        </FadeUp>
+      ))}
+    </Screen>
   );
 }
 

@@ -6,6 +6,7 @@ import { PageView, usePageController } from '../../toolkit/pageView';
 import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
 import { ZoomView } from '../../toolkit/ZoomView';
 import { Photo } from '../../widgets/Photo';
+import { Screen } from '../../widgets/screen/Screen';
 import './doc-viewer-screen.css';
 import { fakeDownload } from './fakeDownload';
 
@@ -22,7 +23,42 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
   const index = usePageOnScreen(pc, sampleDocs.length);
   const doc = sampleDocs[index];
   return (
-    <div className="doc-viewer-screen">
+    <Screen
+      fullBleed
+      back={false}
+      scroll={false}
+      className="doc-viewer-screen"
+      bodyClassName="doc-viewer-screen-body"
+      overlay={
+        <div className="doc-viewer-screen-controls">
+          <div className="doc-viewer-screen-top">
+            <GlassCircle
+              label="ปิด"
+              dark
+              icon={<X size={17} color="#fff" aria-hidden />}
+              onTap={() => ctx.pop()}
+            />
+            <div className="doc-viewer-screen-heading">
+              <h1 className="doc-viewer-screen-title">{doc.title}</h1>
+              <span className="doc-viewer-screen-signer">{doc.signer}</span>
+            </div>
+            <GlassPanel dark radius={15} padding={[7, 11]} className="doc-viewer-screen-counter">
+              {index + 1} / {sampleDocs.length}
+            </GlassPanel>
+          </div>
+          <div className="doc-viewer-screen-bottom">
+            <p className="doc-viewer-screen-description">{doc.description}</p>
+            <div className="doc-viewer-screen-actions">
+              <div className="doc-viewer-screen-hint">ปัดเพื่อดูเอกสารถัดไป</div>
+              <Pressable className="doc-viewer-screen-download" onTap={() => fakeDownload(ctx, doc.title)}>
+                <Download size={16} color="#DFFF9E" aria-hidden />
+                <span className="doc-viewer-screen-download-text">โหลด</span>
+              </Pressable>
+            </div>
+          </div>
+        </div>
+      }
+    >
       <PageView
         controller={pc}
         count={sampleDocs.length}
@@ -35,33 +71,6 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
           </ZoomView>
         )}
       />
-      <div className="doc-viewer-screen-controls">
-        <div className="doc-viewer-screen-top">
-          <GlassCircle
-            label="ปิด"
-            dark
-            icon={<X size={17} color="#fff" aria-hidden />}
-            onTap={() => ctx.pop()}
-          />
-          <div className="doc-viewer-screen-heading">
-            <h1 className="doc-viewer-screen-title">{doc.title}</h1>
-            <span className="doc-viewer-screen-signer">{doc.signer}</span>
-          </div>
-          <GlassPanel dark radius={15} padding={[7, 11]} className="doc-viewer-screen-counter">
-            {index + 1} / {sampleDocs.length}
-          </GlassPanel>
-        </div>
-        <div className="doc-viewer-screen-bottom">
-          <p className="doc-viewer-screen-description">{doc.description}</p>
-          <div className="doc-viewer-screen-actions">
-            <div className="doc-viewer-screen-hint">ปัดเพื่อดูเอกสารถัดไป</div>
-            <Pressable className="doc-viewer-screen-download" onTap={() => fakeDownload(ctx, doc.title)}>
-              <Download size={16} color="#DFFF9E" aria-hidden />
-              <span className="doc-viewer-screen-download-text">โหลด</span>
-            </Pressable>
-          </div>
-        </div>
-      </div>
-    </div>
+    </Screen>
   );
 }

@@ -7,6 +7,7 @@ import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
 import { ZoomView } from '../../toolkit/ZoomView';
 import { Photo } from '../../widgets/Photo';
+import { Screen } from '../../widgets/screen/Screen';
 import './gallery-screen.css';
 import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
 import { GalleryThumbs } from './GalleryThumbs';
@@ -43,7 +44,48 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
   const toggleChrome = useCallback(() => setChromeVisible((v) => !v), []);
 
   return (
-    <div className="gallery-screen">
+    <Screen
+      fullBleed
+      back={false}
+      scroll={false}
+      className="gallery-screen"
+      bodyClassName="gallery-body"
+      overlay={
+        <>
+          <div className="gallery-shade" aria-hidden />
+          {/* Hiding only fades the overlay: its controls keep answering taps where they lie. */}
+          <div className="gallery-overlay" data-visible={chromeVisible || undefined}>
+            <div className="gallery-top">
+              <GlassCircle
+                dark
+                label="ปิด"
+                icon={<X size={17} color="#fff" aria-hidden />}
+                onTap={() => ctx.pop()}
+              />
+              <GlassPanel dark radius={17} padding={[8, 14]} blur={18} className="gallery-counter">
+                <b className="gallery-counter-index">{index + 1}</b> / {n}
+              </GlassPanel>
+              <GlassCircle dark label="ดาวน์โหลด" icon={<Download size={17} color="#fff" aria-hidden />} />
+            </div>
+            <div className="gallery-caption">
+              <GlassPanel dark radius={14} padding={[5, 10]} blur={16} className="gallery-caption-chip">
+                ห้องนั่งเล่น · ชั้น 1
+              </GlassPanel>
+              <p className="gallery-caption-name">{house.name}</p>
+              <p className="gallery-caption-line">
+                {house.province} · แบบบ้าน {house.area} ตร.ม.
+              </p>
+            </div>
+            <GalleryThumbs
+              photos={house.photos}
+              current={index}
+              onSelect={(i) => pc.animateToPage(i, thumbMove.ms, thumbMove.curve)}
+            />
+            <p className="gallery-hint">ปัดซ้าย-ขวาเพื่อดูรูปถัดไป · ดับเบิลแตะเพื่อซูม</p>
+          </div>
+        </>
+      }
+    >
       <PageView
         controller={pc}
         count={n}
@@ -51,37 +93,6 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
         className="gallery-pager"
         renderPage={(i) => <GalleryPage src={house.photos[i]} index={i} onTap={toggleChrome} />}
       />
-      <div className="gallery-shade" aria-hidden />
-      {/* Hiding only fades the overlay: its controls keep answering taps where they lie. */}
-      <div className="gallery-overlay" data-visible={chromeVisible || undefined}>
-        <div className="gallery-top">
-          <GlassCircle
-            dark
-            label="ปิด"
-            icon={<X size={17} color="#fff" aria-hidden />}
-            onTap={() => ctx.pop()}
-          />
-          <GlassPanel dark radius={17} padding={[8, 14]} blur={18} className="gallery-counter">
-            <b className="gallery-counter-index">{index + 1}</b> / {n}
-          </GlassPanel>
-          <GlassCircle dark label="ดาวน์โหลด" icon={<Download size={17} color="#fff" aria-hidden />} />
-        </div>
-        <div className="gallery-caption">
-          <GlassPanel dark radius={14} padding={[5, 10]} blur={16} className="gallery-caption-chip">
-            ห้องนั่งเล่น · ชั้น 1
-          </GlassPanel>
-          <p className="gallery-caption-name">{house.name}</p>
-          <p className="gallery-caption-line">
-            {house.province} · แบบบ้าน {house.area} ตร.ม.
-          </p>
-        </div>
-        <GalleryThumbs
-          photos={house.photos}
-          current={index}
-          onSelect={(i) => pc.animateToPage(i, thumbMove.ms, thumbMove.curve)}
-        />
-        <p className="gallery-hint">ปัดซ้าย-ขวาเพื่อดูรูปถัดไป · ดับเบิลแตะเพื่อซูม</p>
-      </div>
-    </div>
+    </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { InkRipple } from '../../widgets/InkRipple';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';
 import './services-screen.css';
-import { BackButton } from '../../widgets/BackButton';
+import { Screen } from '../../widgets/screen/Screen';
 
 const INTRO = 'ลงนามรับรองออกแบบ (น.2) และควบคุมงาน (น.4) โดยวิศวกรและสถาปนิกมืออาชีพ พร้อมดูแลจนได้รับใบอนุญาต';
 const NOTE =
@@ -16,37 +16,31 @@ const NOTE =
 export function ServicesScreen() {
   const ctx = useAppContext();
   return (
-    <div className="services-screen">
-      <header className="services-screen-header">
-        <BackButton />
-        <h1 className="services-screen-title">บริการของเรา</h1>
-      </header>
-      <div className="services-screen-list">
-        <FadeUp>
-          <GlassPanel radius={24} padding={16}>
-            <h2 className="services-screen-intro-title">เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</h2>
-            <p className="services-screen-intro-text">{INTRO}</p>
-          </GlassPanel>
-        </FadeUp>
-        {servicePackages.map((pkg) => (
-          <PriceList key={pkg.key} pkg={pkg} />
-        ))}
-        <p className="services-screen-note">{NOTE}</p>
-        <GlassPanel radius={20}>
-          <InkRipple className="services-screen-samples" onTap={() => openDocSamples(ctx)}>
-            <FileText size={18} color="var(--forest)" aria-hidden />
-            <span className="services-screen-samples-text">ดูตัวอย่างเอกสาร น.2 / น.4</span>
-            <ChevronRight size={16} color="#BBC6BB" aria-hidden />
-          </InkRipple>
+    <Screen title="บริการของเรา" className="services-screen">
+      <FadeUp>
+        <GlassPanel radius={24} padding={16}>
+          <h2 className="services-screen-intro-title">เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</h2>
+          <p className="services-screen-intro-text">{INTRO}</p>
         </GlassPanel>
-        <Pressable className="services-screen-start" onTap={() => openPermit(ctx)}>
-          <div className="services-screen-start-bar">
-            <FileText size={18} color="#DFFF9E" aria-hidden />
-            <span className="services-screen-start-text">ขอใบเสนอราคา / เริ่มงาน</span>
-          </div>
-        </Pressable>
-      </div>
-    </div>
+      </FadeUp>
+      {servicePackages.map((pkg) => (
+        <PriceList key={pkg.key} pkg={pkg} />
+      ))}
+      <p className="services-screen-note">{NOTE}</p>
+      <GlassPanel radius={20}>
+        <InkRipple className="services-screen-samples" onTap={() => openDocSamples(ctx)}>
+          <FileText size={18} color="var(--forest)" aria-hidden />
+          <span className="services-screen-samples-text">ดูตัวอย่างเอกสาร น.2 / น.4</span>
+          <ChevronRight size={16} color="#BBC6BB" aria-hidden />
+        </InkRipple>
+      </GlassPanel>
+      <Pressable className="services-screen-start" onTap={() => openPermit(ctx)}>
+        <div className="services-screen-start-bar">
+          <FileText size={18} color="#DFFF9E" aria-hidden />
+          <span className="services-screen-start-text">ขอใบเสนอราคา / เริ่มงาน</span>
+        </div>
+      </Pressable>
+    </Screen>
   );
 }
 

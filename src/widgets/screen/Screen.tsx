@@ -17,6 +17,13 @@ export type ScreenProps = {
   tab?: boolean;
   /** The body scrolls (default); false gives a fixed body that the page lays out itself. */
   scroll?: boolean;
+  /**
+   * The page is drawn under the system bars (a photo or a dark page edge to edge): the frame adds no
+   * safe-area padding, and the page places its own controls with the `--safe-*` variables.
+   */
+  fullBleed?: boolean;
+  /** Layers fixed over the body (floating titles, buttons, shades): they do not scroll with it. */
+  overlay?: ReactNode;
   className?: string;
   headerClassName?: string;
   bodyClassName?: string;
@@ -35,6 +42,8 @@ export function Screen({
   bottom,
   tab = false,
   scroll = true,
+  fullBleed = false,
+  overlay,
   className,
   headerClassName,
   bodyClassName,
@@ -43,7 +52,11 @@ export function Screen({
   const showBack = back ?? !tab;
   const hasHeader = showBack !== false || title !== undefined || actions !== undefined;
   return (
-    <div className={join('screen', className)} data-tab={tab || undefined}>
+    <div
+      className={join('screen', className)}
+      data-tab={tab || undefined}
+      data-full-bleed={fullBleed || undefined}
+    >
       {hasHeader && (
         <header className={join('screen-header', headerClassName)}>
           {showBack !== false && <BackButton onTap={typeof showBack === 'function' ? showBack : undefined} />}
@@ -58,6 +71,7 @@ export function Screen({
         {children}
       </div>
       {bottom !== undefined && <div className="screen-bottom">{bottom}</div>}
+      {overlay}
     </div>
   );
 }
