@@ -1,0 +1,91 @@
+import { Sparkles } from 'lucide-react';
+import { type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { useAnimationController } from '../../toolkit/animation';
+import { toCss } from '../../toolkit/matrix4';
+import { CardName, EffectCard, type EffectProps, houseOf } from './EffectCard';
+import { type Pair, panTilt, TILT, tiltMatrix, tiltReturn } from './effectMath';
+
+const GLARE_RADIUS = 0.55;
+const GLARE_ALPHA = 0.38;
+
+/** The card tilts under the finger and a glare follows it; on release it eases flat, the glare stays. */
+export function TiltCard(props: EffectProps) {
+  const house = houseOf(props);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const glareRef = useRef<HTMLDivElement>(null);
+  const s = useRef({
+    tilt: [0, 0] as Pair,
+    glare: [0.5, 0.5] as Pair,
+    releaseFrom: [0, 0] as Pair,
+    pointer: null as number | null,
+    last: [0, 0] as Pair,
+    glareRadius: 0,
+  }).current;
+
+  const measure = () => {
+    const card = cardRef.current;
+    if (card) s.glareRadius = GLARE_RADIUS * Math.min(card.offsetWidth, card.offsetHeight);
+  };
+
+  const draw = () => {
+    const card = cardRef.current;
+    const glare = glareRef.current;
+    if (!card || !glare) return;
+    card.style.transform = toCss(tiltMatrix(s.tilt));
+    glare.style.background = `radial-gradient(circle ${s.glareRadius}px at ${s.glare[0] * 100}% ${s.glare[1] * 100}%, rgba(255, 255, 255, ${GLARE_ALPHA}), rgba(255, 255, 255, 0))`;
+  };
+
+  const back = useAnimationController({
+    duration: TILT.returnMs,
+    onFrame: (t) => {
+      s.tilt = tiltReturn(s.releaseFrom, t);
+      draw();
+    },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first look, drawn once.
+  useLayoutEffect(() => {
+    measure();
+    draw();
+  }, []);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (s.pointer !== null) return;
+    s.pointer = e.pointerId;
+    s.last = [e.clientX, e.clientY];
+    measure();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerId !== s.pointer) return;
+    const next = panTilt(s.tilt, e.clientX - s.last[0], e.clientY - s.last[1]);
+    s.last = [e.clientX, e.clientY];
+    s.tilt = next.tilt;
+    s.glare = next.glare;
+    draw();
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerId !== s.pointer) return;
+    s.pointer = null;
+    s.releaseFrom = s.tilt;
+    back.forward(0);
+  };
+
+  return (
+    <EffectCard
+      house={house}
+      height={220}
+      cardRef={cardRef}
+      className="tilt-card"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div className="premium-card-shade tilt-card-shade" />
+      <div ref={glareRef} className="premium-card-layer tilt-card-glare" />
+      <CardName house={house} />
+      <Sparkles className="tilt-card-icon" size={16} color="#DFFF9E" aria-hidden />
+    </EffectCard>
+  );
+}
