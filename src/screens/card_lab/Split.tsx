@@ -44,7 +44,7 @@ export function Split({ house }: SplitProps) {
         <CoverPhoto house={house} className="split-card-photo" />
       </div>
       <div ref={panel} className="split-card-panel" style={{ opacity: 0, visibility: 'hidden' }}>
-        <GlassPanel radius={16} blur={24} padding={[8, 16]}>
+        <GlassPanel radius={16} blur={24} padding={[6, 16]}>
           <span className="split-card-name">{house.name}</span>
           <span className="split-card-line">
             {house.area} ตร.ม. · {house.bedrooms} นอน

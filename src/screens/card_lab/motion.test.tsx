@@ -1,0 +1,142 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { houses } from '../../data';
+import { activeFrameCallbacks } from '../../toolkit/animation';
+import { Blueprint } from './Blueprint';
+import { Flip } from './Flip';
+import { Glow } from './Glow';
+
+const route = vi.hoisted(() => ({ top: true }));
+vi.mock('../../toolkit/navigator', () => ({ useIsTopRoute: () => route.top }));
+
+/** Stands in for the browser's observer; `show(on)` tells every observed card whether it is on screen. */
+const observers = new Set<{ cb: IntersectionObserverCallback; els: Element[] }>();
+function show(on: boolean) {
+  act(() => {
+    for (const o of observers)
+      o.cb(
+        o.els.map((target) => ({ target, isIntersecting: on, boundingClientRect: { height: 200 } }) as never),
+        {} as never,
+      );
+  });
+}
+class FakeObserver {
+  entry = { cb: (() => {}) as IntersectionObserverCallback, els: [] as Element[] };
+  constructor(cb: IntersectionObserverCallback) {
+    this.entry.cb = cb;
+    observers.add(this.entry);
+  }
+  observe(el: Element) {
+    this.entry.els.push(el);
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+}
+
+let reduced = false;
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+  });
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query) =>
+      ({
+        matches: reduced && query.includes('reduce'),
+        media: query,
+        addEventListener() {},
+        removeEventListener() {},
+      }) as never,
+  );
+  route.top = true;
+  reduced = false;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const sweep = (el: HTMLElement) => el.querySelector<HTMLElement>('.glow-card-sweep')?.style.transform;
+
+describe('repeating card styles', () => {
+  it('turn only while on screen and on top, and stop for good when gone', () => {
+    const { container, rerender, unmount } = render(<Glow house={houses[1]} />);
+    expect(activeFrameCallbacks()).toBe(0);
+    show(true);
+    expect(activeFrameCallbacks()).toBe(1);
+    advance(1000);
+    expect(sweep(container)).toMatch(/rotate\(1\.5\d*rad\)/);
+
+    show(false);
+    expect(activeFrameCallbacks()).toBe(0);
+    const held = sweep(container);
+    advance(500);
+    expect(sweep(container)).toBe(held);
+
+    show(true);
+    route.top = false;
+    rerender(<Glow house={houses[1]} />);
+    expect(activeFrameCallbacks()).toBe(0);
+    route.top = true;
+    rerender(<Glow house={houses[1]} />);
+    expect(activeFrameCallbacks()).toBe(1);
+    unmount();
+    expect(activeFrameCallbacks()).toBe(0);
+  });
+
+  it('rest while the page is hidden', () => {
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    render(<Blueprint house={houses[2]} />);
+    show(true);
+    expect(activeFrameCallbacks()).toBe(0);
+    hidden.mockReturnValue('visible');
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect(activeFrameCallbacks()).toBe(1);
+  });
+
+  it('hold still under reduced motion', () => {
+    reduced = true;
+    const { container } = render(<Glow house={houses[1]} />);
+    show(true);
+    advance(1000);
+    expect(activeFrameCallbacks()).toBe(0);
+    expect(sweep(container)).toBe('translate(-50%, -50%) rotate(0rad)');
+  });
+});
+
+describe('Flip', () => {
+  const face = (el: HTMLElement) => el.querySelector<HTMLElement>('.flip-card-turn')?.dataset.face;
+
+  it('lets a second tap before the half go on to the back', () => {
+    const { container, getByRole } = render(<Flip house={houses[2]} />);
+    fireEvent.click(getByRole('button'));
+    advance(150);
+    fireEvent.click(getByRole('button'));
+    advance(700);
+    expect(face(container)).toBe('back');
+  });
+
+  it('sends the card back to the front on a tap after the half', () => {
+    const { container, getByRole } = render(<Flip house={houses[2]} />);
+    fireEvent.click(getByRole('button'));
+    advance(450);
+    expect(face(container)).toBe('back');
+    fireEvent.click(getByRole('button'));
+    advance(700);
+    expect(face(container)).toBe('front');
+    expect(container.querySelector<HTMLElement>('.flip-card-turn')?.style.transform).toBe(
+      'matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0.0012, 0, 0, 0, 1)',
+    );
+  });
+
+  it('turns over at once under reduced motion', () => {
+    reduced = true;
+    const { container, getByRole } = render(<Flip house={houses[2]} />);
+    fireEvent.click(getByRole('button'));
+    expect(face(container)).toBe('back');
+    expect(activeFrameCallbacks()).toBe(0);
+  });
+});
