@@ -8,12 +8,26 @@ export const palette = {
   forest: '#17553F',
   paper: '#F7F5EE',
   mint: '#EAF8C8',
+  /** Icons on light glass (header buttons). */
+  iconInk: '#2B4638',
+  /** Row chevrons and other quiet marks. */
+  chevron: '#BBC6BB',
+  /** Icons and accents on the deep green buttons and dark glass. */
+  lightLime: '#DFFF9E',
+  /** Notes and steps not reached yet: fainter than `muted`. */
+  faint: '#9AA79B',
 } as const;
 export type PaletteName = keyof typeof palette;
 
 export const gradients = {
   pageGradient: 'linear-gradient(180deg, #F8F6EF 0%, #F0EDE2 100%)',
   deepGradient: `linear-gradient(180deg, #1A5B44 0%, ${palette.ink} 100%)`,
+} as const;
+
+/** Named durations in ms; CSS reads them as `--<name>` in ms. */
+export const durations = {
+  /** Cross-fades of small controls and overlays (gallery chrome, thumbnail highlight). */
+  quickFade: 200,
 } as const;
 
 export const fontFamily = "'PlexThai', system-ui, sans-serif";
@@ -43,8 +57,9 @@ function kebab(name: string): string {
  */
 export function buildTheme(): Record<string, string> {
   const vars: Record<string, string> = { '--font': fontFamily };
-  for (const [k, v] of Object.entries(palette)) vars[`--${k}`] = v;
+  for (const [k, v] of Object.entries(palette)) vars[`--${kebab(k)}`] = v;
   for (const [k, v] of Object.entries(gradients)) vars[`--${kebab(k)}`] = v;
+  for (const [k, v] of Object.entries(durations)) vars[`--${kebab(k)}`] = `${v}ms`;
   for (const [k, v] of Object.entries(curves) as [string, Curve][]) vars[`--${kebab(k)}`] = cssCurve(v);
   return vars;
 }

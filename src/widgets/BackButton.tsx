@@ -1,5 +1,5 @@
 import { ChevronLeft } from 'lucide-react';
-import { GlassCircle } from '../theme';
+import { GlassCircle, palette } from '../theme';
 import { useAppContext } from '../toolkit/navigator';
 
 export type BackButtonProps = {
@@ -13,7 +13,7 @@ export function BackButton({ onTap }: BackButtonProps) {
   return (
     <GlassCircle
       label="ย้อนกลับ"
-      icon={<ChevronLeft size={17} color="#2B4638" aria-hidden />}
+      icon={<ChevronLeft size={17} color={palette.iconInk} aria-hidden />}
       onTap={onTap ?? (() => ctx.pop())}
     />
   );

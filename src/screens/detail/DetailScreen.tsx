@@ -1,6 +1,6 @@
 import { ChevronLeft, Heart, House as HouseIcon, Share2 } from 'lucide-react';
 import type { House } from '../../data';
-import { GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
 import { Hero, useAppContext } from '../../toolkit/navigator';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
@@ -88,7 +88,7 @@ function DetailOverlay({ house }: DetailScreenProps) {
       </div>
       <Pressable className="detail-quote" onTap={() => openPermit(ctx)}>
         <div className="detail-quote-bar">
-          <HouseIcon size={19} color="#DFFF9E" aria-hidden />
+          <HouseIcon size={19} color={palette.lightLime} aria-hidden />
           <span className="detail-quote-text">ขอใบเสนอราคา</span>
         </div>
       </Pressable>

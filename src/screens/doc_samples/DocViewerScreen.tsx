@@ -1,6 +1,6 @@
 import { Download, X } from 'lucide-react';
 import { sampleDocs } from '../../data';
-import { GlassCircle, GlassPanel, Pressable } from '../../theme';
+import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
 import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
@@ -51,7 +51,7 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
             <div className="doc-viewer-screen-actions">
               <div className="doc-viewer-screen-hint">ปัดเพื่อดูเอกสารถัดไป</div>
               <Pressable className="doc-viewer-screen-download" onTap={() => fakeDownload(ctx, doc.title)}>
-                <Download size={16} color="#DFFF9E" aria-hidden />
+                <Download size={16} color={palette.lightLime} aria-hidden />
                 <span className="doc-viewer-screen-download-text">โหลด</span>
               </Pressable>
             </div>

@@ -1,6 +1,6 @@
 import { ArrowRight, Image } from 'lucide-react';
 import type { House } from '../../data';
-import { GlassPanel, Pressable } from '../../theme';
+import { GlassPanel, Pressable, palette } from '../../theme';
 import { Hero, useAppContext } from '../../toolkit/navigator';
 import { Photo } from '../../widgets/Photo';
 import { openDetail } from '../detail/openDetail';
@@ -42,7 +42,7 @@ export function HeroCard({ house }: HeroCardProps) {
               </p>
             </div>
             <span className="hero-card-go">
-              <ArrowRight size={16} color="#DFFF9E" aria-hidden />
+              <ArrowRight size={16} color={palette.lightLime} aria-hidden />
             </span>
           </GlassPanel>
         </div>

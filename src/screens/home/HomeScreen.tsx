@@ -1,6 +1,6 @@
 import { ArrowRight, Bell, House } from 'lucide-react';
 import { houses } from '../../data';
-import { alpha, FadeUp, GlassCircle, Pressable } from '../../theme';
+import { alpha, FadeUp, GlassCircle, Pressable, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { assetUrl } from '../../widgets/Photo';
 import { openCardLab } from '../card_lab/openCardLab';
@@ -10,8 +10,6 @@ import './home-screen.css';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { RecentStrip } from './RecentStrip';
 import { SegmentBar } from './SegmentBar';
-
-const headerIcon = '#2B4638';
 
 /** A soft colour blob: a radial gradient from `color` to `color` at alpha 0. */
 function Glow({ color, size, className }: { color: string; size: number; className: string }) {
@@ -41,7 +39,7 @@ export function HomeScreen() {
           <div className="home-logo">
             <img src={assetUrl('assets/brand/logo.png')} alt="Solvane" />
           </div>
-          <GlassCircle label="การแจ้งเตือน" icon={<Bell size={17} color={headerIcon} aria-hidden />} />
+          <GlassCircle label="การแจ้งเตือน" icon={<Bell size={17} color={palette.iconInk} aria-hidden />} />
           <RoleSwitchButton />
         </header>
         <FadeUp className="home-title">
@@ -73,7 +71,7 @@ export function HomeScreen() {
             <House size={20} color="var(--ink)" aria-hidden />
             <span className="home-quote-text">ขอใบเสนอราคา</span>
             <span className="home-quote-go">
-              <ArrowRight size={13} color="#DFFF9E" aria-hidden />
+              <ArrowRight size={13} color={palette.lightLime} aria-hidden />
             </span>
           </div>
         </Pressable>

@@ -1,6 +1,6 @@
 import { ChevronRight, FileText } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages } from '../../data';
-import { FadeUp, GlassPanel, Pressable } from '../../theme';
+import { FadeUp, GlassPanel, Pressable, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { InkRipple } from '../../widgets/InkRipple';
 import { openDocSamples } from '../doc_samples/openDocSamples';
@@ -31,12 +31,12 @@ export function ServicesScreen() {
         <InkRipple className="services-screen-samples" onTap={() => openDocSamples(ctx)}>
           <FileText size={18} color="var(--forest)" aria-hidden />
           <span className="services-screen-samples-text">ดูตัวอย่างเอกสาร น.2 / น.4</span>
-          <ChevronRight size={16} color="#BBC6BB" aria-hidden />
+          <ChevronRight size={16} color={palette.chevron} aria-hidden />
         </InkRipple>
       </GlassPanel>
       <Pressable className="services-screen-start" onTap={() => openPermit(ctx)}>
         <div className="services-screen-start-bar">
-          <FileText size={18} color="#DFFF9E" aria-hidden />
+          <FileText size={18} color={palette.lightLime} aria-hidden />
           <span className="services-screen-start-text">ขอใบเสนอราคา / เริ่มงาน</span>
         </div>
       </Pressable>

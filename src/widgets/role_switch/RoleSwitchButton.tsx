@@ -1,5 +1,5 @@
 import { User } from 'lucide-react';
-import { GlassCircle } from '../../theme';
+import { GlassCircle, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { showRoleSheet } from './showRoleSheet';
 
@@ -9,7 +9,7 @@ export function RoleSwitchButton() {
   return (
     <GlassCircle
       label="สลับโหมด demo"
-      icon={<User size={17} color="#2B4638" aria-hidden />}
+      icon={<User size={17} color={palette.iconInk} aria-hidden />}
       onTap={() => void showRoleSheet(ctx)}
     />
   );

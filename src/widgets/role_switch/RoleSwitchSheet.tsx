@@ -1,6 +1,6 @@
 import { BadgeCheck, ChevronRight, Hammer, type LucideIcon, User, Users } from 'lucide-react';
 import { type Role, roleNotifier } from '../../state/role';
-import { GlassPanel, Pressable } from '../../theme';
+import { GlassPanel, Pressable, palette } from '../../theme';
 import { useObservable } from '../../toolkit/observable';
 import './role-switch-sheet.css';
 
@@ -70,7 +70,7 @@ export function RoleTile({ role, current, icon: Icon, title, subtitle, onChoose 
         {selected ? (
           <BadgeCheck size={18} color="var(--forest)" aria-hidden />
         ) : (
-          <ChevronRight size={16} color="#BBC6BB" aria-hidden />
+          <ChevronRight size={16} color={palette.chevron} aria-hidden />
         )}
       </div>
     </Pressable>
