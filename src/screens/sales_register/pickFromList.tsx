@@ -12,7 +12,7 @@ export function pickFromList(ctx: AppContext, title: string, items: readonly str
       <div className="register-sheet">
         <GlassPanel radius={28} blur={36} tint="rgba(252, 250, 244, 0.96)" className="register-sheet-panel">
           <span className="register-sheet-handle" aria-hidden />
-          <h2 className="register-sheet-title register-list-title">{title}</h2>
+          <h2 className="register-sheet-title">{title}</h2>
           <ul className="register-list">
             {items.map((item, i) => (
               <li key={item}>
