@@ -1,4 +1,6 @@
-// Offline cache for the whole app: precached at install, served cache-first, old caches dropped.
+// Offline cache for the whole app: precached at install, served cache-first, old caches dropped. A new
+// version waits until every window of the app has closed, so an open app never mixes two builds (its
+// screens' chunks stay in the cache it started with); it takes effect on the next start.
 const CACHE = '__CACHE__';
 const URLS = __URLS__;
 
@@ -7,7 +9,9 @@ self.addEventListener('install', (event) => {
     caches
       .open(CACHE)
       .then((c) => c.addAll(URLS))
-      .then(() => self.skipWaiting()),
+      // The very first install has no open app to disturb: it takes over at once, so one visit is enough
+      // to work offline.
+      .then(() => (self.registration.active ? undefined : self.skipWaiting())),
   );
 });
 
