@@ -111,6 +111,11 @@ async function touchDrag(page, cdp, from, to, steps = 12) {
 }
 
 const results = [];
+const values = [];
+/** A measured figure in ms with its budget (a row of its own in the report). */
+function reportValue(name, ms, budget) {
+  values.push({ name, ms, budget });
+}
 function report(name, frames, reference = false) {
   const over = frames.filter((f) => f.over).length;
   const share = frames.length ? over / frames.length : 0;
@@ -186,7 +191,7 @@ async function shellPage() {
   await p.page.waitForTimeout(1500);
   return p;
 }
-const tools = { browser, base, phonePage, shellPage, framesDuring, touchDrag, report };
+const tools = { browser, base, phonePage, shellPage, framesDuring, touchDrag, report, reportValue };
 const scenes = readdirSync(join(root, 'scripts', 'bench'))
   .filter((n) => n.endsWith('.mjs'))
   .filter((n) => !process.env.BENCH_SCENES || process.env.BENCH_SCENES.split(',').includes(n))
@@ -217,12 +222,18 @@ const lines = [
       `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(r.share <= BUDGET.overBudgetShare)}`,
   ),
   '',
+  ...values.map(
+    (v) =>
+      `  ${v.name.padEnd(24)}${`${v.ms.toFixed(0)} ms`.padStart(9)}   ${ok(v.ms < v.budget)} budget ${v.budget} ms`,
+  ),
+  '',
 ];
 console.log(lines.join('\n'));
 const failed =
   startJs / 1024 > BUDGET.startJsKb ||
   timing.fcp >= BUDGET.splashFcpMs ||
-  results.some((r) => !r.reference && r.share > BUDGET.overBudgetShare);
+  results.some((r) => !r.reference && r.share > BUDGET.overBudgetShare) ||
+  values.some((v) => v.ms >= v.budget);
 if (failed) {
   console.error('✗ over budget');
   process.exit(1);
