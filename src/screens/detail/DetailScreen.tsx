@@ -1,4 +1,5 @@
 import { ChevronLeft, Heart, House as HouseIcon, Share2 } from 'lucide-react';
+import { type RefObject, useRef } from 'react';
 import type { House } from '../../data';
 import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
 import { Hero, useAppContext } from '../../toolkit/navigator';
@@ -9,6 +10,7 @@ import { openPermit } from '../permit/openPermit';
 import './detail-screen.css';
 import { detailThumbs } from './detailThumbs';
 import { Divider, Spec } from './Spec';
+import { useTitleClearance } from './useTitleClearance';
 
 export type DetailScreenProps = { house: House };
 
@@ -16,13 +18,17 @@ export type DetailScreenProps = { house: House };
 export function DetailScreen({ house }: DetailScreenProps) {
   const ctx = useAppContext();
   const n = house.photos.length;
+  const body = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  useTitleClearance(body, title, '.detail-figures');
   return (
     <Screen
       fullBleed
       back={false}
       className="detail-screen"
       bodyClassName="detail-scroll"
-      overlay={<DetailOverlay house={house} />}
+      bodyRef={body}
+      overlay={<DetailOverlay house={house} titleRef={title} />}
     >
       <Hero tag={`house-${house.code}`} className="detail-cover">
         <Photo src={house.cover} alt={house.name} sizes="(max-width: 600px) 100vw, 390px" eager />
@@ -61,7 +67,10 @@ export function DetailScreen({ house }: DetailScreenProps) {
 }
 
 /** Fixed over the scrolling page: the round buttons with the title under them, and the quotation bar. */
-function DetailOverlay({ house }: DetailScreenProps) {
+function DetailOverlay({
+  house,
+  titleRef,
+}: DetailScreenProps & { titleRef: RefObject<HTMLDivElement | null> }) {
   const ctx = useAppContext();
   const n = house.photos.length;
   return (
@@ -78,13 +87,15 @@ function DetailOverlay({ house }: DetailScreenProps) {
           <GlassCircle dark size={42} label="แชร์" icon={<Share2 size={17} color="#fff" aria-hidden />} />
           <GlassCircle dark size={42} label="ถูกใจ" icon={<Heart size={17} color="#fff" aria-hidden />} />
         </div>
-        <GlassPanel dark radius={16} padding={[6, 11]} blur={16} className="detail-title-chip">
-          แบบบ้าน · SOLVANE
-        </GlassPanel>
-        <h1 className="detail-title-name">{house.name}</h1>
-        <p className="detail-title-line">
-          {house.province} · ออกแบบปี 2025 · {n} รูป
-        </p>
+        <div ref={titleRef} className="detail-title-text">
+          <GlassPanel dark radius={16} padding={[6, 11]} blur={16} className="detail-title-chip">
+            แบบบ้าน · SOLVANE
+          </GlassPanel>
+          <h1 className="detail-title-name">{house.name}</h1>
+          <p className="detail-title-line">
+            {house.province} · ออกแบบปี 2025 · {n} รูป
+          </p>
+        </div>
       </div>
       <Pressable className="detail-quote" onTap={() => openPermit(ctx)}>
         <div className="detail-quote-bar">

@@ -2,6 +2,7 @@ import { ArrowRight, Bell, House } from 'lucide-react';
 import { houses } from '../../data';
 import { alpha, FadeUp, GlassCircle, Pressable, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
+import { FitLine } from '../../widgets/fit_line/FitLine';
 import { assetUrl } from '../../widgets/Photo';
 import { openCardLab } from '../card_lab/openCardLab';
 import { openPermit } from '../permit/openPermit';
@@ -45,7 +46,9 @@ export function HomeScreen() {
         <FadeUp className="home-title">
           <p className="home-title-count">แบบบ้าน 1,240 หลัง</p>
           <h1 className="home-title-headline">
-            อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
+            <FitLine>
+              อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
+            </FitLine>
           </h1>
           <p className="home-title-hint">แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</p>
         </FadeUp>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { BackButton } from '../BackButton';
 import './screen.css';
 
@@ -27,6 +27,8 @@ export type ScreenProps = {
   className?: string;
   headerClassName?: string;
   bodyClassName?: string;
+  /** The body element, for a page that follows its scrolling. */
+  bodyRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
 };
 
@@ -47,6 +49,7 @@ export function Screen({
   className,
   headerClassName,
   bodyClassName,
+  bodyRef,
   children,
 }: ScreenProps) {
   const showBack = back ?? !tab;
@@ -67,7 +70,7 @@ export function Screen({
           {actions !== undefined && <div className="screen-actions">{actions}</div>}
         </header>
       )}
-      <div className={join('screen-body', bodyClassName)} data-scroll={scroll || undefined}>
+      <div ref={bodyRef} className={join('screen-body', bodyClassName)} data-scroll={scroll || undefined}>
         {children}
       </div>
       {bottom !== undefined && <div className="screen-bottom">{bottom}</div>}
