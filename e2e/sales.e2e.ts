@@ -182,7 +182,34 @@ const takeCameraAway = (page: Page) =>
     navigator.mediaDevices.dispatchEvent(new Event('devicechange'));
   });
 
-const photo = (name: string) => ({
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** A 50-megapixel JPEG (8192 × 6144), drawn by the page itself. */
+async function bigPhoto(page: Page): Promise<ChosenFile> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8192;
+    canvas.height = 6144;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no canvas');
+    const fill = g.createLinearGradient(0, 0, 8192, 6144);
+    fill.addColorStop(0, '#c9f06b');
+    fill.addColorStop(1, '#0e2b22');
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 8192, 6144);
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.8));
+    canvas.width = 0;
+    if (!blob) throw new Error('no jpeg');
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  return { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+const photo = (name: string): ChosenFile => ({
   name: `${name}.jpg`,
   mimeType: 'image/jpeg',
   buffer: readFileSync(`public/assets/houses/${name}.jpg`),
@@ -224,29 +251,21 @@ describe('sales agent application', () => {
     await expect.poll(() => notice(page).textContent()).toBe('กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ');
 
     const tile = (title: string) => button(page, title);
-    const attach = async (
-      title: string,
-      source: 'ถ่ายจากกล้อง' | 'เลือกจากอัลบั้ม',
-      file: Parameters<typeof photo>[0] | null,
-    ) => {
+    const attach = async (title: string, source: 'ถ่ายจากกล้อง' | 'เลือกจากอัลบั้ม', file: ChosenFile) => {
       await tile(title).click();
       const sheet = dialog(page, title);
       const chooser = page.waitForEvent('filechooser');
       await sheet.getByRole('button', { name: source }).click();
       const opened = await chooser;
       const capture = await opened.element().getAttribute('capture');
-      await opened.setFiles(
-        file
-          ? photo(file)
-          : { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a photo') },
-      );
+      await opened.setFiles(file);
       return capture;
     };
     const thumb = (title: string) => tile(title).locator('.upload-tile-thumb > *');
     const status = (title: string) => tile(title).locator('.upload-tile-status').textContent();
 
     // The rear camera: the chooser asks for it; the album does not.
-    expect(await attach('สำเนาทะเบียนบ้าน', 'ถ่ายจากกล้อง', 'h1')).toBe('environment');
+    expect(await attach('สำเนาทะเบียนบ้าน', 'ถ่ายจากกล้อง', photo('h1'))).toBe('environment');
     await expect.poll(() => status('สำเนาทะเบียนบ้าน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
     await expect
       .poll(() => thumb('สำเนาทะเบียนบ้าน').evaluate((el) => (el as HTMLImageElement).naturalWidth))
@@ -255,7 +274,7 @@ describe('sales agent application', () => {
     expect(await status('สำเนาบัตรประชาชน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
 
     // Replaced from the album: the new photo shows and the old one is freed.
-    expect(await attach('สำเนาทะเบียนบ้าน', 'เลือกจากอัลบั้ม', 'h3')).toBeNull();
+    expect(await attach('สำเนาทะเบียนบ้าน', 'เลือกจากอัลบั้ม', photo('h3'))).toBeNull();
     await expect.poll(() => thumb('สำเนาทะเบียนบ้าน').getAttribute('src')).not.toBe(first);
     const second = await thumb('สำเนาทะเบียนบ้าน').getAttribute('src');
     // Read as an image (the page may not fetch blob: URLs): a freed URL no longer loads.
@@ -281,7 +300,11 @@ describe('sales agent application', () => {
     expect(await status('สำเนาบัตรประชาชน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
 
     // A broken file is attached all the same, behind the fallback icon.
-    await attach('สำเนาบัตรประชาชน', 'เลือกจากอัลบั้ม', null);
+    await attach('สำเนาบัตรประชาชน', 'เลือกจากอัลบั้ม', {
+      name: 'broken.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('not a photo'),
+    });
     await expect.poll(() => status('สำเนาบัตรประชาชน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
     await expect.poll(() => thumb('สำเนาบัตรประชาชน').getAttribute('data-fallback')).toBe('true');
 
@@ -292,8 +315,17 @@ describe('sales agent application', () => {
       .poll(() => page.locator('.snack-bar:not([data-seen])').textContent(), { timeout: 10_000 })
       .toBe('กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ');
 
-    await attach('รูปบัตรพนักงาน', 'เลือกจากอัลบั้ม', 'h4');
-    await expect.poll(() => status('รูปบัตรพนักงาน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
+    // A 50-megapixel photo comes back 1600 wide.
+    await attach('รูปบัตรพนักงาน', 'เลือกจากอัลบั้ม', await bigPhoto(page));
+    await expect.poll(() => status('รูปบัตรพนักงาน'), { timeout: 15_000 }).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
+    await expect
+      .poll(() =>
+        thumb('รูปบัตรพนักงาน').evaluate((el) => [
+          (el as HTMLImageElement).naturalWidth,
+          (el as HTMLImageElement).naturalHeight,
+        ]),
+      )
+      .toEqual([1600, 1200]);
 
     await send.dblclick();
     await heading(page, 'ส่งใบสมัครแล้ว').waitFor();
