@@ -62,4 +62,31 @@ describe('start-up and shell', () => {
     expectNoProblems(app);
     await context.close();
   });
+
+  it('draws the system bars in the light page colour with dark icons, in the page and the manifest', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    const bars = await page.evaluate(async () => {
+      const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      const link = document.querySelector('link[rel="manifest"]')?.getAttribute('href') ?? '';
+      const manifest = await (await fetch(link)).json();
+      const gradient = getComputedStyle(document.documentElement).getPropertyValue('--page-gradient');
+      return {
+        pageTop: gradient.match(/#[0-9a-f]{6}/i)?.[0].toLowerCase(),
+        themeColor: meta('theme-color')?.toLowerCase(),
+        manifestTheme: String(manifest.theme_color).toLowerCase(),
+        iosStatusBar: meta('apple-mobile-web-app-status-bar-style'),
+      };
+    });
+    expect(bars.pageTop).toMatch(/^#[0-9a-f]{6}$/);
+    expect(bars).toEqual({
+      pageTop: bars.pageTop,
+      themeColor: bars.pageTop,
+      manifestTheme: bars.pageTop,
+      iosStatusBar: 'default',
+    });
+    expectNoProblems(app);
+    await context.close();
+  });
 });
