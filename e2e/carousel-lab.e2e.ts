@@ -1,0 +1,279 @@
+// The carousel lab, reached as a client would: home → card lab → an entry's carousel link.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type AppPage,
+  expectNoProblems,
+  openShell,
+  phoneContext,
+  swipe,
+  useBrowser,
+} from './support/browser';
+
+const browser = useBrowser();
+const villa = 'Modern Tropical Villa';
+
+const chip = (page: Page, n: number) => page.getByRole('button', { name: `สไตล์ ${n}`, exact: true });
+const arrow = (page: Page, name: 'รูปก่อนหน้า' | 'รูปถัดไป') => page.getByRole('button', { name, exact: true });
+const star = (page: Page) => page.getByRole('button', { name: 'ติดดาว', exact: true });
+const pager = (page: Page) => page.getByRole('region', { name: `รูปของ ${villa}` });
+const thumb = (page: Page, n: number) => page.getByRole('button', { name: `รูปที่ ${n}`, exact: true });
+const currentDot = (page: Page) =>
+  page.locator('.carousel-dot').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
+const filledBars = (page: Page) => page.locator('.story-carousel-bar[data-filled]').count();
+const counter = (page: Page) => page.locator('.carousel-counter').textContent();
+const flipPhoto = (page: Page) =>
+  page.locator('.carousel-flip-face:not([aria-hidden]) img').getAttribute('alt');
+
+/** Opens the lab of the first card lab entry (the villa). */
+async function openLab(app: AppPage) {
+  const { page } = app;
+  await page.getByRole('button', { name: 'สไตล์การ์ด ›' }).click();
+  const entry = page.getByRole('region', { name: '1 · Classic Glass' });
+  await entry.getByRole('button', { name: 'ดูแครอสเซล 3 รูป' }).click();
+  await chip(page, 1).waitFor();
+  await expect.poll(() => page.getByText('แครอสเซล 3 รูป · สไตล์ 1/10').count()).toBe(1);
+}
+
+async function choose(page: Page, n: number) {
+  await chip(page, n).click();
+  await expect.poll(() => chip(page, n).getAttribute('aria-pressed')).toBe('true');
+}
+
+/** The pager at rest on a page boundary. */
+const settled = (page: Page) =>
+  pager(page).evaluate(
+    (el) => Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) < 1,
+  );
+
+/** Column-major CSS matrix3d entries back into row-major order. */
+function rowMajor(css: string): number[] {
+  const cols = css
+    .replace(/^matrix3d\(|\)$/g, '')
+    .split(',')
+    .map(Number);
+  return Array.from({ length: 16 }, (_, i) => cols[4 * (i % 4) + Math.floor(i / 4)]);
+}
+
+/** Holds one finger mid-drag across the pager, runs `check`, then lets go. */
+async function holdMidSwipe(page: Page, fraction: number, check: () => Promise<void>) {
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error('pager not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = from - box.width * fraction;
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * i) / 12),
+    });
+    await page.waitForTimeout(16);
+  }
+  try {
+    await check();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+}
+
+/** The scroll position in pages and the computed transform of each built page. */
+const readPages = (page: Page) =>
+  pager(page).evaluate((el) => ({
+    pageValue: el.scrollLeft / el.clientWidth,
+    pages: [...el.querySelectorAll<HTMLElement>('.page-view-page > div')].map((p) => ({
+      transform: getComputedStyle(p).transform,
+      origin: getComputedStyle(p).transformOrigin,
+    })),
+  }));
+
+describe('carousel lab', () => {
+  it('loads its chunk only after the shell shows, and opens from the card lab', async () => {
+    const context = await phoneContext(browser());
+    const chunks: string[] = [];
+    context.on('request', (r) => {
+      if (/CarouselLabScreen/.test(r.url())) chunks.push(r.url());
+    });
+    const app = await openShell(context);
+    expect(chunks).toEqual([]);
+    await openLab(app);
+    expect(chunks.length).toBeGreaterThan(0);
+    await expect.poll(() => app.page.getByRole('heading', { name: villa }).count()).toBe(1);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('wraps with the arrows in Fade and Flip and cross-fades on stage taps', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+
+    await arrow(page, 'รูปก่อนหน้า').click();
+    await expect.poll(() => currentDot(page)).toBe(2);
+    await arrow(page, 'รูปถัดไป').click();
+    await expect.poll(() => currentDot(page)).toBe(0);
+    const stage = page.getByRole('button', { name: /แตะเพื่อรูปถัดไป/ });
+    for (const dot of [1, 2, 0]) {
+      await stage.click();
+      await expect.poll(() => currentDot(page)).toBe(dot);
+    }
+
+    await choose(page, 8);
+    expect(await pager(page).count()).toBe(0);
+    await arrow(page, 'รูปก่อนหน้า').click();
+    await expect.poll(() => flipPhoto(page)).toBe('รูปที่ 3');
+    await arrow(page, 'รูปถัดไป').click();
+    await expect.poll(() => flipPhoto(page)).toBe('รูปที่ 1');
+
+    // A fast swipe left turns to the next photo; a slow drag that stops before release keeps it.
+    const flip = page.locator('.carousel-flip');
+    await swipe(page, flip, 0.85, 0.2, 6);
+    await expect.poll(() => flipPhoto(page)).toBe('รูปที่ 2');
+    await expect.poll(() => page.locator('.carousel-flip-face').count()).toBe(1);
+    const box = await flip.boundingBox();
+    if (!box) throw new Error('flip not laid out');
+    const cdp = await context.newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y, id: 1 }] });
+    await page.waitForTimeout(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // A turn would have begun with the release: a second face is added at once.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.locator('.carousel-flip-face').count()).toBe(1);
+    expect(await flipPhoto(page)).toBe('รูปที่ 2');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('keeps the photo when the style changes, and the strip moves the page view', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+
+    await arrow(page, 'รูปก่อนหน้า').click();
+    await choose(page, 2);
+    await expect.poll(() => counter(page)).toBe('3 / 3');
+    await expect.poll(() => currentDot(page)).toBe(2);
+    await choose(page, 9);
+    await expect.poll(() => thumb(page, 3).getAttribute('aria-pressed')).toBe('true');
+    await thumb(page, 1).click();
+    await expect.poll(() => settled(page)).toBe(true);
+    await expect.poll(() => pager(page).evaluate((el) => el.scrollLeft)).toBe(0);
+    await swipe(page, pager(page), 0.8, 0.2);
+    await expect.poll(() => thumb(page, 2).getAttribute('aria-pressed')).toBe('true');
+    await choose(page, 2);
+    await expect.poll(() => counter(page)).toBe('2 / 3');
+    await arrow(page, 'รูปถัดไป').click();
+    await expect.poll(() => counter(page)).toBe('3 / 3');
+    await arrow(page, 'รูปถัดไป').click();
+    await expect.poll(() => counter(page)).toBe('1 / 3');
+    await expect.poll(() => settled(page)).toBe(true);
+    await expect.poll(() => pager(page).evaluate((el) => el.scrollLeft)).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('keeps its stars per style, apart from the card lab, after closing and reopening', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+    await choose(page, 4);
+    await star(page).click();
+    await expect.poll(() => star(page).getAttribute('aria-pressed')).toBe('true');
+    await choose(page, 5);
+    expect(await star(page).getAttribute('aria-pressed')).toBe('false');
+    await choose(page, 4);
+    expect(await star(page).getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
+    const entry = page.getByRole('region', { name: '1 · Classic Glass' });
+    await entry.waitFor();
+    // The card lab's own stars know nothing of the carousel's.
+    expect(await entry.getByRole('button', { name: 'ติดดาว' }).getAttribute('aria-pressed')).toBe('false');
+    await entry.getByRole('button', { name: 'ดูแครอสเซล 3 รูป' }).click();
+    await expect.poll(() => page.getByText('แครอสเซล 3 รูป · สไตล์ 1/10').count()).toBe(1);
+    expect(await star(page).getAttribute('aria-pressed')).toBe('false');
+    await choose(page, 4);
+    expect(await star(page).getAttribute('aria-pressed')).toBe('true');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('moves the story on every 4 s of the page clock, and wraps', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+    await page.clock.install();
+    await choose(page, 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    expect(await filledBars(page)).toBe(1);
+    await page.clock.runFor(3900);
+    expect(await filledBars(page)).toBe(1);
+    await page.clock.runFor(200);
+    await expect.poll(() => filledBars(page)).toBe(2);
+    await page.clock.runFor(4000);
+    await expect.poll(() => filledBars(page)).toBe(3);
+    await page.clock.runFor(4000);
+    await expect.poll(() => filledBars(page)).toBe(1);
+    await page.clock.resume();
+    await choose(page, 2);
+    await expect.poll(() => counter(page)).toBe('1 / 3');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
+    ['Cover Flow', 3],
+    ['Cube 3D', 4],
+  ])('follows the finger in %s: a held mid-swipe reads back the matrices of its position', async (_, n) => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+    await choose(page, n);
+    await expect.poll(() => settled(page)).toBe(true);
+
+    // The matrices written out for a turn t, a scale s and a perspective k (row-major).
+    // biome-ignore format: laid out as the matrix reads.
+    const turned = (t: number, s: number, k: number) => [
+      s * Math.cos(t), 0, s * Math.sin(t), 0,
+      0, s, 0, 0,
+      -s * Math.sin(t), 0, s * Math.cos(t), 0,
+      -k * s * Math.sin(t), 0, k * s * Math.cos(t), 1,
+    ];
+    const expected = (d: number) =>
+      n === 3 ? turned(0.45 * d, 1 - 0.12 * Math.abs(d), 0.001) : turned((d * Math.PI) / 2, 1, 0.0015);
+
+    // At rest the centred page draws flat: rotation and scale are the identity.
+    const rest = await readPages(page);
+    expect(rowMajor(rest.pages[0].transform).slice(0, 12)).toEqual([1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0]);
+
+    await holdMidSwipe(page, 0.5, async () => {
+      const { pageValue, pages } = await readPages(page);
+      expect(pageValue).toBeGreaterThan(0.2);
+      expect(pageValue).toBeLessThan(0.8);
+      for (const [i, p] of pages.slice(0, 2).entries()) {
+        const got = rowMajor(p.transform);
+        const want = expected(pageValue - i);
+        for (let k = 0; k < 16; k++) expect(got[k]).toBeCloseTo(want[k], 3);
+      }
+      if (n === 4) {
+        const box = await pager(page).boundingBox();
+        const w = box?.width ?? 0;
+        expect(pages[0].origin).toBe(`${w}px ${(box?.height ?? 0) / 2}px`);
+        expect(pages[1].origin).toBe(`0px ${(box?.height ?? 0) / 2}px`);
+      }
+    });
+    expectNoProblems(app);
+    await context.close();
+  });
+});
