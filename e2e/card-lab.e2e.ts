@@ -190,7 +190,7 @@ describe('house card style lab', () => {
     const cdp = await context.newCDPSession(page);
     const y = box.y + box.height / 2;
     const x0 = box.x + 80;
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1 }] });
     await touch('touchStart', x0);
     for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + i * 10);
