@@ -14,10 +14,22 @@ const notice = (page: Page, text: string) => page.getByRole('status').getByText(
 
 async function expectStep(page: Page, n: number) {
   await expect.poll(() => counter(page).textContent()).toBe(`${n}/4`);
+  await settled(page);
+}
+
+/** Resolves once no step is switching: a step that is still coming in takes no taps. */
+async function settled(page: Page) {
+  await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
 }
 
 async function next(page: Page) {
+  await settled(page);
   await button(page, 'ถัดไป').click();
+}
+
+async function back(page: Page) {
+  await settled(page);
+  await button(page, 'ย้อนกลับ').click();
 }
 
 /** Opens a choice tile's sheet and taps one option; the sheet must close. */
@@ -43,6 +55,7 @@ async function quickRequest(page: Page) {
   await next(page);
   await fillContact(page);
   await next(page);
+  await settled(page);
   await button(page, 'ยืนยันคำขอ').click();
   await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
 }
@@ -106,6 +119,7 @@ describe('permit request', () => {
     await review.getByText('บริษัท ตัวอย่าง จำกัด', { exact: true }).waitFor();
     await button(page, /เก็บเงินปลายทาง/).click();
     await expect.poll(() => button(page, /เก็บเงินปลายทาง/).getAttribute('aria-pressed')).toBe('true');
+    await settled(page);
     await button(page, 'ยืนยันคำขอ').dblclick();
 
     await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
@@ -143,9 +157,9 @@ describe('permit request', () => {
     await expectStep(page, 1);
     await next(page);
     await expectStep(page, 2);
-    await button(page, 'ย้อนกลับ').click();
+    await back(page);
     await expectStep(page, 1);
-    await button(page, 'ย้อนกลับ').click();
+    await back(page);
     await expect.poll(() => heading(page, 'ขอใบเสนอราคา').count()).toBe(0);
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expectNoProblems(app);

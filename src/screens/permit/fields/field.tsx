@@ -1,6 +1,6 @@
-import { type ChangeEvent, type HTMLAttributes, useId } from 'react';
+import { type ChangeEvent, type CompositionEvent, type HTMLAttributes, useId, useRef } from 'react';
 import { GlassPanel } from '../../../theme';
-import { applyFormatters, type Formatter } from './formatters';
+import { applyFormatters, type EditValue, type Formatter } from './formatters';
 import './field.css';
 
 /** The text a field edits and how to change it; the wizard state holds the text. */
@@ -41,18 +41,38 @@ function Field({
   autoComplete,
 }: FieldProps) {
   const id = useId();
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const el = e.currentTarget;
+  // An input method that composes (Android keyboards, Thai and CJK input) owns the text until it ends
+  // the composition: rewriting the node meanwhile makes it insert its word again. Filtering waits.
+  const composing = useRef<EditValue | null>(null);
+
+  const format = (el: HTMLInputElement, before: EditValue) => {
     const typed = { text: el.value, caret: el.selectionStart ?? el.value.length };
-    const before = controller.text;
-    const prevCaret = Math.min(Math.max(typed.caret - (typed.text.length - before.length), 0), before.length);
-    const kept = applyFormatters(formatters, typed, { text: before, caret: prevCaret });
+    const kept = applyFormatters(formatters, typed, before);
     if (kept.text !== typed.text) {
       // Written to the node first, so React finds nothing to restore and the caret stays where it belongs.
       el.value = kept.text;
       el.setSelectionRange(kept.caret, kept.caret);
     }
-    if (kept.text !== before) controller.set(kept.text);
+    if (kept.text !== controller.text) controller.set(kept.text);
+  };
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const el = e.currentTarget;
+    if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
+      controller.set(el.value);
+      return;
+    }
+    const before = controller.text;
+    const caret = el.selectionStart ?? el.value.length;
+    const prevCaret = Math.min(Math.max(caret - (el.value.length - before.length), 0), before.length);
+    format(el, { text: before, caret: prevCaret });
+  };
+  const onCompositionStart = () => {
+    composing.current = { text: controller.text, caret: controller.text.length };
+  };
+  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
+    const before = composing.current ?? { text: controller.text, caret: controller.text.length };
+    composing.current = null;
+    format(e.currentTarget, before);
   };
   return (
     <GlassPanel radius={18} blur={24} padding={[9, 14]} className="permit-field">
@@ -70,6 +90,8 @@ function Field({
         autoCorrect="off"
         spellCheck={false}
         onChange={onChange}
+        onCompositionStart={onCompositionStart}
+        onCompositionEnd={onCompositionEnd}
       />
     </GlassPanel>
   );

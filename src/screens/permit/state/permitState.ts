@@ -9,6 +9,7 @@ import {
   type Tambon,
   type Tier,
 } from '../../../data';
+import { isBlank, isolateBidi } from './userText';
 
 /** The wizard's whole input; every shown figure is derived from it by the getters below. */
 export interface PermitState {
@@ -110,8 +111,9 @@ export function price(s: PermitState): number {
   return s.fullSet ? tier(s).price : tier(s).price * s.pickedDocs.length;
 }
 
+/** Each name is isolated on its own, so a direction control typed in one cannot reorder the other. */
 export function fullName(s: PermitState): string {
-  return `${s.firstName.trim()} ${s.lastName.trim()}`;
+  return `${isolateBidi(s.firstName.trim())} ${isolateBidi(s.lastName.trim())}`;
 }
 
 const fullSetSummary = 'เอกสารครบชุด (รวม 4 รายการ)';
@@ -157,10 +159,10 @@ function phoneDigits(phone: string): number {
 
 export function contactOk(s: PermitState): boolean {
   return (
-    s.firstName.trim() !== '' &&
-    s.lastName.trim() !== '' &&
+    !isBlank(s.firstName) &&
+    !isBlank(s.lastName) &&
     phoneDigits(s.phone) >= 9 &&
-    (s.personType !== 1 || s.companyName.trim() !== '') &&
+    (s.personType !== 1 || !isBlank(s.companyName)) &&
     s.provinceIndex >= 0 &&
     s.amphoeIndex >= 0 &&
     s.tambonIndex >= 0

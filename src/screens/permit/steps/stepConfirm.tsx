@@ -1,6 +1,7 @@
 import { baht, buildingTypes, normalizeRef } from '../../../data';
 import { GlassPanel } from '../../../theme';
 import { addressLine, docsSummary, fullName, hasRefCode, price, tier } from '../state/permitState';
+import { isolateBidi } from '../state/userText';
 import type { Wizard } from '../state/wizard';
 import { heading } from './heading';
 import { payTile } from './payTile';
@@ -19,7 +20,7 @@ export function stepConfirm(w: Wizard) {
         {row('ขนาดพื้นที่', tier(state).label)}
         {row('ราคา', `฿${baht(price(state))}`)}
         {row('ผู้ติดต่อ', fullName(state))}
-        {state.personType === 1 && row('นิติบุคคล', state.companyName.trim())}
+        {state.personType === 1 && row('นิติบุคคล', isolateBidi(state.companyName.trim()))}
         {row('เบอร์โทร', state.phone.trim())}
         {hasRefCode(state) && row('รหัสแนะนำ', normalizeRef(state.refCode))}
         {row('ที่อยู่', addressLine(state))}

@@ -7,13 +7,15 @@ import { picker } from '../fields/picker';
 import { pickIndex } from '../fields/pickIndex';
 import { Collapse } from '../motion/Collapse';
 import { addressLine, chosenAddress, hasRefCode } from '../state/permitState';
+import { maxChars } from '../state/userText';
 import { textOf, type Wizard } from '../state/wizard';
 import { heading } from './heading';
 import './choice.css';
 import './step-contact.css';
 
 const personTypes = ['บุคคลธรรมดา', 'นิติบุคคล'] as const;
-const refFormatters = [allowOnly(/[A-Za-z0-9]/), maxLength(6)];
+const refFormatters = [allowOnly(/[A-Za-z0-9]/), maxLength(maxChars.refCode)];
+const limit = (key: keyof typeof maxChars) => [maxLength(maxChars[key])];
 
 /** Step 2: who asks, how to reach them, an optional referral code, and the address on the documents. */
 export function stepContact(w: Wizard) {
@@ -64,18 +66,29 @@ export function stepContact(w: Wizard) {
         ))}
       </GlassPanel>
       <div className="permit-names">
-        {field('ชื่อ', textOf(w, 'firstName'), 'สมชาย', { autoComplete: 'given-name' })}
-        {field('นามสกุล', textOf(w, 'lastName'), 'ใจดี', { autoComplete: 'family-name' })}
+        {field('ชื่อ', textOf(w, 'firstName'), 'สมชาย', {
+          autoComplete: 'given-name',
+          formatters: limit('firstName'),
+        })}
+        {field('นามสกุล', textOf(w, 'lastName'), 'ใจดี', {
+          autoComplete: 'family-name',
+          formatters: limit('lastName'),
+        })}
       </div>
       <Collapse open={state.personType === 1} duration={240} curve="var(--ease-out)">
         <div className="permit-gap">
           {field('ชื่อบริษัท / นิติบุคคล', textOf(w, 'companyName'), 'บริษัท ... จำกัด', {
             autoComplete: 'organization',
+            formatters: limit('companyName'),
           })}
         </div>
       </Collapse>
       <div className="permit-gap">
-        {field('เบอร์โทรศัพท์', textOf(w, 'phone'), '08x-xxx-xxxx', { keyboard: 'phone', autoComplete: 'tel' })}
+        {field('เบอร์โทรศัพท์', textOf(w, 'phone'), '08x-xxx-xxxx', {
+          keyboard: 'phone',
+          autoComplete: 'tel',
+          formatters: limit('phone'),
+        })}
       </div>
       <div className="permit-gap">
         {field('รหัสแนะนำจากเซลล์ (ไม่บังคับ)', textOf(w, 'refCode'), '4–6 ตัวอักษร/ตัวเลข เช่น M9K2Q', {
