@@ -43,7 +43,9 @@ describe('engineer tabs', () => {
     ]);
     expect(screen.getByText('2 งานที่กำลังดำเนินการ')).toBeInTheDocument();
     expect(screen.getByText('ยังไม่มีงานที่รับใหม่')).toBeInTheDocument();
-    expect(screen.getByText('SLA 5 วัน · เหลือ 4 วัน')).toBeInTheDocument();
+    expect(card('SV-2412-018').querySelector('.job-card-deadline')).toHaveTextContent(
+      /^SLA 5 วัน · เหลือ 4 วัน$/,
+    );
     expect(screen.getByText('180 ตร.ม. · 2 ชั้น · แบบ PDF พร้อม')).toBeInTheDocument();
   });
 

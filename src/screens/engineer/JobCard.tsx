@@ -37,7 +37,7 @@ export function JobCard({ job, accepted, onAccept }: JobCardProps) {
         </span>
         <div className="job-card-bottom">
           <span className="job-card-deadline">
-            SLA {SLA_DAYS} วัน · เหลือ {job.daysLeft} วัน
+            <span>SLA {SLA_DAYS} วัน ·</span> <span>เหลือ {job.daysLeft} วัน</span>
           </span>
           <Pressable className="job-card-accept" disabled={accepted} onTap={() => onAccept(job)}>
             <span className="job-card-accept-face" data-accepted={accepted || undefined}>

@@ -33,12 +33,20 @@ function paintTilt(card: HTMLElement | null, s: TiltState) {
   if (card) card.style.transform = toCss(cardMatrix(s.tilt));
 }
 
-/** The glare is a circle moved by transform only, so a drag repaints nothing. */
+const glareRadius = (s: TiltState) => GLARE_RADIUS * Math.min(s.width, s.height);
+
+/** Sizes the glare circle for the card; only when the card's size changes. */
+function sizeGlare(glare: HTMLElement | null, s: TiltState) {
+  if (!glare) return;
+  const d = `${2 * glareRadius(s)}px`;
+  glare.style.width = d;
+  glare.style.height = d;
+}
+
+/** The glare is moved by transform only, so a drag lays out and repaints nothing. */
 function paintGlare(glare: HTMLElement | null, s: TiltState) {
   if (!glare) return;
-  const r = GLARE_RADIUS * Math.min(s.width, s.height);
-  glare.style.width = `${2 * r}px`;
-  glare.style.height = `${2 * r}px`;
+  const r = glareRadius(s);
   glare.style.transform = `translate(${s.glare.x * s.width - r}px, ${s.glare.y * s.height - r}px)`;
 }
 
@@ -77,6 +85,7 @@ export function useCardTilt() {
       s.height = el.offsetHeight;
       // The body's diagonal gradient runs corner to corner whatever the card's width.
       el.style.setProperty('--card-angle', `${90 + (Math.atan2(s.height, s.width) * 180) / Math.PI}deg`);
+      sizeGlare(glare.current, s);
       paintGlare(glare.current, s);
     };
     measure();
