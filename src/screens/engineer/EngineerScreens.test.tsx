@@ -13,7 +13,7 @@ const figures = () =>
     s.children[0]?.textContent,
     s.children[1]?.textContent,
   ]);
-const chip = (name: string) => screen.getByRole('button', { name, exact: true });
+const chip = (name: string) => screen.getByRole('button', { name });
 const shownCodes = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
 const myJobs = () => [...document.querySelectorAll('.engineer-jobs-meta')].map((m) => m.textContent);
 
