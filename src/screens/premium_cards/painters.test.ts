@@ -9,31 +9,45 @@ import {
   Rays,
 } from './painters';
 
-type Call = {
-  op: string;
-  args: number[];
-  path: number[][];
+type Paint = {
   fillStyle: string;
   strokeStyle: string;
   lineWidth: number;
-  filter: string;
+  shadowBlur: number;
+  shadowColor: string;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
+  /** The x translation in force, card pixels. */
+  tx: number;
 };
+type Call = Paint & { op: string; path: number[][] };
 
-/** Just enough of a 2D context to record what a painter draws. */
-class RecordingContext {
+/** Just enough of a 2D context to record what a painter draws, with the paint state of every draw. */
+class RecordingContext implements Paint {
   calls: Call[] = [];
   fillStyle = '#000';
   strokeStyle = '#000';
   lineWidth = 1;
-  filter = 'none';
+  shadowBlur = 0;
+  shadowColor = 'rgba(0, 0, 0, 0)';
+  shadowOffsetX = 0;
+  shadowOffsetY = 0;
+  tx = 0;
   #path: number[][] = [];
-  #stack: Pick<Call, 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'filter'>[] = [];
+  #stack: Paint[] = [];
+  #paint(): Paint {
+    const { fillStyle, strokeStyle, lineWidth, shadowBlur, shadowColor, shadowOffsetX, shadowOffsetY, tx } =
+      this;
+    return { fillStyle, strokeStyle, lineWidth, shadowBlur, shadowColor, shadowOffsetX, shadowOffsetY, tx };
+  }
   save() {
-    const { fillStyle, strokeStyle, lineWidth, filter } = this;
-    this.#stack.push({ fillStyle, strokeStyle, lineWidth, filter });
+    this.#stack.push(this.#paint());
   }
   restore() {
     Object.assign(this, this.#stack.pop());
+  }
+  translate(x: number) {
+    this.tx += x;
   }
   beginPath() {
     this.#path = [];
@@ -49,23 +63,19 @@ class RecordingContext {
     this.#path.push([x, y, r]);
   }
   fill() {
-    this.#record('fill');
+    this.calls.push({ op: 'fill', path: this.#path.map((p) => [...p]), ...this.#paint() });
   }
   stroke() {
-    this.#record('stroke');
+    this.calls.push({ op: 'stroke', path: this.#path.map((p) => [...p]), ...this.#paint() });
   }
-  #record(op: string) {
-    const { fillStyle, strokeStyle, lineWidth, filter } = this;
-    this.calls.push({
-      op,
-      args: [],
-      path: this.#path.map((p) => [...p]),
-      fillStyle,
-      strokeStyle,
-      lineWidth,
-      filter,
-    });
-  }
+}
+
+/** A blurred draw: the shape off the canvas, its shadow of sigma σ cast back exactly onto the path. */
+function expectBlurred(c: Call, sigma: number, ratio: number) {
+  expect(c.shadowBlur).toBe(2 * sigma * ratio);
+  expect(c.tx).toBeGreaterThan(300 + 3 * sigma);
+  expect(c.tx * ratio + c.shadowOffsetX).toBe(0);
+  expect(c.shadowOffsetY).toBe(0);
 }
 
 const size: PaintSize = { width: 300, height: 200, pixelRatio: 3 };
@@ -86,16 +96,16 @@ const length = (points: number[][]) =>
   points.slice(1).reduce((sum, p, i) => sum + Math.hypot(p[0] - points[i][0], p[1] - points[i][1]), 0);
 
 describe('Fireflies', () => {
-  it('draws the same 22 blurred lime dots for the same t and size, every time', () => {
+  it('draws the same 22 lime dots blurred by sigma 3 for the same t and size, every time', () => {
     const first = record(Fireflies, 0.3);
     expect(first).toEqual(record(Fireflies, 0.3));
     expect(first).toHaveLength(22);
     for (const c of first) {
       const [x, y, r] = c.path[0];
       expect(c.op).toBe('fill');
-      expect(c.filter).toBe('blur(9px)');
-      expect(c.fillStyle).toMatch(/^rgba\(201, 240, 107, /);
-      expect(Number(c.fillStyle.match(/([\d.]+)\)$/)?.[1])).toBeLessThanOrEqual(0.8);
+      expectBlurred(c, 3, 3);
+      expect(c.shadowColor).toMatch(/^rgba\(201, 240, 107, /);
+      expect(Number(c.shadowColor.match(/([\d.]+)\)$/)?.[1])).toBeLessThanOrEqual(0.8);
       expect(r).toBeGreaterThanOrEqual(1.2);
       expect(r).toBeLessThanOrEqual(3.6);
       expect(x).toBeGreaterThanOrEqual(0);
@@ -125,12 +135,16 @@ describe('NeonPainter', () => {
 
   it('at t = 0.25 strokes 0 to 0.35 of each contour, glow then core', () => {
     const calls = record(NeonPainter, 0.25);
-    expect(calls.map((c) => [c.op, c.lineWidth, c.strokeStyle, c.filter])).toEqual(
+    expect(calls.map((c) => [c.op, c.lineWidth, c.shadowBlur ? c.shadowColor : c.strokeStyle])).toEqual(
       NEON_CONTOURS.flatMap(() => [
-        ['stroke', 3, 'rgba(201, 240, 107, 0.9)', 'blur(18px)'],
-        ['stroke', 1.6, '#F2FFD0', 'none'],
+        ['stroke', 3, 'rgba(201, 240, 107, 0.9)'],
+        ['stroke', 1.6, '#F2FFD0'],
       ]),
     );
+    calls.forEach((c, i) => {
+      if (i % 2 === 0) expectBlurred(c, 6, 3);
+      else expect([c.shadowBlur, c.tx]).toEqual([0, 0]);
+    });
     NEON_CONTOURS.forEach((contour, i) => {
       const points = contour.map(([x, y]) => [x * 300, y * 200]);
       const piece = calls[2 * i].path;
@@ -210,7 +224,7 @@ describe('Rays', () => {
     expect(calls).toHaveLength(7);
     calls.forEach((c, i) => {
       expect(c.fillStyle).toBe('rgba(255, 255, 255, 0.05)');
-      expect(c.filter).toBe('none');
+      expect([c.shadowBlur, c.tx]).toEqual([0, 0]);
       corners(c).forEach((p, j) => {
         close(p, fan((i * Math.PI) / 7 + turn)[j]);
       });

@@ -1,5 +1,5 @@
 // The three canvas painters. Each draws one frame from nothing but (context, t, size), in card pixels on a
-// context already scaled to the device pixel ratio; blurs are given in device pixels, so sigmas are scaled.
+// context already scaled to the device pixel ratio.
 import { alpha, palette } from '../../theme';
 import { seededRandom } from '../../toolkit/random';
 
@@ -12,7 +12,34 @@ export interface PaintSize {
 
 export type Painter = (ctx: CanvasRenderingContext2D, t: number, size: PaintSize) => void;
 
-const blur = (sigma: number, size: PaintSize) => `blur(${sigma * size.pixelRatio}px)`;
+/**
+ * Draws what `draw` paints as a soft shape blurred by `sigma`, in `colour`. The shape itself is drawn off the
+ * canvas and only its shadow is cast back onto it: a shadow blurs just the shape's own bounds, where a
+ * canvas filter would blur a whole canvas-sized layer for every shape. Shadow blur and offset are in device
+ * pixels, untouched by the context's scale; a shadow blur of 2σ is a Gaussian of sigma σ.
+ */
+export function blurred(
+  ctx: CanvasRenderingContext2D,
+  sigma: number,
+  colour: string,
+  size: PaintSize,
+  draw: () => void,
+) {
+  const away = size.width + BLUR_CLEARANCE;
+  ctx.save();
+  ctx.translate(away, 0);
+  ctx.shadowOffsetX = -away * size.pixelRatio;
+  ctx.shadowOffsetY = 0;
+  ctx.shadowBlur = 2 * sigma * size.pixelRatio;
+  ctx.shadowColor = colour;
+  ctx.fillStyle = '#000';
+  ctx.strokeStyle = '#000';
+  draw();
+  ctx.restore();
+}
+
+/** How far past the right edge a blurred shape is drawn: clear of the canvas with its 3σ fringe. */
+const BLUR_CLEARANCE = 64;
 
 export const FIREFLY = { seed: 19, count: 22, sigma: 3, maxAlpha: 0.8 } as const;
 
@@ -20,8 +47,6 @@ export const FIREFLY = { seed: 19, count: 22, sigma: 3, maxAlpha: 0.8 } as const
 export const Fireflies: Painter = (ctx, t, size) => {
   const { width: w, height: h } = size;
   const random = seededRandom(FIREFLY.seed);
-  ctx.save();
-  ctx.filter = blur(FIREFLY.sigma, size);
   for (let k = 0; k < FIREFLY.count; k++) {
     const r1 = random();
     const r2 = random();
@@ -29,12 +54,12 @@ export const Fireflies: Painter = (ctx, t, size) => {
     const r4 = random();
     const p = (((t * (0.35 + 0.5 * r2) + r3) % 1) + 1) % 1;
     const twinkle = (0.5 * Math.sin(6 * t + 9 * r3) + 0.5) * FIREFLY.maxAlpha;
-    ctx.fillStyle = alpha(palette.lime, twinkle);
-    ctx.beginPath();
-    ctx.arc(r1 * w, h * (1 - 1.1 * p), 1.2 + 2.4 * r4, 0, 2 * Math.PI);
-    ctx.fill();
+    blurred(ctx, FIREFLY.sigma, alpha(palette.lime, twinkle), size, () => {
+      ctx.beginPath();
+      ctx.arc(r1 * w, h * (1 - 1.1 * p), 1.2 + 2.4 * r4, 0, 2 * Math.PI);
+      ctx.fill();
+    });
   }
-  ctx.restore();
 };
 
 type Point = readonly [number, number];
@@ -109,15 +134,16 @@ export const NeonPainter: Painter = (ctx, t, size) => {
     const tail = Math.min(head, Math.max(0, head - NEON.dash * length));
     if (head <= tail) continue;
     const piece = polylinePiece(points, tail, head);
-    for (const stroke of [NEON.glow, NEON.core]) {
+    const trace = (width: number) => {
       ctx.beginPath();
       ctx.moveTo(piece[0][0], piece[0][1]);
       for (const [x, y] of piece.slice(1)) ctx.lineTo(x, y);
-      ctx.lineWidth = stroke.width;
-      ctx.strokeStyle = stroke.colour;
-      ctx.filter = 'sigma' in stroke ? blur(stroke.sigma, size) : 'none';
+      ctx.lineWidth = width;
       ctx.stroke();
-    }
+    };
+    blurred(ctx, NEON.glow.sigma, NEON.glow.colour, size, () => trace(NEON.glow.width));
+    ctx.strokeStyle = NEON.core.colour;
+    trace(NEON.core.width);
   }
   ctx.restore();
 };
