@@ -217,3 +217,197 @@ describe('permit request', () => {
     await context.close();
   });
 });
+
+describe('permit wizard under an impatient hand', () => {
+  const openWizard = async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    await button(app.page, 'ขอใบเสนอราคา').click();
+    await expectStep(app.page, 1);
+    return { context, app, page: app.page };
+  };
+
+  it('a double tap moves one step, never past the review; a double back steps back once and keeps the input', async () => {
+    const { context, app, page } = await openWizard();
+    await button(page, 'ถัดไป').dblclick();
+    await expectStep(page, 2);
+    await next(page);
+    await expectStep(page, 3);
+    await fillContact(page);
+    await button(page, 'ถัดไป').dblclick();
+    await expectStep(page, 4);
+    await button(page, 'ยืนยันคำขอ').waitFor();
+    expect(await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').count()).toBe(0);
+
+    await back(page);
+    await expectStep(page, 3);
+    await back(page);
+    await expectStep(page, 2);
+    await button(page, 'ย้อนกลับ').dblclick();
+    await expectStep(page, 1);
+    expect(await heading(page, 'ขอใบเสนอราคา').count()).toBe(1);
+    await next(page);
+    await next(page);
+    await expectStep(page, 3);
+    expect(await field(page, 'ชื่อ').inputValue()).toBe('สมชาย');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('an input method that composes leaves the referral code intact; a paste over a full code replaces it', async () => {
+    const { context, app, page } = await openWizard();
+    await next(page);
+    await next(page);
+    await expectStep(page, 3);
+    const ref = field(page, 'รหัสแนะนำจากเซลล์ (ไม่บังคับ)');
+    await ref.focus();
+    const cdp = await context.newCDPSession(page);
+    // An Android keyboard composes the whole word, separator included, and commits it at the end.
+    for (const text of ['a', 'ab', 'ab-', 'ab-c', 'ab-cd']) {
+      await cdp.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+    }
+    await cdp.send('Input.insertText', { text: 'ab-cd' });
+    await expect.poll(() => ref.inputValue()).toBe('abcd');
+
+    await ref.fill('ABC123');
+    await ref.selectText();
+    await cdp.send('Input.insertText', { text: 'XYZ-7890Q' });
+    await expect.poll(() => ref.inputValue()).toBe('XYZ789');
+    await page.getByText('รหัสแนะนำ: XYZ789', { exact: true }).waitFor();
+    await cdp.detach();
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('shows where the caret is: a focused field draws a ring', async () => {
+    const { context, app, page } = await openWizard();
+    await next(page);
+    await next(page);
+    await expectStep(page, 3);
+    const panel = page.locator('.permit-field', { has: field(page, 'เบอร์โทรศัพท์') });
+    const ring = () =>
+      panel.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) >= 2;
+      });
+    expect(await ring()).toBe(false);
+    await field(page, 'เบอร์โทรศัพท์').focus();
+    expect(await ring()).toBe(true);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('takes no invisible name, cuts a 10,000-character paste, and keeps typed text from reordering the ticket', async () => {
+    const { context, app, page } = await openWizard();
+    await next(page);
+    await next(page);
+    await expectStep(page, 3);
+    await fillContact(page);
+    await field(page, 'ชื่อ').fill('\u200B\u200C\u200D\u2060\uFEFF\u00AD');
+    await next(page);
+    await notice(page, 'กรุณากรอกข้อมูลให้ครบก่อนนะคะ').waitFor();
+    await expectStep(page, 3);
+
+    // One unbroken word, an override that would mirror everything after it, Thai marks and an emoji.
+    await field(page, 'ชื่อ').fill(`${'ก'.repeat(10_000)}`);
+    expect((await field(page, 'ชื่อ').inputValue()).length).toBe(60);
+    await field(page, 'ชื่อ').fill('ปิ่น\u202Eabc');
+    await field(page, 'นามสกุล').fill(`👩‍👩‍👧${'x'.repeat(10_000)}`);
+    const last = await field(page, 'นามสกุล').inputValue();
+    expect(last.startsWith('👩‍👩‍👧')).toBe(true);
+    expect(last.length).toBeLessThanOrEqual(60);
+    await next(page);
+    await expectStep(page, 4);
+
+    /** The last name starts right of where the first name ends, as typed, in the given line. */
+    const inOrder = (selector: string) =>
+      page.locator(selector).evaluate((el) => {
+        const text = el.firstChild as Text;
+        const content = text.data;
+        const rect = (from: number, to: number) => {
+          const r = document.createRange();
+          r.setStart(text, from);
+          r.setEnd(text, to);
+          return r.getBoundingClientRect();
+        };
+        const first = rect(0, content.indexOf('abc') + 3);
+        const lastAt = content.indexOf('👩');
+        const second = rect(lastAt, lastAt + 2);
+        return second.top > first.bottom - 1 || second.left >= first.right - 1;
+      });
+    expect(await inOrder('.permit-review .permit-row:nth-child(5) .permit-row-value')).toBe(true);
+
+    await settled(page);
+    await button(page, 'ยืนยันคำขอ').click();
+    const ticket = page.getByRole('article');
+    await ticket.waitFor();
+    expect(await inOrder('.ticket-name')).toBe(true);
+    const shape = await ticket.evaluate((el) => {
+      const card = el.getBoundingClientRect();
+      const name = el.querySelector('.ticket-name') as HTMLElement;
+      const box = name.getBoundingClientRect();
+      return {
+        ratio: card.width / card.height,
+        inside: box.right <= card.right && name.scrollWidth <= name.clientWidth + 1,
+        lines: Math.round(box.height / Number.parseFloat(getComputedStyle(name).lineHeight)),
+      };
+    });
+    expect(shape.ratio).toBeCloseTo(0.5625, 3);
+    expect(shape.inside).toBe(true);
+    expect(shape.lines).toBeLessThanOrEqual(2);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
+    [320, 568],
+    [320, 640],
+    [430, 932],
+  ])(
+    'fits a %d × %d screen: nothing wider than the page, the bottom actions on screen',
+    async (width, height) => {
+      const { context, app, page } = await openWizard();
+      await page.setViewportSize({ width, height });
+      const fits = (bottom: string) =>
+        page.evaluate(
+          ([w, h, sel]) => {
+            const route = document.querySelector(sel as string)?.closest('.screen') as HTMLElement;
+            // Past the right edge and not clipped by a box that itself ends on the page.
+            const clipped = (el: Element) => {
+              for (let a = el.parentElement; a && a !== route; a = a.parentElement) {
+                if (getComputedStyle(a).overflowX !== 'visible')
+                  return a.getBoundingClientRect().right <= (w as number) + 0.5;
+              }
+              return false;
+            };
+            const wide = [...route.querySelectorAll('*')].filter(
+              (el) => el.getBoundingClientRect().right > (w as number) + 0.5 && !clipped(el),
+            );
+            const bar = (route.querySelector(sel as string) as HTMLElement).getBoundingClientRect();
+            return {
+              wide: wide.map((el) => el.className).slice(0, 3),
+              barInside: bar.bottom <= (h as number),
+            };
+          },
+          [width, height, bottom],
+        );
+      for (let step = 1; step <= 3; step++) {
+        await expect.poll(() => fits('.permit-next')).toEqual({ wide: [], barInside: true });
+        if (step === 3) await fillContact(page);
+        await next(page);
+        await expectStep(page, step + 1);
+      }
+      await expect.poll(() => fits('.permit-next')).toEqual({ wide: [], barInside: true });
+      await settled(page);
+      await button(page, 'ยืนยันคำขอ').click();
+      await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
+      await expect.poll(() => fits('.permit-done-actions')).toEqual({ wide: [], barInside: true });
+      expectNoProblems(app);
+      await context.close();
+    },
+  );
+});

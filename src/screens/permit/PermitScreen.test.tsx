@@ -130,3 +130,29 @@ describe('PermitScreen', () => {
     expect(transition).toMatchObject({ duration: 400, scale: 0.96, fade: true });
   });
 });
+
+describe('PermitScreen while a step switches', () => {
+  it('takes no second tap until the new step has come in', () => {
+    const runs: { onfinish: (() => void) | null; cancel(): void }[] = [];
+    const animate = vi.fn(() => {
+      const run = { onfinish: null, cancel: () => {}, currentTime: 0 };
+      runs.push(run);
+      return run as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    try {
+      render(<PermitScreen />);
+      tap('ถัดไป');
+      tap('ถัดไป');
+      tap('ย้อนกลับ');
+      expect(screen.getByText('2/4')).toBeInTheDocument();
+      expect(animate).toHaveBeenCalledTimes(2);
+      act(() => runs[0]?.onfinish?.());
+      tap('ถัดไป');
+      expect(screen.getByText('3/4')).toBeInTheDocument();
+      expect(ctx.pop).not.toHaveBeenCalled();
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+});

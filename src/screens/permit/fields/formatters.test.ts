@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowOnly, applyFormatters, maxLength } from './formatters';
+import { allowOnly, applyFormatters, cutToUnits, maxLength } from './formatters';
 
 const referral = [allowOnly(/[A-Za-z0-9]/), maxLength(6)];
 const edit = (prev: string, next: string, caret = next.length) =>
@@ -13,6 +13,8 @@ describe('referral field formatters', () => {
     ['a seventh character', 'ABC123', 'ABC1234', 'ABC123'],
     ['a paste with separators', '', ' m9-k2 q ', 'm9k2q'],
     ['a long paste into a short code', 'AB', 'ABCDEFGHIJ', 'ABCDEF'],
+    ['a paste over the whole full code', 'ABC123', 'XYZ-7890Q', 'XYZ789'],
+    ['a paste over the start of a full code', 'ABC123', 'QQQC123', 'QQC123'],
   ])('%s', (_, prev, next, kept) => expect(edit(prev, next).text).toBe(kept));
 
   it('keeps the caret after the kept characters typed before it', () => {
@@ -26,4 +28,24 @@ describe('referral field formatters', () => {
       caret: 2,
     });
   });
+});
+
+describe('maxLength', () => {
+  const name = maxLength(6);
+  it('cuts a paste at a whole character, never inside an emoji or a Thai letter with its marks', () => {
+    expect(name({ text: 'ab👩‍👩‍👧', caret: 10 }, { text: 'ab', caret: 2 }).text).toBe('ab');
+    expect(name({ text: 'ปิ่นปิ่น', caret: 8 }, { text: '', caret: 0 }).text).toBe('ปิ่น');
+  });
+
+  it('keeps the text after the caret when the insert is cut', () => {
+    expect(name({ text: 'a12345bcd', caret: 6 }, { text: 'abcd', caret: 1 })).toEqual({
+      text: 'a12bcd',
+      caret: 3,
+    });
+  });
+
+  it.each([
+    ['shorter than the limit', 'abc', 5, 'abc'],
+    ['surrogate pairs stay whole', '😀😀😀', 5, '😀😀'],
+  ])('cutToUnits: %s', (_, text, units, kept) => expect(cutToUnits(text, units)).toBe(kept));
 });

@@ -91,6 +91,10 @@ describe('names and address', () => {
     expect(fullName(contact)).toBe('สมชาย ใจดี');
   });
 
+  it('isolates each name that carries a direction override, so it cannot mirror the other', () => {
+    expect(fullName({ ...contact, firstName: 'ab\u202Ecd' })).toBe('\u2068ab\u202Ecd\u2069 ใจดี');
+  });
+
   it.each([
     ['nothing chosen', {}, '-'],
     ['a complete address', address, 'ต.บางม่วง อ.บางใหญ่ จ.นนทบุรี 11140'],
@@ -121,6 +125,8 @@ describe('contactOk', () => {
     ['9 digits among separators', { phone: '(08) 1234 567' }, true],
     ['8 digits', { phone: '081-234-56' }, false],
     ['blank first name', { firstName: '  ' }, false],
+    ['a first name of zero-width characters', { firstName: '\u200B\u200D\u2060\uFEFF\u00AD' }, false],
+    ['a company name of zero-width spaces', { personType: 1, companyName: '\u200B\u200B' }, false],
     ['blank last name', { lastName: '' }, false],
     ['juristic without a company', { personType: 1, companyName: ' ' }, false],
     ['juristic with a company', { personType: 1, companyName: 'บริษัท ก จำกัด' }, true],
