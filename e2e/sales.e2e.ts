@@ -16,7 +16,10 @@ const notice = (page: Page) => page.locator('.snack-bar');
 
 async function switchRole(page: Page, role: 'เซลล์' | 'ลูกค้า') {
   await button(page, 'สลับโหมด demo').first().click();
-  await dialog(page, 'สลับโหมด demo').getByRole('button', { name: role, exact: true }).click();
+  // A tile is named by its title, maybe followed by the line under it.
+  await dialog(page, 'สลับโหมด demo')
+    .getByRole('button', { name: new RegExp(`^${role}`) })
+    .click();
   await expect.poll(() => dialog(page, 'สลับโหมด demo').count()).toBe(0);
 }
 

@@ -4,10 +4,7 @@
 export default async function sales({ shellPage, framesDuring, touchDrag, report }) {
   const { context, page, cdp } = await shellPage();
   await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).tap();
-  await page
-    .getByRole('dialog', { name: 'สลับโหมด demo' })
-    .getByRole('button', { name: 'เซลล์', exact: true })
-    .tap();
+  await page.getByRole('dialog', { name: 'สลับโหมด demo' }).getByRole('button', { name: /^เซลล์/ }).tap();
   await page.getByRole('heading', { name: 'ภาพรวม', exact: true }).waitFor({ timeout: 30_000 });
 
   await page.getByRole('tab', { name: 'ค่าคอม', exact: true }).tap();
