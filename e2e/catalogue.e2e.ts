@@ -10,7 +10,9 @@ const villa = 'Modern Tropical Villa';
 const featuredCard = (page: Page) => page.getByRole('button', { name: /แบบบ้านยอดนิยม/ });
 const segment = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const detailTitle = (page: Page) => page.getByRole('heading', { name: villa });
-const thumb = (page: Page, n: number) => page.getByRole('button', { name: `รูปที่ ${n}`, exact: true });
+// "รูปที่ n", and on the detail's fourth thumbnail the mark after it ("รูปที่ 4 +2 รูป").
+const thumb = (page: Page, n: number) =>
+  page.getByRole('button', { name: new RegExp(`^รูปที่ ${n}( \\+\\d+ รูป)?$`) });
 const pager = (page: Page) => page.getByRole('region', { name: villa });
 const counter = (page: Page) => page.locator('.gallery-counter');
 
@@ -29,7 +31,8 @@ async function expectCounter(page: Page, n: number) {
 async function switchRole(page: Page, role: string) {
   await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'สลับโหมด demo' });
-  await sheet.getByRole('button', { name: role, exact: true }).click();
+  // A tile is named by its title and the line under it.
+  await sheet.getByRole('button', { name: new RegExp(`^${role}`) }).click();
   await expect.poll(() => sheet.count()).toBe(0);
 }
 

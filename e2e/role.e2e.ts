@@ -2,12 +2,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'สลับโหมด demo' });
 const roleButton = (page: Page) => page.getByRole('button', { name: 'สลับโหมด demo', exact: true });
-const tile = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
+// A tile is named by its title and the line under it.
+const tile = (page: Page, title: string) =>
+  sheet(page).getByRole('button', { name: new RegExp(`^${title}`) });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
@@ -84,6 +87,46 @@ describe('role switch', () => {
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
     expect(await homeKept(page)).toBe(false);
+    expectNoProblems(app);
+    await context.close();
+  });
+});
+
+describe('role switch by keyboard', () => {
+  /** Where focus is: the opener, somewhere else in the shell, or nowhere (the page body). */
+  const focusAt = (page: Page) =>
+    page.evaluate(() => {
+      const a = document.activeElement;
+      if (!a || a === document.body) return 'body';
+      if (a.closest('[role="dialog"]')) return 'sheet';
+      if (a.getAttribute('aria-label') === 'สลับโหมด demo') return 'role button';
+      return a.closest('.root-shell') ? 'shell' : 'elsewhere';
+    });
+
+  async function chooseByKeyboard(page: Page, title: string) {
+    // Routes in transition take no input, keys included.
+    await routesAtRest(page);
+    await roleButton(page).locator('visible=true').first().focus();
+    await page.keyboard.press('Enter');
+    await sheet(page).waitFor();
+    await tile(page, title).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sheet(page).count()).toBe(0);
+  }
+
+  it('keeps focus in the shell after each choice, back on the opener when the role stays', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await chooseByKeyboard(page, 'เซลล์');
+    await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');
+    await expect.poll(() => focusAt(page)).toMatch(/^(role button|shell)$/);
+    await chooseByKeyboard(page, 'ลูกค้า');
+    await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
+    await expect.poll(() => focusAt(page)).toMatch(/^(role button|shell)$/);
+    // Choosing the role in force rebuilds nothing: focus goes back to the control that opened the sheet.
+    await chooseByKeyboard(page, 'ลูกค้า');
+    await expect.poll(() => focusAt(page)).toBe('role button');
     expectNoProblems(app);
     await context.close();
   });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { roleNotifier } from '../state/role';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Role, roleNotifier } from '../state/role';
 import { prefetchLazyScreens } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
@@ -16,8 +16,10 @@ export function RootShell() {
   const { tabs, screens } = roleTabs[role];
   const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
   useEffect(prefetchLazyScreens, []);
+  const shell = useRef<HTMLDivElement>(null);
+  useFocusAfterRoleChange(shell, role);
   return (
-    <div className="root-shell">
+    <div className="root-shell" ref={shell}>
       {screens.map((Screen, i) => (
         <section
           // Keyed by position: React keeps a screen whose kind is unchanged at its position.
@@ -25,6 +27,7 @@ export function RootShell() {
           key={i}
           className="root-shell-tab"
           aria-label={tabs[i]?.label}
+          tabIndex={-1}
           data-shown={i === shown || undefined}
           inert={i !== shown}
           aria-hidden={i !== shown || undefined}
@@ -35,4 +38,34 @@ export function RootShell() {
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
     </div>
   );
+}
+
+/**
+ * A role change rebuilds the tabs, and with them, most often, the control that opened the role switch.
+ * Focus that is not in the shell then (it is on the sheet that is closing) goes back to the control last
+ * focused in the shell if it is still there and shown, else to the tab shown, never to the page body.
+ */
+function useFocusAfterRoleChange(shell: RefObject<HTMLDivElement | null>, role: Role) {
+  const last = useRef(role);
+  // Weakly held: it may belong to a tab that is gone.
+  const lastFocused = useRef<WeakRef<HTMLElement> | null>(null);
+  useEffect(() => {
+    const root = shell.current;
+    if (!root) return;
+    const note = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) lastFocused.current = new WeakRef(e.target);
+    };
+    root.addEventListener('focusin', note);
+    return () => root.removeEventListener('focusin', note);
+  }, [shell]);
+  useLayoutEffect(() => {
+    if (last.current === role) return;
+    last.current = role;
+    const root = shell.current;
+    if (!root || root.contains(document.activeElement)) return;
+    const back = lastFocused.current?.deref();
+    const usable = back?.isConnected && root.contains(back) && !back.closest('[inert]');
+    const target = usable ? back : root.querySelector<HTMLElement>('.root-shell-tab[data-shown]');
+    target?.focus({ preventScroll: true });
+  }, [shell, role]);
 }

@@ -47,9 +47,10 @@ describe('DetailScreen', () => {
 
   it('opens the gallery at the tapped thumbnail, the fourth one included', () => {
     render(<DetailScreen house={villa} />);
-    fireEvent.click(screen.getByRole('button', { name: 'รูปที่ 4' }));
+    // Named with the mark it shows, so a spoken command with the visible text reaches it.
+    fireEvent.click(screen.getByRole('button', { name: 'รูปที่ 4 +2 รูป' }));
     expect(openGallery).toHaveBeenCalledWith(ctx, villa, 3);
-    expect(screen.getByRole('button', { name: 'รูปที่ 4' })).toHaveTextContent('+2');
+    expect(screen.getByRole('button', { name: 'รูปที่ 4 +2 รูป' })).toHaveTextContent('+2');
   });
 
   it.each([
@@ -63,10 +64,10 @@ describe('DetailScreen', () => {
 
   it('marks a four-photo house with +0 and a three-photo house not at all', () => {
     const { unmount } = render(<DetailScreen house={nordic} />);
-    expect(screen.getByRole('button', { name: 'รูปที่ 4' })).toHaveTextContent('+0');
+    expect(screen.getByRole('button', { name: 'รูปที่ 4 +0 รูป' })).toHaveTextContent('+0');
     unmount();
     render(<DetailScreen house={office} />);
-    expect(screen.queryByRole('button', { name: 'รูปที่ 4' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^รูปที่ 4/ })).toBeNull();
     expect(screen.getAllByRole('button', { name: /^รูปที่ / })).toHaveLength(3);
     expect(screen.queryByText(/^\+/)).toBeNull();
   });

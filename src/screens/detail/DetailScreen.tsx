@@ -54,7 +54,7 @@ export function DetailScreen({ house }: DetailScreenProps) {
           <Pressable
             key={index}
             className="detail-thumb"
-            label={`รูปที่ ${index + 1}`}
+            label={more ? `รูปที่ ${index + 1} ${more} รูป` : `รูปที่ ${index + 1}`}
             onTap={() => openGallery(ctx, house, index)}
           >
             <Photo src={house.photos[index]} sizes="112px" />

@@ -5,7 +5,8 @@ import { RoleSwitchSheet } from './RoleSwitchSheet';
 import { showRoleSheet } from './showRoleSheet';
 
 const tiles = { customer: 'ลูกค้า', sales: 'เซลล์', engineer: 'วิศวกร' } as const;
-const tile = (role: Role) => screen.getByRole('button', { name: tiles[role] });
+// A tile is named by its title and the line under it.
+const tile = (role: Role) => screen.getByRole('button', { name: new RegExp(`^${tiles[role]}`) });
 
 afterEach(() => roleNotifier.set('customer'));
 

@@ -58,7 +58,8 @@ export type RoleTileProps = RoleChoice & {
 export function RoleTile({ role, current, icon: Icon, title, subtitle, onChoose }: RoleTileProps) {
   const selected = role === current;
   return (
-    <Pressable className="role-tile" label={title} selected={selected} onTap={() => onChoose(role)}>
+    // Named by its content: all of its visible text, the line under the title too.
+    <Pressable className="role-tile" selected={selected} onTap={() => onChoose(role)}>
       <div className="role-tile-box" data-selected={selected || undefined}>
         <span className="role-tile-icon">
           <Icon size={20} color="var(--forest)" aria-hidden />
