@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fitWidth, imageSize } from './imagePicker';
 
 type Picker = typeof import('./imagePicker');
@@ -14,6 +14,10 @@ const fileInput = () => document.querySelector<HTMLInputElement>('input[type=fil
 beforeEach(() => {
   URL.createObjectURL ??= () => 'blob:test';
   URL.revokeObjectURL ??= () => {};
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 describe('fitWidth', () => {
@@ -76,7 +80,6 @@ describe('pickImage', () => {
     expect(picked).toMatchObject({ readable: false, width: 0, height: 0 });
     expect(picked?.path).toMatch(/^blob:/);
     expect(decode).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
   });
 
   it('decodes a 50-megapixel photo straight to 1600 wide, and a broken body never rejects', async () => {
@@ -90,7 +93,6 @@ describe('pickImage', () => {
     );
     expect(decode).toHaveBeenCalledWith(expect.any(File), expect.objectContaining({ resizeWidth: 1600 }));
     expect(picked?.readable).toBe(false);
-    vi.unstubAllGlobals();
   });
 });
 
