@@ -5,15 +5,15 @@ import { expect } from 'vitest';
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
-/** A role row of the profile, or a tile of the role sheet: both are named by the role's title. */
-export const roleButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true });
+/** A role row of the profile, or a tile of the role sheet: both are named by the role's title and its line. */
+export const roleButton = (within: Pick<Page, 'getByRole'>, title: string) =>
+  within.getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** Switches the role from the home header's role sheet (the customer's first tab). */
 export async function switchRoleFromHome(page: Page, title: string) {
   await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'สลับโหมด demo' });
-  await sheet.getByRole('button', { name: title, exact: true }).click();
+  await roleButton(sheet, title).click();
   await expect.poll(() => sheet.count()).toBe(0);
 }
 

@@ -4,7 +4,8 @@
 export default async function profile({ shellPage, framesDuring, touchDrag, report }) {
   const { context, page, cdp } = await shellPage();
   await page.getByRole('tab', { name: 'โปรไฟล์' }).tap();
-  await page.getByRole('button', { name: 'เซลล์', exact: true }).tap();
+  // The role row is named by its title and the line under it.
+  await page.getByRole('button', { name: /^เซลล์/ }).tap();
   const card = page.getByRole('region', { name: 'บัตรพนักงาน' });
   await card.waitFor({ timeout: 30_000 });
   // Let the staff photo decode and the card's entrance finish before measuring.

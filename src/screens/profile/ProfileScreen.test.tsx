@@ -11,7 +11,8 @@ vi.mock('../doc_samples/openDocSamples', () => ({ openDocSamples }));
 const openCardLab = vi.hoisted(() => vi.fn());
 vi.mock('../card_lab/openCardLab', () => ({ openCardLab }));
 
-const roleRow = (title: string) => screen.getByRole('button', { name: title });
+// A row is named by its title and the line under it.
+const roleRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const chosen = () =>
   ['ลูกค้า', 'เซลล์', 'วิศวกร'].filter((t) => roleRow(t).getAttribute('aria-pressed') === 'true');
 const card = () => screen.queryByRole('region', { name: 'บัตรพนักงาน' });

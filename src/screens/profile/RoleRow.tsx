@@ -19,7 +19,8 @@ const CHEVRON = '#BBC6BB';
 export function RoleRow({ role, current, icon: Icon, title, subtitle }: RoleRowProps) {
   const chosen = role === current;
   return (
-    <Pressable className="role-row" label={title} selected={chosen} onTap={() => roleNotifier.set(role)}>
+    // Named by its content: the title and the line under it.
+    <Pressable className="role-row" selected={chosen} onTap={() => roleNotifier.set(role)}>
       <div className="role-row-box" data-chosen={chosen || undefined}>
         <span className="role-row-icon">
           <Icon size={19} color="var(--forest)" aria-hidden />
