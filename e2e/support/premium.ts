@@ -9,6 +9,12 @@ export async function openPremiumLab(page: Page) {
   await page.getByText('สไตล์การ์ด ›').click();
   await page.getByText('อลังการกว่า ›').click();
   await page.getByRole('heading', { name: 'การ์ดอลังการ', exact: true }).waitFor();
+  await settled(page);
+}
+
+/** Waits until no route is in transition (a moving route takes no touches). */
+export async function settled(page: Page) {
+  await expect.poll(() => page.locator('[data-moving]').count()).toBe(0);
 }
 
 /** An entry of the lab by its title, scrolled to the middle of the list so it is built. */
