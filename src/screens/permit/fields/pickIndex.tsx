@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { GlassPanel } from '../../../theme';
+import { alpha, GlassPanel } from '../../../theme';
 import type { AppContext } from '../../../toolkit/navigator';
 import { InkRipple } from '../../../widgets/InkRipple';
 import './pick-index.css';
@@ -10,7 +10,7 @@ export function pickIndex(ctx: AppContext, title: string, options: readonly stri
     title,
     render: (close) => (
       <div className="permit-pick">
-        <GlassPanel radius={28} blur={36} tint="rgba(252, 250, 244, 0.96)" className="permit-pick-panel">
+        <GlassPanel radius={28} blur={36} tint={alpha('#FCFAF4', 0.96)} className="permit-pick-panel">
           <span className="permit-pick-handle" aria-hidden />
           <h2 className="permit-pick-title">{title}</h2>
           <ul className="permit-pick-list">
@@ -18,7 +18,7 @@ export function pickIndex(ctx: AppContext, title: string, options: readonly stri
               <li key={option}>
                 <InkRipple className="permit-pick-row" onTap={() => close(i)}>
                   <span className="permit-pick-text">{option}</span>
-                  <ChevronRight size={15} color="#BBC6BB" aria-hidden />
+                  <ChevronRight size={15} aria-hidden />
                 </InkRipple>
               </li>
             ))}

@@ -42,7 +42,7 @@ export function stepDetail({ state, dispatch, ctx }: Wizard) {
       </div>
       <div className="permit-attach">
         <span className="permit-attach-icon">
-          <FileText size={21} color="#3D6425" aria-hidden />
+          <FileText size={21} aria-hidden />
         </span>
         <span className="permit-attach-texts">
           <span className="permit-attach-title">แนบแบบก่อสร้าง (PDF)</span>

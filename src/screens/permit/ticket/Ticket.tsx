@@ -43,7 +43,7 @@ export function Ticket({ data }: TicketProps) {
           <span className="ticket-name">{data.name}</span>
           <span className="ticket-phone">{data.phone}</span>
           <span className="ticket-address">
-            <MapPin size={11} color="rgba(234, 248, 200, 0.6)" aria-hidden />
+            <MapPin size={11} aria-hidden />
             <span className="ticket-address-text">{data.address}</span>
           </span>
         </div>
@@ -65,7 +65,7 @@ export function Ticket({ data }: TicketProps) {
             <span className="ticket-amount-value">฿{baht(data.price)}</span>
             <span className="ticket-amount-payment">{data.payment}</span>
           </span>
-          <QrCode size={34} color="rgba(234, 248, 200, 0.6)" aria-hidden />
+          <QrCode size={34} aria-hidden />
         </div>
         <div className="ticket-footer">
           <span className="ticket-footer-note">แสดงใบนี้เพื่อติดตามงาน · โทร 08x-xxx-xxxx</span>
