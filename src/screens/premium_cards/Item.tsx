@@ -49,7 +49,6 @@ export function Item({ index, entry }: ItemProps) {
 
 function ItemBody({ index, entry }: ItemProps) {
   const ctx = useAppContext();
-  const picked = useObservable(pickedPremium).has(index);
   const Card = entry.card;
   return (
     <>
@@ -58,16 +57,7 @@ function ItemBody({ index, entry }: ItemProps) {
           <h2 className="premium-item-title">{entry.title}</h2>
           <p className="premium-item-subtitle">{entry.subtitle}</p>
         </div>
-        <Pressable
-          className="premium-item-star"
-          label="ติดดาว"
-          selected={picked}
-          onTap={() => toggleFavourite(pickedPremium, index)}
-        >
-          <span className="premium-item-star-circle" data-picked={picked || undefined}>
-            <Star size={15} color={picked ? 'var(--ink)' : '#B9C4B9'} aria-hidden />
-          </span>
-        </Pressable>
+        <StarButton index={index} />
       </div>
       <div className="premium-item-card">
         <Card houseIndex={entry.houseIndex} />
@@ -79,5 +69,22 @@ function ItemBody({ index, entry }: ItemProps) {
         </Pressable>
       </div>
     </>
+  );
+}
+
+/** The entry's star: follows `pickedPremium` at once, and only it re-renders when the picks change. */
+function StarButton({ index }: { index: number }) {
+  const picked = useObservable(pickedPremium).has(index);
+  return (
+    <Pressable
+      className="premium-item-star"
+      label="ติดดาว"
+      selected={picked}
+      onTap={() => toggleFavourite(pickedPremium, index)}
+    >
+      <span className="premium-item-star-circle" data-picked={picked || undefined}>
+        <Star size={15} color={picked ? 'var(--ink)' : '#B9C4B9'} aria-hidden />
+      </span>
+    </Pressable>
   );
 }

@@ -82,7 +82,7 @@ export function holoHues(t: number): [number, number, number] {
   return [h, (h + 120) % 360, (h + 240) % 360];
 }
 
-export const HOLO_ALPHAS = [0.42, 0.32, 0.42] as const;
+const HOLO_ALPHAS = [0.42, 0.32, 0.42] as const;
 const HOLO_SATURATION = 0.75;
 
 /** HSV (hue in degrees, saturation and value 0..1) to 0..255 RGB. */

@@ -18,7 +18,7 @@ export type Painter = (ctx: CanvasRenderingContext2D, t: number, size: PaintSize
  * canvas filter would blur a whole canvas-sized layer for every shape. Shadow blur and offset are in device
  * pixels, untouched by the context's scale; a shadow blur of 2σ is a Gaussian of sigma σ.
  */
-export function blurred(
+function blurred(
   ctx: CanvasRenderingContext2D,
   sigma: number,
   colour: string,
