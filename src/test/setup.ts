@@ -1,10 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
 import { afterEach } from 'vitest';
-
-// Animations would only slow unit tests down; their timing is checked in the browser.
-MotionGlobalConfig.skipAnimations = true;
 
 // jsdom has no media queries.
 if (!window.matchMedia) {
