@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baht, isValidRef, normalizeRef } from './format';
+import { baht, isBlank, isValidRef, normalizeRef } from './format';
 
 describe('baht', () => {
   it.each([
@@ -34,4 +34,17 @@ describe('referral codes', () => {
     expect(normalizeRef(raw)).toBe(canonical);
     expect(isValidRef(raw)).toBe(valid);
   });
+});
+
+describe('isBlank', () => {
+  it.each([
+    ['nothing', '', true],
+    ['spaces and tabs', ' \t ', true],
+    ['zero-width characters only', '\u200B\u200C\u200D\u2060\uFEFF', true],
+    ['a soft hyphen and a bidi mark', '\u00AD\u200E\u202E', true],
+    ['a Thai name', 'สมชาย', false],
+    ['a Thai letter with its tone mark', 'ปิ่น', false],
+    ['an emoji family joined by zero-width joiners', '👩‍👩‍👧', false],
+    ['a letter among invisible ones', '\u200Ba\u200B', false],
+  ])('%s', (_, text, blank) => expect(isBlank(text)).toBe(blank));
 });

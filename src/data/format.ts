@@ -18,3 +18,11 @@ export function normalizeRef(text: string): string {
 export function isValidRef(text: string): boolean {
   return /^[A-Z0-9]{4,6}$/.test(normalizeRef(text));
 }
+
+/** Characters that draw nothing: spaces, zero-width marks, soft hyphens, bidi controls, variation selectors. */
+const invisible = /[\s\p{Default_Ignorable_Code_Point}]/gu;
+
+/** True when the text shows nothing at all (a name of zero-width spaces is no name). */
+export function isBlank(text: string): boolean {
+  return text.replace(invisible, '') === '';
+}

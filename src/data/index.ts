@@ -1,3 +1,3 @@
-export { baht, isValidRef, normalizeRef } from './format';
+export { baht, isBlank, isValidRef, normalizeRef } from './format';
 export * from './records';
 export * from './tiers';

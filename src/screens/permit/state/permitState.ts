@@ -1,6 +1,7 @@
 import {
   type Amphoe,
   fullTiers,
+  isBlank,
   isValidRef,
   type Province,
   partTiers,
@@ -9,7 +10,7 @@ import {
   type Tambon,
   type Tier,
 } from '../../../data';
-import { isBlank, isolateBidi } from './userText';
+import { isolateBidi } from './userText';
 
 /** The wizard's whole input; every shown figure is derived from it by the getters below. */
 export interface PermitState {

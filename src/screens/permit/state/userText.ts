@@ -1,15 +1,4 @@
-/**
- * Helpers for text a customer typed: what counts as blank, how it is kept from reordering the text
- * around it, and how long each field may be.
- */
-
-/** Characters that draw nothing: spaces, zero-width marks, soft hyphens, bidi controls, variation selectors. */
-const invisible = /[\s\p{Default_Ignorable_Code_Point}]/gu;
-
-/** True when the text shows nothing at all (a name of zero-width spaces is no name). */
-export function isBlank(text: string): boolean {
-  return text.replace(invisible, '') === '';
-}
+/** Helpers for text a customer typed: how it is kept from reordering the text around it, and how long each field may be. */
 
 const bidiControl = /[\u202A-\u202E\u2066-\u2069]/;
 const isolateControl = /[\u2066-\u2069]/g;
