@@ -1,0 +1,358 @@
+// The navigator as an impatient user meets it: taps during transitions, cold chunks, network drops, and
+// memory after many visits.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { memoryAfterGC, restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
+
+const browser = useBrowser();
+const villa = 'Modern Tropical Villa';
+const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const featuredCard = (page: Page) => button(page, /แบบบ้านยอดนิยม/);
+const gallery = (page: Page) => page.getByRole('region', { name: villa });
+const viewer = (page: Page) => page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Resolves once every lazy screen's chunk has been fetched by the idle prefetch. */
+async function chunksWarm(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => /Screen-[\w-]+\.js$/.test(e.name)).length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(6);
+}
+
+async function openDetail(page: Page) {
+  await featuredCard(page).click();
+  await heading(page, villa).waitFor();
+  await routesAtRest(page);
+}
+
+async function openGallery(page: Page) {
+  await openDetail(page);
+  await button(page, 'รูปที่ 1').click();
+  await gallery(page).waitFor();
+  await routesAtRest(page);
+}
+
+async function openViewer(page: Page) {
+  await button(page, 'บริการของเรา').click();
+  await heading(page, 'บริการของเรา').waitFor();
+  await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
+  await heading(page, 'ตัวอย่างเอกสาร').waitFor();
+  await button(page, 'ดูตัวอย่าง').first().click();
+  await viewer(page).waitFor();
+  await routesAtRest(page);
+}
+
+async function choose(page: Page, tile: RegExp, option: string) {
+  await button(page, tile).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Home → wizard → its last step, with the shortest complete request. */
+async function wizardAtLastStep(page: Page) {
+  await button(page, 'ขอใบเสนอราคา').click();
+  await heading(page, 'ขอใบเสนอราคา').waitFor();
+  const next = async (step: number) => {
+    await button(page, 'ถัดไป').click();
+    await expect.poll(() => page.locator('.permit-counter').textContent()).toBe(`${step}/4`);
+  };
+  await next(2);
+  await next(3);
+  await field(page, 'ชื่อ').fill('สมชาย');
+  await field(page, 'นามสกุล').fill('ใจดี');
+  await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
+  await choose(page, /^จังหวัด/, 'นนทบุรี');
+  await choose(page, /^อำเภอ/, 'บางใหญ่');
+  await choose(page, /^ตำบล/, 'บางม่วง');
+  await next(4);
+}
+
+async function start(): Promise<AppPage> {
+  return openShell(await phoneContext(browser()));
+}
+
+describe('taps during a route transition', () => {
+  it('closes only the gallery on two quick taps of its close button', async () => {
+    const app = await start();
+    const { page } = app;
+    await openGallery(page);
+    await tapRepeatedly(page, button(page, 'ปิด'), 2);
+    expect(await restingRoutes(page)).toBe(3 - 1);
+    await heading(page, villa).waitFor();
+    expectNoProblems(app);
+    await page.context().close();
+  });
+
+  it('closes only the viewer on three quick taps of its close button', async () => {
+    const app = await start();
+    const { page } = app;
+    await openViewer(page);
+    await tapRepeatedly(page, button(page, 'ปิด'), 3);
+    expect(await restingRoutes(page)).toBe(3);
+    await heading(page, 'ตัวอย่างเอกสาร').waitFor();
+    expectNoProblems(app);
+    await page.context().close();
+  });
+
+  it('closes the gallery once for two presses of Enter, without opening it again', async () => {
+    const app = await start();
+    const { page } = app;
+    await openGallery(page);
+    await button(page, 'ปิด').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    expect(await restingRoutes(page)).toBe(2);
+    expect(await gallery(page).count()).toBe(0);
+    expectNoProblems(app);
+    await page.context().close();
+  });
+
+  it('opens the detail, and not its gallery, on two quick taps of a recent card', async () => {
+    const app = await start();
+    const { page } = app;
+    await chunksWarm(page);
+    const card = page.locator('.recent-strip-card').first();
+    const name = (await card.textContent()) ?? '';
+    await card.scrollIntoViewIfNeeded();
+    await routesAtRest(page);
+    // The second tap comes as the detail has nearly risen into place, its photos under the finger.
+    await tapRepeatedly(page, card, 2, 250);
+    expect(await restingRoutes(page)).toBe(2);
+    await heading(page, name).waitFor();
+    expectNoProblems(app);
+    await page.context().close();
+  });
+
+  it('opens one detail for two taps while its chunk is still on the way', async () => {
+    const app = await start();
+    const { page } = app;
+    await page.route(/DetailScreen-[\w-]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    // A reload without the prefetch's head start: the chunk is fetched for the tap itself.
+    await page.reload();
+    await featuredCard(page).waitFor();
+    await routesAtRest(page);
+    await tapRepeatedly(page, featuredCard(page), 2);
+    await heading(page, villa).waitFor();
+    expect(await restingRoutes(page)).toBe(2);
+    expectNoProblems(app);
+    await page.context().close();
+  });
+
+  it('shows the ticket, not home, after two quick taps on the final confirm', async () => {
+    const app = await start();
+    const { page } = app;
+    await wizardAtLastStep(page);
+    await tapRepeatedly(page, button(page, 'ยืนยันคำขอ'), 2);
+    expect(await restingRoutes(page)).toBe(2);
+    await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
+    expect(await page.getByRole('article').count()).toBe(1);
+    expectNoProblems(app);
+    await page.context().close();
+  });
+
+  it('still goes back with the browser back while a screen enters', async () => {
+    const app = await start();
+    const { page } = app;
+    await chunksWarm(page);
+    await featuredCard(page).click();
+    await heading(page, villa).waitFor({ state: 'attached' });
+    await page.goBack();
+    expect(await restingRoutes(page)).toBe(1);
+    expectNoProblems(app);
+    await page.context().close();
+  });
+});
+
+describe('a network drop on a first visit', () => {
+  it('answers taps with a notice, never an error, and opens the screens once the network is back', async () => {
+    const app = await start();
+    const { page } = app;
+    let online = false;
+    await page.route(/Screen-[\w-]+\.(js|css)$/, (route) => (online ? route.continue() : route.abort()));
+    // Start again with nothing fetched ahead (no service worker, no prefetched chunk).
+    await page.reload();
+    await featuredCard(page).waitFor();
+    await routesAtRest(page);
+
+    const notice = page.getByRole('status').getByText(LOAD_FAILED, { exact: true });
+    const openers = [
+      [featuredCard(page), 'DetailScreen'],
+      [button(page, 'บริการของเรา'), 'ServicesScreen'],
+      [button(page, 'ขอใบเสนอราคา'), 'PermitScreen'],
+    ] as const;
+    for (const [opener, chunk] of openers) {
+      const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(chunk));
+      await opener.click();
+      await failed;
+      await notice.waitFor();
+      expect(await restingRoutes(page)).toBe(1);
+    }
+    // The aborted fetches are logged by the browser; nothing else may be.
+    expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+
+    online = true;
+    await openDetail(page);
+    await page.goBack();
+    await routesAtRest(page);
+    await button(page, 'บริการของเรา').click();
+    await heading(page, 'บริการของเรา').waitFor();
+    expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+interface Visit {
+  name: string;
+  /** From the shell's home to the screen the visit starts from. */
+  reach: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Promise<void>;
+}
+
+const back = async (page: Page) => {
+  await page.goBack();
+  await routesAtRest(page);
+};
+const dismissSheet = async (page: Page) => {
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+};
+const nothing = async () => {};
+
+const visits: Visit[] = [
+  { name: 'detail', reach: nothing, open: openDetail, close: back },
+  {
+    name: 'gallery',
+    reach: openDetail,
+    open: async (page) => {
+      await button(page, 'รูปที่ 1').click();
+      await gallery(page).waitFor();
+      await routesAtRest(page);
+    },
+    close: back,
+  },
+  {
+    name: 'services',
+    reach: nothing,
+    open: async (page) => {
+      await button(page, 'บริการของเรา').click();
+      await heading(page, 'บริการของเรา').waitFor();
+      await routesAtRest(page);
+    },
+    close: back,
+  },
+  {
+    name: 'documents',
+    reach: async (page) => {
+      await button(page, 'บริการของเรา').click();
+      await routesAtRest(page);
+    },
+    open: async (page) => {
+      await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
+      await heading(page, 'ตัวอย่างเอกสาร').waitFor();
+      await routesAtRest(page);
+    },
+    close: back,
+  },
+  {
+    name: 'viewer',
+    reach: async (page) => {
+      await button(page, 'บริการของเรา').click();
+      await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
+      await routesAtRest(page);
+    },
+    open: async (page) => {
+      await button(page, 'ดูตัวอย่าง').first().click();
+      await viewer(page).waitFor();
+      await routesAtRest(page);
+    },
+    close: back,
+  },
+  {
+    name: 'wizard',
+    reach: nothing,
+    open: async (page) => {
+      await button(page, 'ขอใบเสนอราคา').click();
+      await heading(page, 'ขอใบเสนอราคา').waitFor();
+      await routesAtRest(page);
+    },
+    close: back,
+  },
+  {
+    name: 'role sheet',
+    reach: nothing,
+    open: async (page) => {
+      await button(page, 'สลับโหมด demo').click();
+      await page.getByRole('dialog', { name: 'สลับโหมด demo' }).waitFor();
+    },
+    close: dismissSheet,
+  },
+  {
+    name: 'wizard list sheet',
+    reach: async (page) => {
+      await button(page, 'ขอใบเสนอราคา').click();
+      await button(page, 'ถัดไป').click();
+      await expect.poll(() => page.locator('.permit-counter').textContent()).toBe('2/4');
+    },
+    open: async (page) => {
+      await button(page, /^ขนาดพื้นที่/).click();
+      await page.getByRole('dialog').waitFor();
+    },
+    close: dismissSheet,
+  },
+];
+
+const CYCLES = 20;
+const WARM_UP = 3;
+/**
+ * What 20 visits may leave behind at most: caches that fill once and the last closed sheet, which React
+ * still holds until the next render; not a share of every visit (a retained screen is some 100 nodes,
+ * 27 listeners and 17 KB of objects). The whole heap also holds the code the JIT compiles meanwhile, so
+ * it is printed, not bounded.
+ */
+const SLACK = { nodes: 100, listeners: 15, objectsKB: 48 };
+
+// Each visit runs in a browser context (and renderer) of its own, so they may run side by side.
+describe.concurrent('memory after many visits', () => {
+  it.each(visits)(
+    'is flat after $name is opened and closed 20 times',
+    async ({ name, reach, open, close }) => {
+      const app = await start();
+      const { page } = app;
+      await chunksWarm(page);
+      await reach(page);
+      const cdp = await page.context().newCDPSession(page);
+      // Two visits first, so what fills once (chunks, styles, image decodes) is in the baseline.
+      for (let i = 0; i < WARM_UP; i++) {
+        await open(page);
+        await close(page);
+      }
+      const before = await memoryAfterGC(cdp);
+      for (let i = 0; i < CYCLES; i++) {
+        await open(page);
+        await close(page);
+      }
+      const after = await memoryAfterGC(cdp);
+      console.log(`${name} ×${CYCLES}: before ${JSON.stringify(before)} after ${JSON.stringify(after)}`);
+      expect(after.nodes - before.nodes).toBeLessThanOrEqual(SLACK.nodes);
+      expect(after.listeners - before.listeners).toBeLessThanOrEqual(SLACK.listeners);
+      expect(after.objectsKB - before.objectsKB).toBeLessThanOrEqual(SLACK.objectsKB);
+      expectNoProblems(app);
+      await page.context().close();
+    },
+  );
+});
