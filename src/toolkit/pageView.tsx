@@ -22,6 +22,8 @@ const DRAG_SLOP = 6;
 const FLING_VELOCITY = 0.3;
 /** Quiet time after the last scroll (or after a release that scrolled nothing) that counts as rest. */
 const SETTLE_QUIET_MS = 120;
+/** A release this long after the last move had the finger at rest: no fling, ms. */
+const FLING_STALE_MS = 80;
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 /** A page controller owned by the calling component; its running move stops when that unmounts. */
@@ -238,7 +240,7 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
     const width = el.clientWidth || 1;
     const from = Math.round(d.startScroll / width);
-    const stale = e.timeStamp - d.lastT > 80;
+    const stale = e.timeStamp - d.lastT > FLING_STALE_MS;
     const v = stale ? 0 : d.velocity;
     c.scrolled(el.scrollLeft);
     const to = v < -FLING_VELOCITY ? from + 1 : v > FLING_VELOCITY ? from - 1 : Math.round(c.position);

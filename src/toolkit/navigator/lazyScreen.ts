@@ -8,6 +8,10 @@ export interface LazyScreen<M> {
 }
 
 const registry: LazyScreen<unknown>[] = [];
+/** The prefetch starts by then even if the page never goes idle, ms. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where there is no idle callback, the prefetch waits this long after start, ms. */
+const FALLBACK_DELAY_MS = 500;
 let prefetching = false;
 
 export function lazyScreen<M>(importer: () => Promise<M>): LazyScreen<M> {
@@ -33,6 +37,6 @@ export function prefetchLazyScreens(): void {
     prefetching = true;
     for (const s of registry) s.load().catch(() => {});
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: 2000 });
-  else setTimeout(fetchAll, 500);
+  if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(fetchAll, FALLBACK_DELAY_MS);
 }
