@@ -115,6 +115,9 @@ export const longPaste: fc.Arbitrary<string> = fc
     return run.repeat(Math.ceil(10_000 / run.length));
   });
 
+/** The same, as the clipboard delivers it: well formed. */
+export const wellFormedPaste: fc.Arbitrary<string> = longPaste.map((t) => t.replace(LONE, '\ufffd'));
+
 /** Only characters that draw nothing. */
 export const invisibleText: fc.Arbitrary<string> = fc
   .array(fc.oneof(invisible, bidiControl), { maxLength: 12 })
@@ -124,3 +127,8 @@ const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The user-perceived characters of `text`. */
 export const graphemesOf = (text: string): string[] => Array.from(segmenter.segment(text), (s) => s.segment);
+
+/** True when offset `at` of `text` falls between two user-perceived characters (or at either end). */
+export function isGraphemeStop(text: string, at: number): boolean {
+  return at <= 0 || at >= text.length || segmenter.segment(text).containing(at)?.index === at;
+}

@@ -45,6 +45,23 @@ describe('maxLength', () => {
   });
 
   it.each([
+    [
+      'an emoji sharing its first half with the emoji after the paste',
+      '😀',
+      `😁${'x'.repeat(10)}😀`,
+      '😁xx😀',
+    ],
+    ['a Thai letter sharing its base with the letter after the paste', 'ก่', `ก้${'ข'.repeat(6)}ก่`, 'ก้ขขก่'],
+  ])(
+    'keeps whole characters when the paste and the text beside it share a part: %s',
+    (_, prev, next, kept) => {
+      expect(name({ text: next, caret: next.length - prev.length }, { text: prev, caret: 0 }).text).toBe(
+        kept,
+      );
+    },
+  );
+
+  it.each([
     ['shorter than the limit', 'abc', 5, 'abc'],
     ['surrogate pairs stay whole', '😀😀😀', 5, '😀😀'],
   ])('cutToUnits: %s', (_, text, units, kept) => expect(cutToUnits(text, units)).toBe(kept));

@@ -23,12 +23,14 @@ export function allowOnly(allowed: RegExp): Formatter {
 export function maxLength(max: number): Formatter {
   return (next, prev) => {
     if (next.text.length <= max) return next;
-    const start = commonPrefix(prev.text, next.text);
-    const end = next.text.length - commonSuffix(prev.text, next.text, start);
-    const suffix = next.text.slice(end);
-    const inserted = cutToUnits(next.text.slice(start, end), max - start - suffix.length);
-    if (inserted === '') return prev;
-    return { text: next.text.slice(0, start) + inserted + suffix, caret: start + inserted.length };
+    // The edit's bounds widen to whole characters: a paste that shares the first half of an emoji or the
+    // base of a Thai letter with the text beside it must not keep that half and drop the rest.
+    const text = next.text;
+    const start = stopBefore(text, commonPrefix(prev.text, text));
+    const end = stopAfter(text, text.length - commonSuffix(prev.text, text, start));
+    const kept = stopBefore(text, Math.min(end, max - (text.length - end)));
+    if (kept <= start) return prev;
+    return { text: text.slice(0, kept) + text.slice(end), caret: kept };
   };
 }
 
@@ -51,16 +53,34 @@ const graphemes =
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : null;
 
+const isHigh = (unit: string | undefined) => unit !== undefined && unit >= '\ud800' && unit <= '\udbff';
+const isLow = (unit: string | undefined) => unit !== undefined && unit >= '\udc00' && unit <= '\udfff';
+
+/** Start and end offsets of the whole character at offset `at` (both `at` at the end of the text). */
+function characterAt(text: string, at: number): [number, number] {
+  if (at >= text.length) return [at, at];
+  if (graphemes) {
+    // Looked up around the offset, not segmented from the start: a 10,000-unit paste costs no more.
+    const g = graphemes.segment(text).containing(at);
+    return g ? [g.index, g.index + g.segment.length] : [at, at];
+  }
+  if (isLow(text[at]) && isHigh(text[at - 1])) return [at - 1, at + 1];
+  return [at, isHigh(text[at]) && isLow(text[at + 1]) ? at + 2 : at + 1];
+}
+
+/** The last offset between two whole characters at or before `at`. */
+const stopBefore = (text: string, at: number) => characterAt(text, at)[0];
+
+/** The first offset between two whole characters at or after `at`. */
+function stopAfter(text: string, at: number): number {
+  const [start, end] = characterAt(text, at);
+  return start === at ? at : end;
+}
+
 /** The longest start of `text` within `units` UTF-16 units that ends between two whole characters. */
 export function cutToUnits(text: string, units: number): string {
   if (text.length <= units) return text;
-  let kept = '';
-  const parts = graphemes ? Array.from(graphemes.segment(text), (g) => g.segment) : Array.from(text);
-  for (const part of parts) {
-    if (kept.length + part.length > units) break;
-    kept += part;
-  }
-  return kept;
+  return text.slice(0, stopBefore(text, units));
 }
 
 export function applyFormatters(
