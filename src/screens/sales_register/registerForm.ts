@@ -1,3 +1,5 @@
+import { isBlank } from '../../data';
+
 /** Banks that can receive the commission, in the order the list sheet shows them. */
 export const banks: readonly string[] = Object.freeze([
   'ธนาคารกสิกรไทย',
@@ -61,7 +63,8 @@ export const maxLengths: Readonly<Record<TextFieldName, number>> = Object.freeze
   channel: 100,
 });
 
-const filled = (text: string) => text.trim().length > 0;
+/** Filled in with something that shows: spaces, zero-width and direction marks alone are no entry. */
+const filled = (text: string) => !isBlank(text);
 const digits = (text: string) => text.replace(/[^0-9]/g, '').length;
 /** Characters as a reader counts them: an emoji is one, not two. */
 const characters = (text: string) => Array.from(text).length;
