@@ -1,10 +1,10 @@
 import { Ruler } from 'lucide-react';
 import { useRef } from 'react';
 import type { House } from '../../data';
+import { useWidth } from '../../toolkit/observe';
 import { gridPath, scanLineTop } from './frameMath';
 import { useShownLoop } from './motion';
 import { PhotoCard } from './PhotoCard';
-import { useWidth } from './useWidth';
 import './blueprint.css';
 
 const SWEEP_MS = 3000;

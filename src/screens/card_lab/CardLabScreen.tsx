@@ -4,11 +4,11 @@ import { pickedCards } from '../../state/pickedCards';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { useObservable } from '../../toolkit/observable';
+import { ScrollRootContext } from '../../toolkit/observe';
 import { Screen } from '../../widgets/screen/Screen';
 import { openPremiumCards } from '../premium_cards/openPremiumCards';
 import { entries } from './entries';
 import { Item } from './Item';
-import { ScrollRootContext } from './inView';
 import './card-lab-colors.css';
 import './card-lab-screen.css';
 

@@ -6,8 +6,8 @@ import { pickedCards } from '../../state/pickedCards';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { useObservable } from '../../toolkit/observable';
+import { useInView } from '../../toolkit/observe';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
-import { useInView } from './inView';
 import './item.css';
 
 /** Cards are built this far ahead of the visible list and dropped beyond it. */

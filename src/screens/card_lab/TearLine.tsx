@@ -1,6 +1,6 @@
 import { useRef } from 'react';
+import { useWidth } from '../../toolkit/observe';
 import { dashPath } from './frameMath';
-import { useWidth } from './useWidth';
 
 /** The ticket's dashed tear line across a 1-pixel strip. */
 export function TearLine() {

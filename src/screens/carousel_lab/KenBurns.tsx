@@ -1,11 +1,11 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { cssCurve, curves, play } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
+import { usePageVisible } from '../../toolkit/observe';
 import type { PageController } from '../../toolkit/pageView';
 import type { CarouselLab } from './labState';
 import { PagedFrame } from './PagedFrame';
 import { StagePhoto } from './pagedStyles';
-import { usePageVisible } from './pageVisibility';
 
 const ZOOM_TO = 1.14;
 const ZOOM_MS = 9000;

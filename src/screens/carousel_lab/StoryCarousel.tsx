@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
+import { usePageVisible } from '../../toolkit/observe';
 import { type PageController, PageView } from '../../toolkit/pageView';
 import { Photo } from '../../widgets/Photo';
 import { STAGE_PHOTO_SIZES } from './labState';
-import { usePageVisible } from './pageVisibility';
 import './story-carousel.css';
 
 /** Time each photo stays before the story moves on. */

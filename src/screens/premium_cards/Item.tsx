@@ -6,9 +6,9 @@ import { pickedPremium } from '../../state/pickedPremium';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { useObservable } from '../../toolkit/observable';
+import { useInView } from '../../toolkit/observe';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
 import type { PremiumEntry } from './entries';
-import { useInView } from './viewport';
 
 /** Built this far ahead of the visible area, dropped once further away than the second margin. */
 const BUILD_MARGIN = '400px 0px';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { pickedPremium } from '../../state/pickedPremium';
 import { useObservable } from '../../toolkit/observable';
+import { ScrollRootContext } from '../../toolkit/observe';
 import { Screen } from '../../widgets/screen/Screen';
 import { premiumEntries } from './entries';
 import { Item } from './Item';
-import { ScrollRootContext } from './viewport';
 import './premium-cards-screen.css';
 
 /** The premium card lab: ten live effects, each with a star and a link to a carousel. */

@@ -1,7 +1,7 @@
 import { IdCard, MapPin, Phone, Share2 } from 'lucide-react';
 import { assetUrl, Photo } from '../Photo';
 import './employee-card.css';
-import { FitLine } from './FitLine';
+import { FitLine } from '../fit_line/FitLine';
 import { Painted } from './Painted';
 import { paintBarcode, paintCardGrid, paintDash } from './painters';
 import { useCardTilt } from './useCardTilt';

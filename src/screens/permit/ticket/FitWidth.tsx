@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useWidth } from './useWidth';
+import { useWidth } from '../../../toolkit/observe';
 import './fit-width.css';
 
 /** One line that shrinks as a whole to fit its width when too wide; it is never enlarged. */
