@@ -242,3 +242,43 @@ describe('sheet content', () => {
     expect(mounted()).toEqual(['home', 'detail']);
   });
 });
+
+describe('taps during a route transition', () => {
+  /** Route animations that run until the test finishes them (jsdom has none of its own). */
+  function holdAnimations() {
+    const running: { onfinish: (() => void) | null }[] = [];
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+    Element.prototype.animate = () => {
+      const a = { onfinish: null, currentTime: 0, cancel() {} };
+      running.push(a);
+      return a as unknown as Animation;
+    };
+    return {
+      finish: () =>
+        act(() => {
+          for (const a of running.splice(0)) a.onfinish?.();
+        }),
+      restore: () => {
+        if (own) Object.defineProperty(Element.prototype, 'animate', own);
+        else delete (Element.prototype as Partial<Element>).animate;
+      },
+    };
+  }
+
+  it('drops clicks and Enter on every route until the transition has run', () => {
+    const animations = holdAnimations();
+    start();
+    go('detail');
+    const button = screen.getByRole('button', { name: 'detail 0' });
+    fireEvent.click(button);
+    expect(fireEvent.keyDown(button, { key: 'Enter' })).toBe(false);
+    expect(document.querySelector('.navigator-shield')).toBeInTheDocument();
+    expect(button).toHaveTextContent('detail 0');
+
+    animations.finish();
+    expect(document.querySelector('.navigator-shield')).not.toBeInTheDocument();
+    fireEvent.click(button);
+    expect(button).toHaveTextContent('detail 1');
+    animations.restore();
+  });
+});
