@@ -14,7 +14,6 @@ import { Stat } from './Stat';
 
 /** Jobs closed this month: a fixed figure. */
 const CLOSED_THIS_MONTH = '14';
-const HEADER_ICON = '#2B4638';
 /** Entrance of the i-th card shown: FIRST_CARD_DELAY + CARD_STAGGER · i ms. */
 const FIRST_CARD_DELAY = 80;
 const CARD_STAGGER = 60;
@@ -41,7 +40,11 @@ export function EngineerPoolScreen() {
           <span className="engineer-pool-overline">วิศวกร · สมชาย</span>
           <h1 className="engineer-screen-title">คิวงาน</h1>
         </div>
-        <GlassCircle size={40} label="การแจ้งเตือน" icon={<Bell size={17} color={HEADER_ICON} aria-hidden />} />
+        <GlassCircle
+          size={40}
+          label="การแจ้งเตือน"
+          icon={<Bell size={17} color="var(--icon-ink)" aria-hidden />}
+        />
       </header>
       <div className="engineer-pool-stats">
         <Stat value={String(shown.length)} caption="งานใหม่" accent />

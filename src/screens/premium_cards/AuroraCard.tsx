@@ -27,7 +27,7 @@ export function AuroraCard(props: EffectProps) {
       <div ref={disc2} className="aurora-card-disc aurora-card-disc-2" />
       <GlassPanel dark radius={20} blur={24} padding={12} className="aurora-card-bar">
         <span className="aurora-card-name">{house.name}</span>
-        <Sparkles size={15} color="#DFFF9E" aria-hidden />
+        <Sparkles size={15} color="var(--light-lime)" aria-hidden />
       </GlassPanel>
     </EffectCard>
   );

@@ -85,7 +85,7 @@ export function TiltCard(props: EffectProps) {
       <div className="premium-card-shade tilt-card-shade" />
       <div ref={glareRef} className="premium-card-layer tilt-card-glare" />
       <CardName house={house} />
-      <Sparkles className="tilt-card-icon" size={16} color="#DFFF9E" aria-hidden />
+      <Sparkles className="tilt-card-icon" size={16} color="var(--light-lime)" aria-hidden />
     </EffectCard>
   );
 }

@@ -13,8 +13,6 @@ export type RoleRowProps = {
   subtitle: string;
 };
 
-const CHEVRON = '#BBC6BB';
-
 /** A demo role to switch to; the chosen one is lit and ticked. Choosing the role in force changes nothing. */
 export function RoleRow({ role, current, icon: Icon, title, subtitle }: RoleRowProps) {
   const chosen = role === current;
@@ -32,7 +30,7 @@ export function RoleRow({ role, current, icon: Icon, title, subtitle }: RoleRowP
         {chosen ? (
           <BadgeCheck size={20} color="var(--forest)" aria-hidden />
         ) : (
-          <ChevronRight size={18} color={CHEVRON} aria-hidden />
+          <ChevronRight size={18} color="var(--chevron)" aria-hidden />
         )}
       </div>
     </Pressable>

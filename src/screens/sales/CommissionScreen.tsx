@@ -69,7 +69,7 @@ function RateRow({ tier, rate, onTap }: RateRowProps) {
       <span className="commission-row-rate" data-tier={tier.id}>
         ฿{baht(rate)}
       </span>
-      <ChevronRight size={16} color="#BBC6BB" aria-hidden />
+      <ChevronRight size={16} color="var(--chevron)" aria-hidden />
     </InkRipple>
   );
 }

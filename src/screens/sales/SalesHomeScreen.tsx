@@ -56,7 +56,7 @@ export function SalesHomeScreen() {
               <span className="sales-home-entry-title">ลงทะเบียนเป็นเซลล์</span>
               <span className="sales-home-entry-note">สมัครเป็นตัวแทนฝ่ายขาย · รับค่าคอมมิชชัน</span>
             </span>
-            <ChevronRight size={16} color="#BBC6BB" aria-hidden />
+            <ChevronRight size={16} color="var(--chevron)" aria-hidden />
           </GlassPanel>
         </Pressable>
       </FadeUp>

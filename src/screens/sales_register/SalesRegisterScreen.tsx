@@ -85,7 +85,7 @@ export function SalesRegisterScreen() {
         <Pressable className="register-send" onTap={submit}>
           <span className="register-send-bar">
             ส่งใบสมัคร
-            <ArrowRight size={17} color="#DFFF9E" aria-hidden />
+            <ArrowRight size={17} color="var(--light-lime)" aria-hidden />
           </span>
         </Pressable>
       }

@@ -18,7 +18,7 @@ export function pickFromList(ctx: AppContext, title: string, items: readonly str
               <li key={item}>
                 <InkRipple className="register-list-row" onTap={() => close(i)}>
                   <span className="register-list-text">{item}</span>
-                  <ChevronRight size={15} color="#BBC6BB" aria-hidden />
+                  <ChevronRight size={15} color="var(--chevron)" aria-hidden />
                 </InkRipple>
               </li>
             ))}
