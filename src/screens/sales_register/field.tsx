@@ -1,6 +1,6 @@
 import { type ChangeEvent, type CompositionEvent, useId, useRef } from 'react';
 import { GlassPanel } from '../../theme';
-import { cleanText } from './textInput';
+import { cleanEdit } from './textInput';
 import './form-parts.css';
 
 export type Keyboard = 'text' | 'phone' | 'number';
@@ -36,8 +36,19 @@ export function Field({
   autoComplete,
 }: FieldProps) {
   const id = useId();
-  const composing = useRef(false);
-  const take = (text: string) => onChange(composing.current ? text : cleanText(text, maxLength));
+  // The text as it was when an input method started composing; null while none is.
+  const composing = useRef<string | null>(null);
+  const take = (el: HTMLInputElement, before: string) => {
+    const caret = el.selectionEnd ?? el.value.length;
+    const prevCaret = Math.min(Math.max(caret - (el.value.length - before.length), 0), before.length);
+    const kept = cleanEdit({ text: el.value, caret }, { text: before, caret: prevCaret }, maxLength);
+    if (kept.text !== el.value) {
+      // Written to the node first, so the caret stays after the kept insert instead of jumping to the end.
+      el.value = kept.text;
+      el.setSelectionRange(kept.caret, kept.caret);
+    }
+    onChange(kept.text);
+  };
   return (
     <GlassPanel radius={18} blur={24} padding={[9, 14]} className="register-field">
       <label className="register-field-label" htmlFor={id}>
@@ -52,13 +63,17 @@ export function Field({
         autoComplete={autoComplete ?? 'off'}
         autoCorrect="off"
         spellCheck={false}
-        onChange={(e: ChangeEvent<HTMLInputElement>) => take(e.currentTarget.value)}
+        onChange={(e: ChangeEvent<HTMLInputElement>) => {
+          if (composing.current === null) take(e.currentTarget, value);
+          else onChange(e.currentTarget.value);
+        }}
         onCompositionStart={() => {
-          composing.current = true;
+          composing.current = value;
         }}
         onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => {
-          composing.current = false;
-          take(e.currentTarget.value);
+          const before = composing.current ?? value;
+          composing.current = null;
+          take(e.currentTarget, before);
         }}
       />
     </GlassPanel>

@@ -7,9 +7,10 @@ import {
   isGraphemeStop,
   isWellFormed,
   longPaste,
+  wellFormedText,
 } from '../../data/textArbitraries';
 import { maxLengths } from './registerForm';
-import { cleanText } from './textInput';
+import { cleanEdit, cleanText } from './textInput';
 
 beforeAll(() => configureFuzz());
 
@@ -49,3 +50,38 @@ describe('cleanText', () => {
     },
   );
 });
+
+describe('cleanEdit', () => {
+  it.each(limits)(
+    'cuts what an edit inserts to fit %i units, and keeps the text before and after it',
+    (max) => {
+      const fieldText = wellFormedText.map((t) => cleanText(t, max));
+      fc.assert(
+        fc.property(fieldText, input, fc.nat(), (prevText, insert, at) => {
+          const p = stopAt(prevText, at);
+          const [before, after] = [prevText.slice(0, p), prevText.slice(p)];
+          const prev = { text: prevText, caret: p };
+          const kept = cleanEdit({ text: before + insert + after, caret: p + insert.length }, prev, max);
+          expect(kept.text.length).toBeLessThanOrEqual(max);
+          expect(isWellFormed(kept.text)).toBe(true);
+          expect(kept.text).not.toMatch(/[\p{Cc}\u2028\u2029]/u);
+          expect(kept.caret).toBeLessThanOrEqual(kept.text.length);
+          // The insert may join the character beside it (a leading mark); elsewhere what was there stays.
+          const joined = cleanText(before + insert + after, Number.POSITIVE_INFINITY);
+          if (isGraphemeStop(joined, p) && isGraphemeStop(joined, joined.length - after.length)) {
+            expect(kept.text.startsWith(before)).toBe(true);
+            expect(kept.text.endsWith(after)).toBe(true);
+          }
+        }),
+        { numRuns: 100 },
+      );
+    },
+  );
+});
+
+/** The caret stop of `text` nearest below `at` (mod its length), between whole characters. */
+function stopAt(text: string, at: number): number {
+  let p = at % (text.length + 1);
+  while (!isGraphemeStop(text, p)) p--;
+  return p;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanText } from './textInput';
+import { cleanEdit, cleanText } from './textInput';
 
 describe('cleanText', () => {
   it.each([
@@ -18,5 +18,19 @@ describe('cleanText', () => {
     const paste = 'ก่'.repeat(5_000);
     const kept = cleanText(paste, 200);
     expect(kept).toBe('ก่'.repeat(100));
+  });
+});
+
+describe('cleanEdit', () => {
+  const paste = 'ก่'.repeat(5_000);
+  it.each([
+    ['a long paste between two letters keeps both', 'AZ', 1, paste, 8, { text: 'Aก่ก่ก่Z', caret: 7 }],
+    ['a tone mark typed onto a full field is refused, not the letter before it', 'กกก', 3, '่', 3, 'prev'],
+    ['a joiner typed onto a full field is refused', 'QQQ', 3, '\u200d', 3, 'prev'],
+    ['a break in a paste that fits becomes a space', 'ab', 2, '\r\nc', 8, { text: 'ab  c', caret: 5 }],
+  ] as const)('%s', (_, prevText, at, insert, max, expected) => {
+    const prev = { text: prevText, caret: at };
+    const next = { text: prevText.slice(0, at) + insert + prevText.slice(at), caret: at + insert.length };
+    expect(cleanEdit(next, prev, max)).toEqual(expected === 'prev' ? prev : expected);
   });
 });

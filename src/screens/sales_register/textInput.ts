@@ -1,3 +1,5 @@
+import { type EditValue, fitEdit } from '../../data/textEdit';
+
 /** Line breaks and tabs of a paste become spaces in a one-line field. */
 const BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
 /** Half of a surrogate pair without its other half (a paste cut in the middle of an emoji). */
@@ -30,4 +32,15 @@ function clip(text: string, max: number): string {
 export function cleanText(text: string, max: number): string {
   const kept = text.replace(BREAKS, ' ').replace(CONTROLS, '').replace(LONE_SURROGATE, '\ufffd');
   return clip(kept, max);
+}
+
+/**
+ * An edit of a one-line field, from `prev` to `next`: cleaned as `cleanText`, then held to `max` by keeping
+ * only as much of what it inserts as fits; the text around the insert is never cut, and a character that
+ * would join the last one of a full field (a tone mark, a joiner) is refused.
+ */
+export function cleanEdit(next: EditValue, prev: EditValue, max: number): EditValue {
+  const head = cleanText(next.text.slice(0, next.caret), Number.POSITIVE_INFINITY);
+  const tail = cleanText(next.text.slice(next.caret), Number.POSITIVE_INFINITY);
+  return fitEdit({ text: head + tail, caret: head.length }, prev, max);
 }

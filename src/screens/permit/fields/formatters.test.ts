@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allowOnly, applyFormatters, cutToUnits, maxLength } from './formatters';
+import { cutToUnits } from '../../../data/textEdit';
+import { allowOnly, applyFormatters, maxLength } from './formatters';
 
 const referral = [allowOnly(/[A-Za-z0-9]/), maxLength(6)];
 const edit = (prev: string, next: string, caret = next.length) =>

@@ -1,0 +1,157 @@
+// Every text field under hostile input: a 10,000-unit paste (alone and into the middle of a text), Thai
+// with its marks and emoji typed one by one, a composing keyboard, and all of it at the field's limit.
+// Each field keeps its limit and its rule, never holds half a character, and its screen stays as wide
+// as the phone.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { clearField, compose, LONG_PASTE, readField } from './support/textFields';
+
+const browser = useBrowser();
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+interface FieldCase {
+  label: string;
+  max: number;
+  /** Only these characters are kept, when the field filters what it is given. */
+  only?: RegExp;
+}
+
+async function openPermitContact(page: Page) {
+  await button(page, 'ขอใบเสนอราคา').click();
+  await heading(page, 'ขอใบเสนอราคา').waitFor();
+  for (const step of ['2/4', '3/4']) {
+    await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
+    await button(page, 'ถัดไป').click();
+    await expect.poll(() => page.locator('.permit-counter').textContent()).toBe(step);
+  }
+  await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
+  await button(page, 'นิติบุคคล').click();
+}
+
+async function switchToSales(page: Page) {
+  await button(page, 'สลับโหมด demo').first().click();
+  const sheet = page.getByRole('dialog', { name: 'สลับโหมด demo' });
+  await sheet.getByRole('button', { name: /^เซลล์/ }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await heading(page, 'ภาพรวม').waitFor();
+}
+
+async function openApplication(page: Page) {
+  await switchToSales(page);
+  await button(page, /ลงทะเบียนเป็นเซลล์/).click();
+  await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
+}
+
+const screens: readonly [string, (page: Page) => Promise<void>, readonly FieldCase[]][] = [
+  [
+    'the permit wizard contact step',
+    openPermitContact,
+    [
+      { label: 'ชื่อ', max: 60 },
+      { label: 'นามสกุล', max: 60 },
+      { label: 'ชื่อบริษัท / นิติบุคคล', max: 120 },
+      { label: 'เบอร์โทรศัพท์', max: 20 },
+      { label: 'รหัสแนะนำจากเซลล์ (ไม่บังคับ)', max: 6, only: /^[A-Za-z0-9]*$/ },
+    ],
+  ],
+  [
+    'the sales application',
+    openApplication,
+    [
+      { label: 'ชื่อ', max: 60 },
+      { label: 'นามสกุล', max: 60 },
+      { label: 'เบอร์โทรศัพท์', max: 20 },
+      { label: 'บ้านเลขที่ / ถนน / หมู่', max: 200 },
+      { label: 'เลขที่บัญชี', max: 24 },
+      { label: 'ชื่อบัญชี', max: 100 },
+      { label: 'ช่องทางที่รู้จักเรา (ไม่บังคับ)', max: 100 },
+    ],
+  ],
+];
+
+/** Thai letters with vowel and tone marks, emoji with a skin tone and a joined family, a flag. */
+const TYPED = 'ปิ่นกี้👍🏽👩‍👩‍👧🇹🇭';
+
+async function fuzzField(app: AppPage, { label, max, only }: FieldCase) {
+  const { page } = app;
+  const field = page.getByLabel(label, { exact: true });
+  const filtered = (text: string) => (only ? text.replace(/[^A-Za-z0-9]/g, '') : text);
+  const expectSound = async (source: string) => {
+    const read = await readField(field, filtered(source));
+    expect(read.value.length, label).toBeLessThanOrEqual(max);
+    expect(read.wellFormed, label).toBe(true);
+    if (only) expect(read.value, label).toMatch(only);
+    expect(read.wholePrefixOf, `${label}: ${JSON.stringify(read.value)}`).toBe(true);
+    expect(read.overflow, label).toBe(0);
+    return read.value;
+  };
+
+  // A 10,000-unit paste into the empty field keeps as much as fits, cut between whole characters.
+  await clearField(field);
+  await page.keyboard.insertText(LONG_PASTE);
+  expect((await expectSound(LONG_PASTE)).length).toBeGreaterThan(max - 12);
+
+  // Pasted between two letters: both stay where they were.
+  await field.fill('AZ');
+  await field.press('End');
+  await field.press('ArrowLeft');
+  await page.keyboard.insertText(LONG_PASTE);
+  const around = (await readField(field)).value;
+  expect(around.startsWith('A') && around.endsWith('Z'), `${label}: ${JSON.stringify(around)}`).toBe(true);
+  expect(around.length).toBeLessThanOrEqual(max);
+
+  // Typed one character at a time.
+  await clearField(field);
+  await page.keyboard.type(TYPED);
+  const typed = only ? '' : TYPED.slice(0, max);
+  if (TYPED.length <= max) expect(await expectSound(TYPED)).toBe(filtered(typed));
+
+  // A composing keyboard: nothing is filtered while it composes, its word is kept once committed.
+  await clearField(field);
+  await compose(page, ['ส', 'สว', 'สวั'], 'สวัส');
+  await compose(page, ['m', 'm9'], 'm9');
+  expect(await expectSound('สวัสm9')).toBe(filtered('สวัสm9'));
+
+  // A full field takes no more, typed or composed, and keeps what it has.
+  const full = 'Q'.repeat(max);
+  await field.fill(full);
+  await page.keyboard.type('👩‍👩‍👧ก้');
+  await compose(page, ['ก', 'กิ'], 'กิ่');
+  expect(await expectSound(full)).toBe(full);
+  expectNoProblems(app);
+}
+
+describe('text fields under hostile input', () => {
+  it.each(screens)('%s', async (_, open, fields) => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    await open(app.page);
+    for (const f of fields) await fuzzField(app, f);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('the customer search keeps a long paste to its limit, whole and well formed', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await switchToSales(page);
+    await page.getByRole('tab', { name: 'ลูกค้า', exact: true }).click();
+    await heading(page, 'ลูกค้าของฉัน').waitFor();
+    const search = page.getByRole('region', { name: 'ลูกค้า' }).getByPlaceholder('ค้นหาชื่อ / จังหวัด / รหัสเคส');
+    await clearField(search);
+    await page.keyboard.insertText(LONG_PASTE);
+    await page.keyboard.type(TYPED);
+    await compose(page, ['ส', 'สว'], 'สวัส');
+    const read = await readField(search, LONG_PASTE);
+    expect(read.value.length).toBeLessThanOrEqual(100);
+    expect(read.wellFormed).toBe(true);
+    expect(read.overflow).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+});
