@@ -104,11 +104,11 @@ async function fuzzField(app: AppPage, { label, max, only }: FieldCase) {
   expect(around.startsWith('A') && around.endsWith('Z'), `${label}: ${JSON.stringify(around)}`).toBe(true);
   expect(around.length).toBeLessThanOrEqual(max);
 
-  // Typed one character at a time.
+  // Typed one character at a time: all of it where it fits, else whole characters up to the limit.
   await clearField(field);
   await page.keyboard.type(TYPED);
-  const typed = only ? '' : TYPED.slice(0, max);
-  if (TYPED.length <= max) expect(await expectSound(TYPED)).toBe(filtered(typed));
+  const typed = await expectSound(TYPED);
+  if (filtered(TYPED).length <= max) expect(typed).toBe(filtered(TYPED));
 
   // A composing keyboard: nothing is filtered while it composes, its word is kept once committed.
   await clearField(field);
