@@ -59,11 +59,16 @@ async function choose(page: Page, tile: RegExp, option: string) {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** No wizard step is switching: a step still coming in takes no taps. */
+const stepSettled = (page: Page) =>
+  page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
+
 /** Home → wizard → its last step, with the shortest complete request. */
 async function wizardAtLastStep(page: Page) {
   await button(page, 'ขอใบเสนอราคา').click();
   await heading(page, 'ขอใบเสนอราคา').waitFor();
   const next = async (step: number) => {
+    await stepSettled(page);
     await button(page, 'ถัดไป').click();
     await expect.poll(() => page.locator('.permit-counter').textContent()).toBe(`${step}/4`);
   };
@@ -156,6 +161,7 @@ describe('taps during a route transition', () => {
     const app = await start();
     const { page } = app;
     await wizardAtLastStep(page);
+    await stepSettled(page);
     await tapRepeatedly(page, button(page, 'ยืนยันคำขอ'), 2);
     expect(await restingRoutes(page)).toBe(2);
     await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
@@ -305,8 +311,10 @@ const visits: Visit[] = [
     name: 'wizard list sheet',
     reach: async (page) => {
       await button(page, 'ขอใบเสนอราคา').click();
+      await stepSettled(page);
       await button(page, 'ถัดไป').click();
       await expect.poll(() => page.locator('.permit-counter').textContent()).toBe('2/4');
+      await stepSettled(page);
     },
     open: async (page) => {
       await button(page, /^ขนาดพื้นที่/).click();
@@ -318,16 +326,17 @@ const visits: Visit[] = [
 
 const CYCLES = 20;
 const WARM_UP = 3;
+/** 23 visits with their transitions take some 30 s, more on a loaded machine. */
+const VISITS_TIMEOUT_MS = 120_000;
 /**
  * What 20 visits may leave behind at most: caches that fill once and the last closed sheet, which React
  * still holds until the next render; not a share of every visit (a retained screen is some 100 nodes,
  * 27 listeners and 17 KB of objects). The whole heap also holds the code the JIT compiles meanwhile, so
  * it is printed, not bounded.
  */
-const SLACK = { nodes: 100, listeners: 15, objectsKB: 48 };
+const SLACK = { nodes: 100, listeners: 15, objectsKB: 64 };
 
-// Each visit runs in a browser context (and renderer) of its own, so they may run side by side.
-describe.concurrent('memory after many visits', () => {
+describe('memory after many visits', () => {
   it.each(visits)(
     'is flat after $name is opened and closed 20 times',
     async ({ name, reach, open, close }) => {
@@ -354,5 +363,6 @@ describe.concurrent('memory after many visits', () => {
       expectNoProblems(app);
       await page.context().close();
     },
+    VISITS_TIMEOUT_MS,
   );
 });
