@@ -4,10 +4,10 @@ import { useAppContext } from '../../toolkit/navigator';
 import { Screen } from '../../widgets/screen/Screen';
 import './sales-register-done.css';
 
-export type SalesRegisterDoneProps = { applicantName: string; area: string };
+export type SalesRegisterDoneProps = { firstName: string; lastName: string; area: string };
 
 /** The sent application; "กลับ" returns to the screen that opened the form. */
-export function SalesRegisterDone({ applicantName, area }: SalesRegisterDoneProps) {
+export function SalesRegisterDone({ firstName, lastName, area }: SalesRegisterDoneProps) {
   const ctx = useAppContext();
   return (
     <Screen back={false} scroll={false} bodyClassName="register-done">
@@ -16,7 +16,8 @@ export function SalesRegisterDone({ applicantName, area }: SalesRegisterDoneProp
       </span>
       <h1 className="register-done-title">ส่งใบสมัครแล้ว</h1>
       <p className="register-done-message">
-        {applicantName}
+        {/* Each name is isolated, so a direction mark typed in one cannot reorder the other. */}
+        <bdi>{firstName}</bdi> <bdi>{lastName}</bdi>
         {'\n'}พื้นที่ {area} · รอตรวจสอบจากทีมงาน
       </p>
       <Pressable className="register-done-back" onTap={() => ctx.pop()}>

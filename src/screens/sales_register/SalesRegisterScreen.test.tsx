@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedImage } from '../../toolkit/imagePicker';
 import type { SheetOptions } from '../../toolkit/navigator';
+import { SalesRegisterDone } from './SalesRegisterDone';
 import { INCOMPLETE, SalesRegisterScreen } from './SalesRegisterScreen';
 import { PICK_FAILED } from './useDocPhotos';
 
@@ -186,7 +187,7 @@ describe('SalesRegisterScreen send', () => {
     fireEvent.click(send);
     expect(ctx.replace).toHaveBeenCalledTimes(1);
     const [done, transition] = ctx.replace.mock.calls[0] ?? [];
-    expect(done.props).toEqual({ applicantName: 'สมหญิง รักขาย', area: 'นนทบุรี' });
+    expect(done.props).toEqual({ firstName: 'สมหญิง', lastName: 'รักขาย', area: 'นนทบุรี' });
     expect(transition).toMatchObject({ duration: 380, fade: true, scale: 0.96 });
     expect(ctx.showSnack).toHaveBeenCalledTimes(2);
   });
@@ -212,5 +213,15 @@ describe('SalesRegisterScreen send', () => {
     expect(name.value).toBe('に\t');
     fireEvent.compositionEnd(name);
     expect(name.value).toBe('に ');
+  });
+});
+
+describe('SalesRegisterDone', () => {
+  it('isolates each name, so a direction override in one leaves the other in order', () => {
+    const { container } = render(
+      <SalesRegisterDone firstName={'\u202Eสมหญิง'} lastName="รักขาย" area="นนทบุรี" />,
+    );
+    const names = [...container.querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(names).toEqual(['\u202Eสมหญิง', 'รักขาย']);
   });
 });

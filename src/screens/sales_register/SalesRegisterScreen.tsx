@@ -67,9 +67,11 @@ export function SalesRegisterScreen() {
     }
     if (sent.current) return;
     sent.current = true;
-    const applicantName = `${form.firstName.trim()} ${form.lastName.trim()}`;
     const area = provinceNames[form.provinceIndex] ?? '';
-    void ctx.replace(<SalesRegisterDone applicantName={applicantName} area={area} />, doneTransition);
+    void ctx.replace(
+      <SalesRegisterDone firstName={form.firstName.trim()} lastName={form.lastName.trim()} area={area} />,
+      doneTransition,
+    );
   };
 
   const choose = async (title: string, items: readonly string[], key: 'provinceIndex' | 'bankIndex') => {
