@@ -17,6 +17,8 @@ export type PressableProps = {
   style?: CSSProperties;
   /** Accessible name when the content has no text of its own. */
   label?: string;
+  /** Id of the element that describes it (a state line kept out of the name). */
+  describedBy?: string;
   /** Toggle state (aria-pressed) for selectable tiles and segments. */
   selected?: boolean;
   disabled?: boolean;
@@ -33,6 +35,7 @@ export function Pressable({
   className,
   style,
   label,
+  describedBy,
   selected,
   disabled,
 }: PressableProps) {
@@ -75,6 +78,7 @@ export function Pressable({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-describedby={describedBy}
       aria-pressed={selected}
       aria-disabled={disabled || undefined}
       className={className ? `pressable ${className}` : 'pressable'}

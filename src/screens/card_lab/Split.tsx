@@ -35,8 +35,10 @@ export function Split({ house }: SplitProps) {
     part.to(open ? 0 : 1);
     fade.to(open ? 0 : 1);
   };
+  const facts = `${house.area} ตร.ม. · ${house.bedrooms} นอน`;
   return (
-    <TapCard className="split-card" onTap={toggle} pressed={open}>
+    // Named by the facts it parts to show: hidden while closed, they would give it no name.
+    <TapCard className="split-card" onTap={toggle} pressed={open} label={`${house.name} ${facts}`}>
       <div ref={top} className="split-card-half split-card-top">
         <CoverPhoto house={house} className="split-card-photo" />
       </div>
@@ -46,9 +48,7 @@ export function Split({ house }: SplitProps) {
       <div ref={panel} className="split-card-panel" style={{ opacity: 0, visibility: 'hidden' }}>
         <GlassPanel radius={16} blur={24} padding={[6, 16]}>
           <span className="split-card-name">{house.name}</span>
-          <span className="split-card-line">
-            {house.area} ตร.ม. · {house.bedrooms} นอน
-          </span>
+          <span className="split-card-line">{facts}</span>
         </GlassPanel>
       </div>
     </TapCard>

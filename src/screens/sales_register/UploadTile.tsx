@@ -1,5 +1,5 @@
 import { Check, Image as ImageIcon, Plus } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable } from '../../theme';
 import { docKinds } from './docKinds';
 import type { DocKind, DocPhoto } from './registerForm';
@@ -16,8 +16,9 @@ export function UploadTile({ kind, photo, onTap }: UploadTileProps) {
   const info = docKinds[kind];
   const attached = photo !== null;
   const EmptyIcon = info.icon;
+  const statusId = useId();
   return (
-    <Pressable className="upload-tile" label={info.title} onTap={() => onTap(kind)}>
+    <Pressable className="upload-tile" label={info.title} describedBy={statusId} onTap={() => onTap(kind)}>
       <div className="upload-tile-box" data-attached={attached || undefined}>
         <span className="upload-tile-thumb">
           {photo ? (
@@ -34,7 +35,10 @@ export function UploadTile({ kind, photo, onTap }: UploadTileProps) {
         </span>
         <span className="upload-tile-text">
           <span className="upload-tile-title">{info.title}</span>
-          <span className="upload-tile-status">{attached ? 'แนบแล้ว · แตะเพื่อเปลี่ยน' : info.subtitle}</span>
+          {/* The state is read as the tile's description; the name is the title alone. */}
+          <span className="upload-tile-status" id={statusId}>
+            {attached ? 'แนบแล้ว · แตะเพื่อเปลี่ยน' : info.subtitle}
+          </span>
         </span>
         {attached ? (
           <Check size={18} color="var(--forest)" aria-hidden />

@@ -1,0 +1,223 @@
+// Helpers for the accessibility journeys: axe over the page as it stands, findings counted by impact,
+// and the roads to the screens of each role.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { routesAtRest } from './platform';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG 2.2 A and AA, and axe's best practices (landmarks, dialog names, headings). */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
+export type Impact = (typeof IMPACTS)[number];
+
+export interface Finding {
+  rule: string;
+  impact: Impact;
+  target: string;
+  summary: string;
+}
+
+/**
+ * Every axe finding on the page as it stands, one per node. Two rules that axe leaves off by default run
+ * too: the visible label in the accessible name, and the 24 px touch target.
+ */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  // Evaluated rather than added as a <script>: the page's policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      runOnly: { type: 'tag', values: tags },
+      rules: { 'label-content-name-mismatch': { enabled: true }, 'target-size': { enabled: true } },
+    });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => ({
+        rule: v.id,
+        impact: (n.impact ?? v.impact ?? 'minor') as Impact,
+        target: n.target.join(' '),
+        summary: (n.failureSummary ?? v.help).replace(/\s+/g, ' ').slice(0, 240),
+      })),
+    );
+  }, TAGS);
+}
+
+/** Lets the screen come to rest: no route moving, every entrance and sheet slide finished. */
+export async function settle(page: Page) {
+  await routesAtRest(page);
+  await expect.poll(() => page.locator('[data-state="closing"]').count()).toBe(0);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  );
+}
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).last();
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+export const dialog = (page: Page, name?: string) => page.getByRole('dialog', name ? { name } : {});
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Taps a tab and waits until it is the chosen one. */
+export async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect.poll(() => tab(page, name).getAttribute('aria-selected')).toBe('true');
+}
+
+/** Back through the browser, once per layer, each time waiting for the move to end. */
+export async function back(page: Page, times = 1) {
+  for (let i = 0; i < times; i++) {
+    await page.goBack();
+    await settle(page);
+  }
+}
+
+/** Switches the role from the role sheet of the first tab's header. */
+export async function switchRole(page: Page, title: 'ลูกค้า' | 'เซลล์' | 'วิศวกร') {
+  await button(page, 'สลับโหมด demo').click();
+  const sheet = dialog(page, 'สลับโหมด demo');
+  await sheet.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await settle(page);
+}
+
+/** Scrolls the top route's scrolling body by `dy` and waits for the scroll to land. */
+export async function scrollBody(page: Page, dy: number) {
+  await page.evaluate((by) => {
+    const routes = [...document.querySelectorAll('[data-route][data-phase="active"]')];
+    const top = routes[routes.length - 1] ?? document.body;
+    const scrollers = [...top.querySelectorAll<HTMLElement>('*')].filter(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 4 &&
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
+        el.checkVisibility(),
+    );
+    scrollers[0]?.scrollBy({ top: by, behavior: 'instant' });
+  }, dy);
+}
+
+/** Marks the focused element, so a later check can tell whether focus came back to it. */
+export const markFocused = (page: Page) =>
+  page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-kbd-mark]')) el.removeAttribute('data-kbd-mark');
+    (document.activeElement as HTMLElement | null)?.setAttribute('data-kbd-mark', '');
+  });
+
+export const focusIsOnMark = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.hasAttribute('data-kbd-mark'));
+
+/** The layer that takes input: the open sheet if there is one, else the top route. */
+export const topLayer = (page: Page) =>
+  page.evaluateHandle(() => {
+    const sheets = [...document.querySelectorAll('.sheet[data-state="open"] [role="dialog"]')];
+    const routes = [...document.querySelectorAll('[data-route]:not([inert])')];
+    return sheets[sheets.length - 1] ?? routes[routes.length - 1] ?? document.body;
+  });
+
+export async function focusInTopLayer(page: Page): Promise<boolean> {
+  const top = await topLayer(page);
+  const inside = await top.evaluate((el) => el.contains(document.activeElement));
+  await top.dispose();
+  return inside;
+}
+
+export interface TabStop {
+  name: string;
+  /** On the layer that takes input (the open sheet, else the top route), and drawn. */
+  onTop: boolean;
+  /** The nearest scrolling ancestor's number, and the stop's top within its scrolled content. */
+  scroller: number;
+  y: number;
+}
+
+/**
+ * Presses Tab until focus comes round to a stop it has been on (at most `max` presses) and returns the
+ * stops, and the controls shown on the top layer that focus never reached. A tab of a tab list that is
+ * not its tab stop (roving tabindex) counts as reached when a tab of the same list was.
+ */
+export async function tabWalk(page: Page, max = 200): Promise<{ stops: TabStop[]; missed: string[] }> {
+  const stops: TabStop[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    // A frame for what the focus scroll brings near to be built, as between a person's key presses.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const stop = await page.evaluate(() => {
+      const node = document.activeElement as HTMLElement | null;
+      // Past the last stop focus leaves the page for a moment.
+      if (!node || node === document.body) return 'outside';
+      if (node.hasAttribute('data-kbd-visited')) return 'again';
+      node.setAttribute('data-kbd-visited', '');
+      const sheets = [...document.querySelectorAll('.sheet[data-state="open"] [role="dialog"]')];
+      const routes = [...document.querySelectorAll('[data-route]:not([inert])')];
+      const top = sheets[sheets.length - 1] ?? routes[routes.length - 1] ?? document.body;
+      let scroller = node.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (scroller && !scroller.hasAttribute('data-kbd-scroller'))
+        scroller.setAttribute(
+          'data-kbd-scroller',
+          String(document.querySelectorAll('[data-kbd-scroller]').length),
+        );
+      const r = node.getBoundingClientRect();
+      const base = scroller?.getBoundingClientRect();
+      return {
+        name: node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 40) ?? node.tagName,
+        onTop:
+          top.contains(node) &&
+          r.width > 0 &&
+          r.height > 0 &&
+          node.checkVisibility({ visibilityProperty: true }) &&
+          !node.closest('[inert], [aria-hidden="true"]'),
+        scroller: Number(scroller?.getAttribute('data-kbd-scroller') ?? -1),
+        y: r.top - (base?.top ?? 0) + (scroller?.scrollTop ?? 0),
+      };
+    });
+    if (stop === 'again') break;
+    if (stop !== 'outside') stops.push(stop);
+  }
+  const missed = await page.evaluate(() => {
+    const sheets = [...document.querySelectorAll('.sheet[data-state="open"] [role="dialog"]')];
+    const routes = [...document.querySelectorAll('[data-route]:not([inert])')];
+    const top = sheets[sheets.length - 1] ?? routes[routes.length - 1] ?? document.body;
+    const selector =
+      'button, [role="button"], [role="tab"], a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+    const out: string[] = [];
+    for (const el of top.querySelectorAll<HTMLElement>(selector)) {
+      if (el.hasAttribute('data-kbd-visited')) continue;
+      if (el.closest('[inert], [aria-hidden="true"]') || el.matches(':disabled')) continue;
+      const list = el.getAttribute('role') === 'tab' ? el.closest('[role="tablist"]') : null;
+      if (list?.querySelector('[data-kbd-visited]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
+      const section = el.parentElement?.closest('[aria-label]')?.getAttribute('aria-label');
+      out.push(section ? `${section} › ${name}` : name);
+    }
+    for (const el of document.querySelectorAll('[data-kbd-visited], [data-kbd-scroller]')) {
+      el.removeAttribute('data-kbd-visited');
+      el.removeAttribute('data-kbd-scroller');
+    }
+    return out;
+  });
+  return { stops, missed };
+}
+
+/**
+ * Pairs of neighbouring stops in one scroller where the second sits clearly above the first, so focus
+ * would jump back up the page.
+ */
+export function backwardJumps(stops: TabStop[]): string[] {
+  return stops.slice(1).flatMap((b, i) => {
+    const a = stops[i] as TabStop;
+    return a.scroller === b.scroller && b.y < a.y - 12 ? [`${a.name} → ${b.name}`] : [];
+  });
+}
