@@ -23,6 +23,8 @@ export interface NavigatorProps {
   inert?: boolean;
 }
 
+const noFlight = () => {};
+
 const staying = (r: RouteEntry) => r.phase === 'entering' || r.phase === 'active';
 
 /** Runs route transitions and shared-element flights as routes enter and leave the stack. */
@@ -34,7 +36,7 @@ function useTransitions(
   const layers = useRef(new Map<number, HTMLDivElement>());
   const seen = useRef(new Map<number, RoutePhase>());
   const motions = useRef(new Map<number, RouteMotion>());
-  const cancelFlights = useRef(() => {});
+  const cancelFlights = useRef(noFlight);
   const focusMemory = useRef(new Map<number, Element>());
   const lastTop = useRef<number | null>(null);
 
@@ -47,13 +49,11 @@ function useTransitions(
       const finish = () => (opening ? stack.entered(r.id) : stack.left(r.id));
       if (!el || !r.transition) return finish();
       cancelFlights.current();
-      if (overlay.current && lowerEl) {
-        cancelFlights.current = flyHeroes(overlay.current, lowerEl, el, {
-          transition: r.transition,
-          opening,
-          from,
-        });
-      }
+      const cancel =
+        overlay.current && lowerEl
+          ? flyHeroes(overlay.current, lowerEl, el, { transition: r.transition, opening, from })
+          : noFlight;
+      cancelFlights.current = cancel;
       // Without animations the motion finishes inside its constructor, before it is assigned.
       const held: { motion?: RouteMotion } = {};
       held.motion = new RouteMotion(el, r.transition, opening, from, () => {
@@ -62,6 +62,8 @@ function useTransitions(
         // An opened route rests without a lingering transform; a closed one stays hidden until removed.
         if (opening) motion?.cancel();
         held.motion = undefined;
+        // The flight has landed with the route: let go of the elements it flew between.
+        if (cancelFlights.current === cancel) cancelFlights.current = noFlight;
         finish();
       });
       if (held.motion) motions.current.set(r.id, held.motion);
