@@ -1,0 +1,140 @@
+// Helpers for the leak journeys: a visit opened and closed many times with memory read before and after,
+// and a count of the animation frames the page asks for once a screen has gone.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { openApp } from './browser';
+import { type MemoryFigures, memoryAfterGC } from './platform';
+
+/**
+ * Polls `read` until it gives `want`. Rows that run side by side cannot use vitest's `expect.poll`: it
+ * needs the one current test, which is unset as soon as any row ends.
+ */
+export async function until<T>(read: () => Promise<T>, want: T, what: string, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(want)) {
+    if (Date.now() > deadline)
+      throw new Error(`${what}: still ${JSON.stringify(last)}, expected ${JSON.stringify(want)}`);
+    await new Promise((done) => setTimeout(done, 50));
+    last = await read();
+  }
+}
+
+/** `openShell` without `expect.poll`: the app opened and the splash handed over to the shell. */
+export async function openHome(context: BrowserContext) {
+  const app = await openApp(context);
+  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** No route enters or leaves and no sheet slides away (a closing sheet is no dialog any more). */
+export const atRest = (page: Page) =>
+  until(
+    () => page.locator('[data-route]:not([data-phase="active"]), .sheet[data-state="closing"]').count(),
+    0,
+    'routes and sheets at rest',
+  );
+
+export interface HeapFigures extends MemoryFigures {
+  /** Compiled code, which grows while the JIT optimises what the visits run. */
+  codeKB: number;
+}
+
+async function compiledCodeKB(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  return Math.round(bytes / 1024);
+}
+
+async function heapAfterGC(cdp: CDPSession): Promise<HeapFigures> {
+  const figures = await memoryAfterGC(cdp);
+  return { ...figures, codeKB: await compiledCodeKB(cdp) };
+}
+
+export interface Cycle {
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Promise<void>;
+}
+
+export interface CycleFigures {
+  before: HeapFigures;
+  after: HeapFigures;
+}
+
+/**
+ * Opens and closes `times` times after `warmUp` rounds (so what fills once, such as chunks, styles and
+ * image decodes, is in the baseline) and reads the memory after a forced collection at both ends.
+ */
+export async function memoryOverCycles(
+  page: Page,
+  { open, close }: Cycle,
+  times: number,
+  warmUp: number,
+): Promise<CycleFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < warmUp; i++) {
+    await open(page);
+    await close(page);
+  }
+  await atRest(page);
+  const before = await heapAfterGC(cdp);
+  for (let i = 0; i < times; i++) {
+    await open(page);
+    await close(page);
+  }
+  await atRest(page);
+  const after = await heapAfterGC(cdp);
+  await cdp.detach();
+  return { before, after };
+}
+
+/** One quotable line: each figure as before → after (difference). */
+export function describeFigures({ before, after }: CycleFigures): string {
+  const keys = Object.keys(before) as (keyof HeapFigures)[];
+  return keys
+    .map(
+      (k) =>
+        `${k} ${before[k]} → ${after[k]} (${after[k] - before[k] >= 0 ? '+' : ''}${after[k] - before[k]})`,
+    )
+    .join(', ');
+}
+
+declare global {
+  interface Window {
+    /** Calls of requestAnimationFrame since the page started. */
+    framesAsked?: number;
+  }
+}
+
+/** Counts every requestAnimationFrame call of the page's own scripts, from before they run. */
+export function countFrameRequests(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const ask = window.requestAnimationFrame.bind(window);
+    window.framesAsked = 0;
+    window.requestAnimationFrame = (callback) => {
+      window.framesAsked = (window.framesAsked ?? 0) + 1;
+      return ask(callback);
+    };
+  });
+}
+
+/** The animation frames the page asks for over `ms` of wall time, measured inside the page. */
+export function framesAskedOver(page: Page, ms: number): Promise<number> {
+  return page.evaluate(async (span) => {
+    const start = window.framesAsked ?? 0;
+    await new Promise((done) => setTimeout(done, span));
+    return (window.framesAsked ?? 0) - start;
+  }, ms);
+}
