@@ -1,8 +1,29 @@
 // axe-core over every screen and sheet of the three roles in its main states: no serious or critical
 // finding anywhere. Each role walks its own table of (screen, how to reach it from the one before).
 import { describe, expect, it } from 'vitest';
-import { axeFindings, type Finding, IMPACTS, settle } from './support/a11y';
-import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import {
+  axeFindings,
+  back,
+  button,
+  endlessAnimations,
+  type Finding,
+  heading,
+  IMPACTS,
+  movingOver,
+  scrollBody,
+  settle,
+  smallTargets,
+  zoomFaults,
+} from './support/a11y';
+import {
+  type AppPage,
+  expectNoProblems,
+  openApp,
+  openShell,
+  phoneContext,
+  useBrowser,
+} from './support/browser';
+import { routesAtRest } from './support/platform';
 import { customerTour, engineerTour, type Stop, salesTour } from './support/tours';
 
 const browser = useBrowser();
@@ -20,11 +41,10 @@ const KEPT = [
 ];
 const kept = (f: Finding) => KEPT.some((k) => k.rule === f.rule && k.target.test(f.target));
 
-type Row = { screen: string; findings: Finding[] };
+type Row = { screen: string; findings: Finding[]; small: string[] };
 
 async function walk(stops: Stop[]): Promise<{ rows: Row[]; app: AppPage }> {
   const context = await phoneContext(browser(), { reducedMotion: true });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const app = await openShell(context);
   const rows: Row[] = [];
   for (const stop of stops) {
@@ -34,22 +54,26 @@ async function walk(stops: Stop[]): Promise<{ rows: Row[]; app: AppPage }> {
     } catch (e) {
       throw new Error(`could not reach ${stop.screen}: ${(e as Error).message}`);
     }
-    rows.push({ screen: stop.screen, findings: await axeFindings(app.page) });
+    rows.push({
+      screen: stop.screen,
+      findings: await axeFindings(app.page),
+      small: await smallTargets(app.page),
+    });
   }
   return { rows, app };
 }
 
 function report(rows: Row[]) {
-  const lines = rows.map(({ screen, findings }) => {
+  const lines = rows.map(({ screen, findings, small }) => {
     const by = IMPACTS.map((i) => `${i} ${findings.filter((f) => f.impact === i).length}`).join(', ');
     const rules = [...new Set(findings.map((f) => `${f.rule}(${f.impact})`))].join(' ');
-    return `${screen.padEnd(52)} ${String(findings.length).padStart(3)}  [${by}] ${rules}`;
+    return `${screen.padEnd(56)} ${String(findings.length).padStart(3)}  [${by}] small targets ${small.length} ${rules}`;
   });
   console.log(`axe findings per screen (all impacts)\n${lines.join('\n')}`);
 }
 
 describe('accessibility', () => {
-  it('finds nothing serious or critical on any screen or sheet of the three roles', async () => {
+  it('finds nothing serious or critical and no control under 24 px on any screen or sheet of the three roles', async () => {
     const walks = await Promise.all([customerTour, salesTour, engineerTour].map(walk));
     const rows = walks.flatMap((w) => w.rows);
     report(rows);
@@ -59,9 +83,101 @@ describe('accessibility', () => {
         .map((f) => `${screen}: ${f.rule}: ${f.target}: ${f.summary}`),
     );
     expect(serious).toEqual([]);
+    expect(rows.flatMap(({ screen, small }) => small.map((s) => `${screen}: ${s}`))).toEqual([]);
     for (const { app } of walks) {
       expectNoProblems(app);
       await app.page.context().close();
     }
   }, 240_000);
+
+  // A 390 px phone at 200 % zoom lays the page out 195 px wide.
+  it.each([
+    { role: 'customer', tour: customerTour },
+    { role: 'sales', tour: salesTour },
+    { role: 'engineer', tour: engineerTour },
+  ])('$role: text stays whole and reachable at 200 % zoom', async ({ tour }) => {
+    const context = await browser().newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale: 'th-TH',
+      reducedMotion: 'reduce',
+      serviceWorkers: 'block',
+    });
+    const app = await openShell(context);
+    const faults: string[] = [];
+    for (const stop of tour) {
+      await stop.reach(app.page);
+      await settle(app.page);
+      faults.push(...(await zoomFaults(app.page)).map((f) => `${stop.screen}: ${f}`));
+    }
+    expect(faults).toEqual([]);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('holds the splash, the labs and the carousels still under reduced motion', async () => {
+    const context = await phoneContext(browser(), { reducedMotion: true });
+    const app = await openApp(context);
+    const { page } = app;
+    const still: [string, string[]][] = [];
+    const look = async (screen: string, ms = 500) => {
+      still.push([screen, [...(await endlessAnimations(page)), ...(await movingOver(page, ms))]]);
+    };
+    await page.locator('#splash').waitFor();
+    await look('splash');
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
+    await settle(page);
+    await look('home');
+
+    const stops: Stop[] = [
+      {
+        screen: 'card lab (top)',
+        reach: async () => {
+          await button(page, 'สไตล์การ์ด ›').click();
+          await heading(page, 'สไตล์การ์ดแบบบ้าน').waitFor();
+        },
+      },
+      { screen: 'card lab (middle)', reach: () => scrollBody(page, 1800) },
+      { screen: 'card lab (end)', reach: () => scrollBody(page, 10_000) },
+      {
+        screen: 'premium lab (top)',
+        reach: async () => {
+          await scrollBody(page, -10_000);
+          await button(page, 'อลังการกว่า ›').click();
+          await heading(page, 'การ์ดอลังการ').waitFor();
+        },
+      },
+      { screen: 'premium lab (middle)', reach: () => scrollBody(page, 2000) },
+      { screen: 'premium lab (end)', reach: () => scrollBody(page, 10_000) },
+      {
+        screen: 'carousel lab · 6 Ken Burns',
+        reach: async () => {
+          await back(page);
+          await scrollBody(page, -10_000);
+          await page
+            .getByRole('region', { name: '1 · Classic Glass' })
+            .getByRole('button', { name: /^ดูแครอสเซล/ })
+            .click();
+          await button(page, 'สไตล์ 6').click();
+        },
+      },
+      { screen: 'carousel lab · 10 Story Bars', reach: () => button(page, 'สไตล์ 10').click() },
+    ];
+    /** The story turns its page every 4 seconds: it is watched for longer than that. */
+    const watchMs = (screen: string) => (screen.includes('Story') ? 4500 : 500);
+    for (const stop of stops) {
+      await stop.reach(page);
+      // No wait for finite animations here: a 9-second zoom is one of the effects to catch.
+      await routesAtRest(page);
+      await look(stop.screen, watchMs(stop.screen));
+    }
+    console.log(
+      `moving under reduced motion\n${still.map(([s, m]) => `${s.padEnd(32)} ${m.length} ${m.join(' ')}`).join('\n')}`,
+    );
+    expect(still.filter(([, moving]) => moving.length > 0)).toEqual([]);
+    expectNoProblems(app);
+    await context.close();
+  });
 });

@@ -221,3 +221,137 @@ export function backwardJumps(stops: TabStop[]): string[] {
     return a.scroller === b.scroller && b.y < a.y - 12 ? [`${a.name} → ${b.name}`] : [];
   });
 }
+
+/** Controls shown on the top layer whose box is under 24 × 24 px, with their size. */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sheets = [...document.querySelectorAll('.sheet[data-state="open"] [role="dialog"]')];
+    const routes = [...document.querySelectorAll('[data-route]:not([inert])')];
+    const top = sheets[sheets.length - 1] ?? routes[routes.length - 1] ?? document.body;
+    const selector = 'button, [role="button"], [role="tab"], a[href], input, textarea, select';
+    const out: string[] = [];
+    for (const el of top.querySelectorAll<HTMLElement>(selector)) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+      if (r.width >= 24 && r.height >= 24) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
+      out.push(`${name} (${r.width.toFixed(1)} × ${r.height.toFixed(1)})`);
+    }
+    return out;
+  });
+}
+
+/**
+ * What a 200 % text zoom breaks on the top layer: text that runs off the side, fixed bars that overlap
+ * or leave under 80 px for the page between them, and text out of sight that no scroller can bring in.
+ */
+export function zoomFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sheets = [...document.querySelectorAll('.sheet[data-state="open"] [role="dialog"]')];
+    const routes = [...document.querySelectorAll('[data-route]:not([inert])')];
+    const top = sheets[sheets.length - 1] ?? routes[routes.length - 1] ?? document.body;
+    const faults: string[] = [];
+    const { innerWidth: width, innerHeight: height } = window;
+    const ancestors = function* (el: Element) {
+      for (let e: Element | null = el; e && e !== document.documentElement; e = e.parentElement) yield e;
+    };
+    const scrolls = (e: Element, axis: 'x' | 'y') => {
+      const s = getComputedStyle(e);
+      const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+      const more = axis === 'x' ? e.scrollWidth > e.clientWidth : e.scrollHeight > e.clientHeight;
+      return /(auto|scroll)/.test(overflow) && more;
+    };
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0) continue;
+      const chain = [...ancestors(el)];
+      const meantToCut = chain.some(
+        (e) => getComputedStyle(e).textOverflow === 'ellipsis' || scrolls(e, 'x'),
+      );
+      if ((r.right > width + 0.5 || r.left < -0.5) && !meantToCut)
+        faults.push(`cut at the side: ${text.slice(0, 30)} (${Math.round(r.left)}..${Math.round(r.right)})`);
+      // Cut by a box of its own that hides what overflows (a card, a chip), inside any scroller.
+      const clip = (() => {
+        for (const e of chain) {
+          const st = `${getComputedStyle(e).overflowX} ${getComputedStyle(e).overflowY}`;
+          if (/(auto|scroll)/.test(st)) return null;
+          if (/(hidden|clip)/.test(st)) return e;
+        }
+        return null;
+      })();
+      const c = clip?.getBoundingClientRect();
+      if (
+        c &&
+        !meantToCut &&
+        (r.right > c.right + 1 || r.left < c.left - 1 || r.bottom > c.bottom + 2 || r.top < c.top - 2)
+      )
+        faults.push(`cut by its box: ${text.slice(0, 30)}`);
+      if ((r.top > height || r.bottom < 0) && !chain.some((e) => scrolls(e, 'y')))
+        faults.push(`out of sight, nothing scrolls to it: ${text.slice(0, 30)}`);
+    }
+    const box = (selector: string) => {
+      const el = top.querySelector(selector);
+      const r = el?.getBoundingClientRect();
+      return r && r.height > 0 ? r : null;
+    };
+    const header = box('.screen-header');
+    const footers = ['.screen-bottom', '.demo-nav-bar > *'].map(box).filter((r) => r !== null);
+    const floor = Math.min(height, ...footers.map((r) => r.top));
+    if (header && floor - header.bottom < 80)
+      faults.push(`fixed bars leave ${Math.round(floor - header.bottom)} px for the page`);
+    return faults;
+  });
+}
+
+/** Animations that run without end (a repeating effect), by their target's class. */
+export function endlessAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter(
+        (a) =>
+          a.playState === 'running' && a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      )
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        const name = a instanceof CSSAnimation ? a.animationName : 'script';
+        return `${name} on .${target?.classList[0] ?? target?.tagName ?? '?'}`;
+      }),
+  );
+}
+
+/**
+ * What moves on the page over `ms`: the elements whose transform, background position or sideways
+ * scroll (a pager turning by itself), and the canvases whose pixels, differ between two reads that far
+ * apart. A delayed fade that only appears is no
+ * motion and is not counted.
+ */
+export async function movingOver(page: Page, ms: number): Promise<string[]> {
+  const read = () =>
+    page.evaluate(() => {
+      const out: Record<string, string> = {};
+      const all = [...document.querySelectorAll<HTMLElement>('#splash, #splash *, #root *')];
+      all.forEach((el, i) => {
+        if (el.closest('[inert]')) return;
+        const s = getComputedStyle(el);
+        const look =
+          el instanceof HTMLCanvasElement && el.width * el.height > 0
+            ? el.toDataURL().slice(-64)
+            : `${s.transform} ${s.backgroundPosition} ${s.scale} ${s.translate} ${s.rotate} ${el.scrollLeft}`;
+        out[`${i}:${el.classList[0] ?? el.tagName}`] = look;
+      });
+      return out;
+    });
+  const before = await read();
+  await page.waitForTimeout(ms);
+  const after = await read();
+  return Object.keys(after).filter((k) => k in before && before[k] !== after[k]);
+}
