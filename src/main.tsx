@@ -1,17 +1,31 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { type Link, parseLink } from './main/links';
 import { RootShell } from './main/RootShell';
+import { prefetchLink } from './main/restoreLink';
 import { SplashScreen } from './screens/splash/SplashScreen';
+import { roleNotifier } from './state/role';
 import { registerImagePicker } from './toolkit/imagePicker';
 import { AppHost } from './toolkit/navigator';
 import { markRenderQuality } from './toolkit/renderQuality';
 
-const shell = () => <RootShell />;
+/**
+ * The root component: the navigator with the splash as its first route. The splash keeps the address
+ * the app was started at (a reload meanwhile opens it again); the screens it names open over the shell
+ * once the shell has entered.
+ */
+export function SolvaneApp({ link }: { link: Link }) {
+  const [shell] = useState(() => () => <RootShell link={link} />);
+  return <AppHost home={<SplashScreen next={shell} />} homePath={link.path} />;
+}
 
-/** The root component: the navigator with the splash as its first route. */
-export function SolvaneApp() {
-  return <AppHost home={<SplashScreen next={shell} />} />;
+/** The address the app starts at, read once: its role is set before any shell is drawn. */
+function startLink(): Link {
+  const link = parseLink(location.pathname);
+  roleNotifier.set(link.role);
+  prefetchLink(link);
+  return link;
 }
 
 /** The built page preloads the app's style sheet without blocking the splash; it applies here. */
@@ -34,7 +48,7 @@ function main() {
   if (!root) throw new Error('#root is missing from index.html');
   createRoot(root).render(
     <StrictMode>
-      <SolvaneApp />
+      <SolvaneApp link={startLink()} />
     </StrictMode>,
   );
   if ('serviceWorker' in navigator && import.meta.env.PROD) {

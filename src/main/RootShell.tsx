@@ -1,26 +1,37 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type Role, roleNotifier } from '../state/role';
-import { prefetchLazyScreens } from '../toolkit/navigator';
+import { prefetchLazyScreens, useAppContext, useIsTopRoute, useRouteEntered } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
+import type { Link } from './links';
+import { restoreLink } from './restoreLink';
 import './root-shell.css';
 import { roleTabs } from './tabs';
+
+export interface RootShellProps {
+  /** Screens to open over the shell once it has entered (the address the app was started at). */
+  link?: Link;
+}
 
 /**
  * The role's four tab screens, all mounted at once and kept alive, under the floating nav bar. The tab
  * position survives role changes; a screen of the same kind at the same position keeps its state.
  */
-export function RootShell() {
+export function RootShell({ link }: RootShellProps) {
   const role = useObservable(roleNotifier);
   const [tabIndex, setTabIndex] = useState(0);
   const { tabs, screens } = roleTabs[role];
   const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
+  // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
+  // never the four screens.
+  const pages = useMemo(() => screens.map((Screen) => <Screen />), [screens]);
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
+  useRestoreLink(link);
   return (
     <div className="root-shell" ref={shell}>
-      {screens.map((Screen, i) => (
+      {pages.map((page, i) => (
         <section
           // Keyed by position: React keeps a screen whose kind is unchanged at its position.
           // biome-ignore lint/suspicious/noArrayIndexKey: the position is the identity here.
@@ -32,12 +43,27 @@ export function RootShell() {
           inert={i !== shown}
           aria-hidden={i !== shown || undefined}
         >
-          <Screen />
+          {page}
         </section>
       ))}
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
     </div>
   );
+}
+
+/** Opens the link's screens once, when the shell has finished entering and is still on top. */
+function useRestoreLink(link: Link | undefined) {
+  const ctx = useAppContext();
+  const entered = useRouteEntered();
+  const top = useIsTopRoute();
+  const onTop = useRef(top);
+  onTop.current = top;
+  const restored = useRef(false);
+  useEffect(() => {
+    if (!link || !entered || restored.current) return;
+    restored.current = true;
+    void restoreLink(ctx, link, () => onTop.current);
+  }, [ctx, link, entered]);
 }
 
 /**

@@ -14,5 +14,7 @@ const cardLabRoute: RouteTransition = {
 
 /** Pushes the house card style lab; resolves when it is popped. */
 export function openCardLab(ctx: AppContext) {
-  return ctx.open(cardLabScreen, ({ CardLabScreen }) => <CardLabScreen />, cardLabRoute);
+  return ctx.open(cardLabScreen, ({ CardLabScreen }) => <CardLabScreen />, cardLabRoute, {
+    path: 'card-lab',
+  });
 }

@@ -19,5 +19,6 @@ export function openCarouselLab(ctx: AppContext, house: House) {
     carouselLabScreen,
     ({ CarouselLabScreen }) => <CarouselLabScreen house={house} />,
     labRoute,
+    { path: `carousel/${encodeURIComponent(house.code)}` },
   );
 }

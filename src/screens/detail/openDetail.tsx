@@ -16,5 +16,7 @@ export const detailTransition: RouteTransition = {
 
 /** Pushes the design's detail page; its cover photo flies in from the featured card. */
 export function openDetail(ctx: AppContext, house: House) {
-  return ctx.open(detailScreen, ({ DetailScreen }) => <DetailScreen house={house} />, detailTransition);
+  return ctx.open(detailScreen, ({ DetailScreen }) => <DetailScreen house={house} />, detailTransition, {
+    path: `design/${encodeURIComponent(house.code)}`,
+  });
 }

@@ -16,5 +16,7 @@ const samplesRoute: RouteTransition = {
 
 /** Pushes the list of sample permit documents; resolves when it is popped. */
 export function openDocSamples(ctx: AppContext) {
-  return ctx.open(docSamplesScreen, ({ DocSamplesScreen }) => <DocSamplesScreen />, samplesRoute);
+  return ctx.open(docSamplesScreen, ({ DocSamplesScreen }) => <DocSamplesScreen />, samplesRoute, {
+    path: 'docs',
+  });
 }

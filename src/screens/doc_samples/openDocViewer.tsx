@@ -11,11 +11,12 @@ const viewerRoute: RouteTransition = {
   fade: true,
 };
 
-/** Pushes the full-screen viewer on the document at `index` of the sample table. */
+/** Pushes the full-screen viewer on the document at `index` of the sample table (its address counts from 1). */
 export function openDocViewer(ctx: AppContext, index: number) {
   return ctx.open(
     docViewerScreen,
     ({ DocViewerScreen }) => <DocViewerScreen initialIndex={index} />,
     viewerRoute,
+    { path: String(index + 1) },
   );
 }

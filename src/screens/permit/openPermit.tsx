@@ -14,5 +14,5 @@ const openTransition: RouteTransition = {
 
 /** Pushes a new permit request wizard over the current screen. */
 export function openPermit(ctx: AppContext) {
-  return ctx.open(permitScreen, ({ PermitScreen }) => <PermitScreen />, openTransition);
+  return ctx.open(permitScreen, ({ PermitScreen }) => <PermitScreen />, openTransition, { path: 'permit' });
 }

@@ -13,5 +13,7 @@ const premiumRoute: RouteTransition = {
 
 /** Pushes the premium card lab; resolves when it is popped. */
 export function openPremiumCards(ctx: AppContext) {
-  return ctx.open(premiumCardsScreen, ({ PremiumCardsScreen }) => <PremiumCardsScreen />, premiumRoute);
+  return ctx.open(premiumCardsScreen, ({ PremiumCardsScreen }) => <PremiumCardsScreen />, premiumRoute, {
+    path: 'premium',
+  });
 }

@@ -14,5 +14,7 @@ const servicesRoute: RouteTransition = {
 
 /** Pushes the service and price page; resolves when it is popped. */
 export function openServices(ctx: AppContext) {
-  return ctx.open(servicesScreen, ({ ServicesScreen }) => <ServicesScreen />, servicesRoute);
+  return ctx.open(servicesScreen, ({ ServicesScreen }) => <ServicesScreen />, servicesRoute, {
+    path: 'services',
+  });
 }

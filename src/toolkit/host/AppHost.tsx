@@ -7,22 +7,42 @@ import { SheetHost } from '../sheet/SheetHost';
 import { type SheetEntry, SheetStore } from '../sheet/sheetStore';
 import { SnackHost } from '../snack/SnackHost';
 import { SnackQueue } from '../snack/snackQueue';
-import { appContextFor, HostContext, type HostServices, ScopeContext, sheetContextFor } from './appContext';
+import {
+  appContextFor,
+  HostContext,
+  type HostServices,
+  RouteIdContext,
+  ScopeContext,
+  sheetContextFor,
+} from './appContext';
 import './host.css';
 
 export interface AppHostProps {
   /** The first route; it is read once. */
   home: ReactNode;
+  /** The first route's part of the address (see `RouteOptions.path`); it is read once. */
+  homePath?: string;
 }
 
-function createHost(home: ReactNode): HostServices {
-  const parts = { stack: new RouteStack(home), sheets: new SheetStore(), snacks: new SnackQueue() };
+function createHost(home: ReactNode, homePath?: string): HostServices {
+  const parts = {
+    stack: new RouteStack(home, homePath),
+    sheets: new SheetStore(),
+    snacks: new SnackQueue(),
+  };
   return { ...parts, root: appContextFor(parts, null) };
 }
 
 /** Open layers, one history entry each: sheets and routes above the first. */
 function layers(host: HostServices): number {
   return host.stack.depth() + host.sheets.openCount();
+}
+
+/** The address of each layer: the routes' own, then the top route's again for every open sheet. */
+function addresses(host: HostServices): string[] {
+  const routes = host.stack.addresses();
+  const top = routes[routes.length - 1];
+  return [...routes, ...Array.from({ length: host.sheets.openCount() }, () => top)];
 }
 
 /** The browser's back closes the top layer: an open sheet first, then the top route. */
@@ -36,7 +56,11 @@ function closeTo(host: HostServices, target: number): void {
 /** A route's context, made once for it and dropped with it. */
 function RouteScope({ host, id, children }: { host: HostServices; id: number; children: ReactNode }) {
   const [ctx] = useState(() => appContextFor(host, id));
-  return <ScopeContext value={ctx}>{children}</ScopeContext>;
+  return (
+    <RouteIdContext value={id}>
+      <ScopeContext value={ctx}>{children}</ScopeContext>
+    </RouteIdContext>
+  );
 }
 
 function SheetScope({
@@ -56,8 +80,8 @@ function SheetScope({
  * The app's navigator with its sheet and notice layers. It fills its parent, which should clip it
  * (`position: relative; overflow: hidden; transform: translateZ(0)`) so every layer stays in the frame.
  */
-export function AppHost({ home }: AppHostProps) {
-  const [host] = useState(() => createHost(home));
+export function AppHost({ home, homePath }: AppHostProps) {
+  const [host] = useState(() => createHost(home, homePath));
   const overlay = useRef<HTMLDivElement>(null);
   const modal = useSyncExternalStore(host.sheets.subscribe, () => host.sheets.openCount() > 0);
   const [wrapRoute] = useState(() => (id: number, page: ReactNode) => (
@@ -75,9 +99,8 @@ export function AppHost({ home }: AppHostProps) {
 
   useEffect(() => {
     const sync = new HistorySync((target) => closeTo(host, target));
-    const update = () => sync.setLayers(layers(host));
-    const detach = sync.attach();
-    update();
+    const update = () => sync.setLayers(addresses(host));
+    const detach = sync.attach(addresses(host));
     const unsubscribe = [host.stack.subscribe(update), host.sheets.subscribe(update)];
     return () => {
       detach();

@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { LazyScreen } from '../navigator/lazyScreen';
 import type { RouteStack } from '../navigator/routeStack';
-import type { RouteTransition } from '../navigator/types';
+import type { RouteOptions, RouteTransition } from '../navigator/types';
 import type { SheetEntry, SheetStore } from '../sheet/sheetStore';
 import type { SnackQueue } from '../snack/snackQueue';
 import type { AppContext } from './types';
@@ -24,13 +24,21 @@ export const HostContext = createContext<HostServices | null>(null);
 /** The context of the route or sheet a component is rendered in. */
 export const ScopeContext = createContext<AppContext | null>(null);
 
+/** The id of the route a component is rendered in. */
+export const RouteIdContext = createContext<number | null>(null);
+
 /** Binds the navigator calls to `caller`, so a route that is leaving cannot navigate again. */
 export function appContextFor(host: HostLayers, caller: number | null): AppContext {
-  const push = <T>(page: ReactNode, transition: RouteTransition) =>
-    host.stack.push(caller, page, transition) as Promise<T | undefined>;
+  const push = <T>(page: ReactNode, transition: RouteTransition, options?: RouteOptions) =>
+    host.stack.push(caller, page, transition, options) as Promise<T | undefined>;
   return {
     push,
-    async open<M, T>(screen: LazyScreen<M>, build: (m: M) => ReactNode, transition: RouteTransition) {
+    async open<M, T>(
+      screen: LazyScreen<M>,
+      build: (m: M) => ReactNode,
+      transition: RouteTransition,
+      options?: RouteOptions,
+    ) {
       const release = host.stack.hold(caller);
       if (!release) return undefined;
       let page: ReactNode;
@@ -42,10 +50,10 @@ export function appContextFor(host: HostLayers, caller: number | null): AppConte
       } finally {
         release();
       }
-      return push<T>(page, transition);
+      return push<T>(page, transition, options);
     },
-    replace: <T>(page: ReactNode, transition: RouteTransition) =>
-      host.stack.replace(caller, page, transition) as Promise<T | undefined>,
+    replace: <T>(page: ReactNode, transition: RouteTransition, options?: Pick<RouteOptions, 'path'>) =>
+      host.stack.replace(caller, page, transition, options) as Promise<T | undefined>,
     pop: (result) => host.stack.pop(caller, result),
     popToFirst: () => host.stack.popToFirst(caller),
     showSheet: (o) => host.sheets.open(o),
@@ -64,4 +72,17 @@ export function useAppContext(): AppContext {
   const ctx = scope ?? host?.root;
   if (!ctx) throw new Error('useAppContext needs an <AppHost> above it');
   return ctx;
+}
+
+/**
+ * Whether the component's route has finished its opening transition (true at once for the first route
+ * and for one pushed without a transition).
+ */
+export function useRouteEntered(): boolean {
+  const host = useContext(HostContext);
+  const id = useContext(RouteIdContext);
+  if (!host || id === null) throw new Error('useRouteEntered needs a route of an <AppHost> above it');
+  const { stack } = host;
+  const entered = useCallback(() => stack.hasEntered(id), [stack, id]);
+  return useSyncExternalStore(stack.subscribe, entered, entered);
 }

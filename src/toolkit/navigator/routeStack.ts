@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteTransition } from './types';
+import type { RouteOptions, RouteTransition } from './types';
 
 /**
  * entering → active on the stack; popping plays the exit and is removed after it; replaced stays still
@@ -15,6 +15,8 @@ export interface RouteEntry {
   readonly phase: RoutePhase;
   /** Routes this one replaces; they leave when it has entered or when it leaves itself. */
   readonly replacing: readonly number[];
+  /** Its part of the address (see `RouteOptions.path`). */
+  readonly path?: string;
 }
 
 function isStaying(r: RouteEntry): boolean {
@@ -34,8 +36,8 @@ export class RouteStack {
   private nextId = 1;
   private readonly held = new Set<number | null>();
 
-  constructor(home: ReactNode) {
-    this.routes = [{ id: 0, page: home, transition: null, phase: 'active', replacing: [] }];
+  constructor(home: ReactNode, homePath?: string) {
+    this.routes = [{ id: 0, page: home, transition: null, phase: 'active', replacing: [], path: homePath }];
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -55,6 +57,21 @@ export class RouteStack {
     return this.routes.filter(isStaying).length - 1;
   }
 
+  /** The address of each route that is not leaving, the first one's first: "/" and the routes' paths. */
+  addresses(): string[] {
+    const parts: string[] = [];
+    return this.routes.filter(isStaying).map((r) => {
+      if (r.path) parts.push(r.path);
+      return `/${parts.join('/')}`;
+    });
+  }
+
+  /** Whether the route has finished entering (false while it enters, and once it is gone). */
+  hasEntered(id: number): boolean {
+    const r = this.routes.find((x) => x.id === id);
+    return r !== undefined && r.phase !== 'entering';
+  }
+
   isLeaving(id: number): boolean {
     const r = this.routes.find((x) => x.id === id);
     return !r || !isStaying(r);
@@ -70,19 +87,29 @@ export class RouteStack {
     return () => this.held.delete(caller);
   }
 
-  push(caller: number | null, page: ReactNode, transition: RouteTransition): Promise<unknown> {
+  push(
+    caller: number | null,
+    page: ReactNode,
+    transition: RouteTransition,
+    options: RouteOptions = {},
+  ): Promise<unknown> {
     if (caller !== null && this.isLeaving(caller)) return Promise.resolve(undefined);
-    const entry = this.entry(page, transition, []);
+    const entry = this.entry(page, transition, [], options);
     const done = this.completion(entry.id);
     this.commit([...this.routes, entry]);
     return done;
   }
 
-  replace(caller: number | null, page: ReactNode, transition: RouteTransition): Promise<unknown> {
+  replace(
+    caller: number | null,
+    page: ReactNode,
+    transition: RouteTransition,
+    options: Pick<RouteOptions, 'path'> = {},
+  ): Promise<unknown> {
     if (caller !== null && this.isLeaving(caller)) return Promise.resolve(undefined);
     const old = this.top();
     // A route replaced while it was still entering hands over what it was replacing.
-    const entry = this.entry(page, transition, [old.id, ...old.replacing]);
+    const entry = this.entry(page, transition, [old.id, ...old.replacing], options);
     const at = this.routes.indexOf(old);
     const next = this.routes.map((r) => (r === old ? { ...r, phase: 'replaced' as const } : r));
     next.splice(at + 1, 0, entry);
@@ -142,8 +169,13 @@ export class RouteStack {
       .map((r) => (r.id === animated ? { ...r, phase: 'popping', replacing: [] } : r));
   }
 
-  private entry(page: ReactNode, transition: RouteTransition, replacing: number[]): RouteEntry {
-    return { id: this.nextId++, page, transition, phase: 'entering', replacing };
+  private entry(
+    page: ReactNode,
+    transition: RouteTransition,
+    replacing: number[],
+    { path, instant }: RouteOptions,
+  ): RouteEntry {
+    return { id: this.nextId++, page, transition, phase: instant ? 'active' : 'entering', replacing, path };
   }
 
   private completion(id: number): Promise<unknown> {
