@@ -226,7 +226,7 @@ describe('keyboard', () => {
     ['sales', salesTour],
     ['engineer', engineerTour],
   ] as const)(
-    '%s: every control on each screen is a tab stop, in reading order, on the top layer',
+    '%s: every control on each screen is a tab stop, in reading order, on the top layer, with a focus ring',
     async (_, tour) => {
       const context = await phoneContext(browser(), { reducedMotion: true });
       const app = await openShell(context);
@@ -239,8 +239,11 @@ describe('keyboard', () => {
         await top.evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
         await top.dispose();
         const { stops, missed } = await tabWalk(page);
-      const strays = stops.filter((s) => !s.onTop).map((s) => s.name);
+        const strays = stops.filter((s) => !s.onTop).map((s) => s.name);
         const jumps = backwardJumps(stops);
+        // The photo pagers' ring is the toolkit's to draw: see the todo below.
+        const unringed = stops.filter((s) => !s.ring && s.kind !== 'page-view').map((s) => s.name);
+        if (unringed.length) faults.push(`${stop.screen}: no focus ring on: ${unringed.join(' | ')}`);
         if (missed.length) faults.push(`${stop.screen}: not reachable by Tab: ${missed.join(' | ')}`);
         if (strays.length)
           faults.push(
@@ -253,4 +256,8 @@ describe('keyboard', () => {
       await context.close();
     },
   );
+
+  // The toolkit's page view sets `outline: none` and draws no :focus-visible ring of its own, so a
+  // keyboard user cannot see that the gallery, document viewer or carousel pager has focus.
+  it.todo('shows a focus ring on the photo pagers (src/toolkit/pageView.css)');
 });

@@ -135,6 +135,10 @@ export interface TabStop {
   /** The nearest scrolling ancestor's number, and the stop's top within its scrolled content. */
   scroller: number;
   y: number;
+  /** Shows a focus ring: its own outline, or its field's panel around it. */
+  ring: boolean;
+  /** Its first class name. */
+  kind: string;
 }
 
 /**
@@ -170,7 +174,10 @@ export async function tabWalk(page: Page, max = 200): Promise<{ stops: TabStop[]
       const r = node.getBoundingClientRect();
       const base = scroller?.getBoundingClientRect();
       return {
-        name: node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 40) ?? node.tagName,
+        name:
+          node.getAttribute('aria-label') ??
+          ((node as HTMLInputElement).labels?.[0]?.textContent || node.textContent?.trim().slice(0, 40)) ??
+          node.tagName,
         onTop:
           top.contains(node) &&
           r.width > 0 &&
@@ -179,6 +186,11 @@ export async function tabWalk(page: Page, max = 200): Promise<{ stops: TabStop[]
           !node.closest('[inert], [aria-hidden="true"]'),
         scroller: Number(scroller?.getAttribute('data-kbd-scroller') ?? -1),
         y: r.top - (base?.top ?? 0) + (scroller?.scrollTop ?? 0),
+        ring: [node, node.parentElement, node.parentElement?.parentElement].some((e) => {
+          const st = e && getComputedStyle(e);
+          return !!st && st.outlineStyle !== 'none' && Number.parseFloat(st.outlineWidth) > 0;
+        }),
+        kind: node.classList[0] ?? '',
       };
     });
     if (stop === 'again') break;
