@@ -65,6 +65,8 @@ export async function openShell(context: BrowserContext): Promise<AppPage> {
   const app = await openApp(context);
   await expect.poll(() => app.page.getByRole('tab', { name: 'หน้าแรก' }).count(), { timeout: 10_000 }).toBe(1);
   await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ state: 'visible' });
+  // The splash's hand-over is a route transition: no route takes input until it has run.
+  await expect.poll(() => app.page.locator('[data-route]:not([data-phase="active"])').count()).toBe(0);
   return app;
 }
 
