@@ -112,7 +112,7 @@ async function touchDrag(page, cdp, from, to, steps = 12) {
 
 const results = [];
 const values = [];
-/** A measured figure in ms with its budget (a row of its own in the report). */
+/** A measured figure in ms with its budget (a row of its own in the report); no budget: a reference row. */
 function reportValue(name, ms, budget) {
   values.push({ name, ms, budget });
 }
@@ -224,7 +224,7 @@ const lines = [
   '',
   ...values.map(
     (v) =>
-      `  ${v.name.padEnd(24)}${`${v.ms.toFixed(0)} ms`.padStart(9)}   ${ok(v.ms < v.budget)} budget ${v.budget} ms`,
+      `  ${v.name.padEnd(24)}${`${v.ms.toFixed(0)} ms`.padStart(9)}   ${v.budget === undefined ? 'ref' : `${ok(v.ms < v.budget)} budget ${v.budget} ms`}`,
   ),
   '',
 ];
@@ -233,7 +233,7 @@ const failed =
   startJs / 1024 > BUDGET.startJsKb ||
   timing.fcp >= BUDGET.splashFcpMs ||
   results.some((r) => !r.reference && r.share > BUDGET.overBudgetShare) ||
-  values.some((v) => v.ms >= v.budget);
+  values.some((v) => v.budget !== undefined && v.ms >= v.budget);
 if (failed) {
   console.error('✗ over budget');
   process.exit(1);
