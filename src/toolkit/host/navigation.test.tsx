@@ -243,28 +243,28 @@ describe('sheet content', () => {
   });
 });
 
-describe('taps during a route transition', () => {
-  /** Route animations that run until the test finishes them (jsdom has none of its own). */
-  function holdAnimations() {
-    const running: { onfinish: (() => void) | null }[] = [];
-    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
-    Element.prototype.animate = () => {
-      const a = { onfinish: null, currentTime: 0, cancel() {} };
-      running.push(a);
-      return a as unknown as Animation;
-    };
-    return {
-      finish: () =>
-        act(() => {
-          for (const a of running.splice(0)) a.onfinish?.();
-        }),
-      restore: () => {
-        if (own) Object.defineProperty(Element.prototype, 'animate', own);
-        else delete (Element.prototype as Partial<Element>).animate;
-      },
-    };
-  }
+/** Route animations that run until the test finishes them (jsdom has none of its own). */
+function holdAnimations() {
+  const running: { onfinish: (() => void) | null }[] = [];
+  const own = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+  Element.prototype.animate = () => {
+    const a = { onfinish: null, currentTime: 0, cancel() {} };
+    running.push(a);
+    return a as unknown as Animation;
+  };
+  return {
+    finish: () =>
+      act(() => {
+        for (const a of running.splice(0)) a.onfinish?.();
+      }),
+    restore: () => {
+      if (own) Object.defineProperty(Element.prototype, 'animate', own);
+      else delete (Element.prototype as Partial<Element>).animate;
+    },
+  };
+}
 
+describe('taps during a route transition', () => {
   it('drops clicks and Enter on every route until the transition has run', () => {
     const animations = holdAnimations();
     start();
@@ -279,6 +279,92 @@ describe('taps during a route transition', () => {
     expect(document.querySelector('.navigator-shield')).not.toBeInTheDocument();
     fireEvent.click(button);
     expect(button).toHaveTextContent('detail 1');
+    animations.restore();
+  });
+});
+
+describe('addresses', () => {
+  const path = () => location.pathname;
+  const open = (name: string, via: string, segment?: string) =>
+    act(() => {
+      void ctx(via).push(<Page name={name} />, fade, { path: segment });
+    });
+
+  it('names each route by the parts of the routes up to it, in step with back', async () => {
+    start();
+    open('detail', 'home', 'design/SV-1');
+    await waitFor(() => expect(path()).toBe('/design/SV-1'));
+    open('gallery', 'detail', 'photo/2');
+    await waitFor(() => expect(path()).toBe('/design/SV-1/photo/2'));
+
+    // A sheet is a history entry of its own under the same address.
+    act(() => {
+      void ctx('gallery').showSheet({ title: 'แชร์', render: () => <p>sheet</p> });
+    });
+    await waitFor(() => expect(layerIndex()).toBe(3));
+    expect(path()).toBe('/design/SV-1/photo/2');
+
+    act(() => history.back());
+    await waitFor(() => expect(layerIndex()).toBe(2));
+    expect(path()).toBe('/design/SV-1/photo/2');
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home', 'detail']));
+    expect(path()).toBe('/design/SV-1');
+    act(() => ctx('detail').pop());
+    await waitFor(() => expect(path()).toBe('/'));
+  });
+
+  it('gives a replacement without a path of its own the address of the route below', async () => {
+    start();
+    open('detail', 'home', 'design/SV-1');
+    open('wizard', 'detail', 'permit');
+    await waitFor(() => expect(path()).toBe('/design/SV-1/permit'));
+    go('done', 'wizard', 'replace');
+    await waitFor(() => expect(path()).toBe('/design/SV-1'));
+    expect(layerIndex()).toBe(2);
+  });
+
+  it('starts at the first route’s own address, and corrects an entry of an earlier load to it', async () => {
+    history.replaceState({ solvaneLayer: { run: 'earlier', layer: 2 } }, '', '/design/SV-1/photo/2');
+    history.pushState(null, '', '/anything?x=1');
+    contexts.clear();
+    render(<AppHost home={<Page name="home" />} homePath="permit" />);
+    expect(path()).toBe('/permit');
+    expect(location.search).toBe('');
+    act(() => {
+      void ctx('home').replace(<Page name="shell" />, fade);
+    });
+    expect(path()).toBe('/');
+
+    // Back into the earlier load's entry: what shows is this run's first route, and so is the address.
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => history.back());
+    await landed;
+    expect(path()).toBe('/');
+    expect(mounted()).toEqual(['shell']);
+  });
+});
+
+describe('screens opened in one go', () => {
+  it('draws those beneath the top one only once they have been on top', () => {
+    const animations = holdAnimations();
+    start();
+    act(() => {
+      void ctx('home').push(<Page name="lab" />, fade, { instant: true });
+      void ctx('home').push(<Page name="carousel" />, fade);
+    });
+    // The top one enters over the first route; the one between is in place but not drawn.
+    expect(layer('lab')).toHaveAttribute('data-phase', 'active');
+    expect(layer('lab')).toHaveAttribute('data-offstage');
+    expect(layer('home')).not.toHaveAttribute('data-offstage');
+    animations.finish();
+
+    act(() => ctx('carousel').pop());
+    expect(layer('lab')).not.toHaveAttribute('data-offstage');
+    // Once seen, it stays drawn under the next screen while that one enters.
+    go('premium', 'lab');
+    expect(layer('lab')).not.toHaveAttribute('data-offstage');
+    animations.finish();
     animations.restore();
   });
 });

@@ -38,10 +38,13 @@ function useTransitions(
   const motions = useRef(new Map<number, RouteMotion>());
   const cancelFlights = useRef(noFlight);
   const focusMemory = useRef(new Map<number, Element>());
+  /** Routes that have been on top; one pushed beneath another in the same go has not been seen yet. */
+  const wasTop = useRef(new Set<number>());
   const lastTop = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const top = routes.findLast(staying);
+    if (top) wasTop.current.add(top.id);
 
     const run = (r: RouteEntry, lower: RouteEntry | undefined, opening: boolean, from: number) => {
       const el = layers.current.get(r.id);
@@ -94,7 +97,7 @@ function useTransitions(
       }
     }
     // What is kept per route goes with it: a closed route's elements must not stay reachable.
-    for (const map of [seen.current, focusMemory.current]) {
+    for (const map of [seen.current, focusMemory.current, wasTop.current]) {
       for (const id of map.keys()) if (!ids.has(id)) map.delete(id);
     }
 
@@ -113,7 +116,7 @@ function useTransitions(
     (target as HTMLElement | undefined)?.focus({ preventScroll: true });
   }, [stack, overlay, routes]);
 
-  return layers;
+  return { layers, wasTop };
 }
 
 /** Taps and keyboard activation that reach a route while one is moving are dropped, as natively. */
@@ -130,10 +133,12 @@ const ACTIVATION_KEYS = new Set(['Enter', ' ']);
  */
 export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const layers = useTransitions(stack, overlay, routes);
+  const { layers, wasTop } = useTransitions(stack, overlay, routes);
   const top = routes.findLast(staying);
   const topIndex = top ? routes.indexOf(top) : -1;
-  // Once the top route has fully entered, those under it are not drawn (their state is kept).
+  // Once the top route has fully entered, those under it are not drawn (their state is kept). Routes
+  // opened beneath it in the same go (a link's screens) are not drawn before they have been on top,
+  // so the top one enters over the first route as if opened from there.
   const covered = top?.phase === 'active' ? topIndex : 0;
   const moving = routes.some((r) => r.phase !== 'active');
 
@@ -154,7 +159,7 @@ export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) 
             data-route=""
             data-phase={r.phase}
             data-moving={r.phase !== 'active' || undefined}
-            data-offstage={i < covered || undefined}
+            data-offstage={i < covered || (!isTop && !wasTop.current.has(r.id)) || undefined}
             inert={!isTop}
             aria-hidden={!isTop || undefined}
             tabIndex={-1}

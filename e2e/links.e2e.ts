@@ -1,0 +1,196 @@
+// Links: every pushed screen has an address; a reload or a link opened afresh lands on it over the right
+// shell, back walks down as if the user had got there, and anything else opens home at "/".
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
+import { imagesNotShown } from './support/offline';
+import { routesAtRest } from './support/platform';
+
+const browser = useBrowser();
+const villa = 'Modern Tropical Villa';
+const nordic = 'Nordic Twin House';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const address = (page: Page) => page.evaluate(() => location.pathname);
+const routes = (page: Page) => page.locator('[data-route]').count();
+const galleryCounter = (page: Page) => page.locator('.gallery-counter').textContent();
+/** The tab bar of the shell at the bottom of the stack, covered or not. */
+const shellTab = (page: Page, name: string) =>
+  page.locator('[data-route]').first().getByRole('tab', { name, exact: true, includeHidden: true });
+
+/** Opens the app at `path` and waits until the screens it names have all come to rest. */
+async function openAt(context: BrowserContext, path: string, layers: number) {
+  const app = await openApp(context, path.replace(/^\//, ''));
+  await expect.poll(() => routes(app.page), { timeout: 10_000 }).toBe(layers + 1);
+  await routesAtRest(app.page);
+  return app;
+}
+
+/** The browser's back, then the routes at rest on `layers` screens above the shell at `path`. */
+async function back(page: Page, layers: number, path: string) {
+  await page.goBack();
+  await expect.poll(() => routes(page)).toBe(layers + 1);
+  await routesAtRest(page);
+  expect(await address(page)).toBe(path);
+}
+
+describe('links', () => {
+  it('reopens a photo of a design on reload, with back to the design and then home', async () => {
+    const context = await phoneContext(browser());
+    const app = await openAt(context, '/design/SV-2412-018/photo/3', 2);
+    const { page } = app;
+    expect(await galleryCounter(page)).toBe('3 / 6');
+
+    await page.reload();
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toBe(3);
+    await routesAtRest(page);
+    expect(await galleryCounter(page)).toBe('3 / 6');
+    await expect.poll(() => imagesNotShown(page)).toEqual([]);
+    expect(await address(page)).toBe('/design/SV-2412-018/photo/3');
+
+    await back(page, 1, '/design/SV-2412-018');
+    await heading(page, villa).waitFor();
+    await back(page, 0, '/');
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
+    ['/card-lab', 1, 'สไตล์การ์ดแบบบ้าน', ['/']],
+    ['/card-lab/carousel/SV-2412-021', 2, nordic, ['/card-lab', '/']],
+    ['/card-lab/premium/carousel/SV-2412-024', 3, 'Urban Home Office', ['/card-lab/premium', '/card-lab', '/']],
+    ['/services/docs/2', 3, 'เอกสาร แบบ น.4', ['/services/docs', '/services', '/']],
+    ['/design/SV-2412-021/permit', 2, 'ขอใบเสนอราคา', ['/design/SV-2412-021', '/']],
+  ])('opens %s over the customer shell, and walks back down', async (path, layers, title, below) => {
+    const context = await phoneContext(browser());
+    const app = await openAt(context, path, layers);
+    const { page } = app;
+    expect(await address(page)).toBe(path);
+    await heading(page, title).first().waitFor();
+    await expect.poll(() => imagesNotShown(page)).toEqual([]);
+    for (const [i, at] of below.entries()) await back(page, layers - i - 1, at);
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('opens the sales application over the sales shell', async () => {
+    const context = await phoneContext(browser());
+    const app = await openAt(context, '/sales/apply', 1);
+    const { page } = app;
+    await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
+    expect(await shellTab(page, 'ภาพรวม').count()).toBe(1);
+    expect(await shellTab(page, 'หน้าแรก').count()).toBe(0);
+    await back(page, 0, '/');
+    await page.getByRole('tab', { name: 'ภาพรวม' }).waitFor();
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
+    ['an unknown screen', '/settings'],
+    ['an unknown house', '/design/SV-9999-999'],
+    ['a photo past the last', '/design/SV-2412-018/photo/99'],
+    ['photo 0', '/design/SV-2412-018/photo/0'],
+    ['an empty segment', '/design//photo/1'],
+    ['a screen in the wrong case', '/Card-Lab'],
+    ['Thai text', `/${encodeURIComponent('แบบบ้าน')}/1`],
+    ['a role alone', '/sales'],
+    ['a query and a fragment on an unknown screen', '/nope?x=1#y'],
+  ])('opens home at / for %s', async (_, path) => {
+    const context = await phoneContext(browser());
+    const app = await openApp(context, path.replace(/^\//, ''));
+    const { page } = app;
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await routesAtRest(page);
+    expect(await routes(page)).toBe(1);
+    expect(await page.evaluate(() => location.pathname + location.search + location.hash)).toBe('/');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('keeps the address in step with the screens, forward and back, and sheets leave it alone', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    expect(await address(page)).toBe('/');
+
+    await button(page, /แบบบ้านยอดนิยม/).first().click();
+    await heading(page, villa).waitFor();
+    await routesAtRest(page);
+    expect(await address(page)).toBe('/design/SV-2412-018');
+    await button(page, 'รูปที่ 2').click();
+    await page.getByRole('region', { name: villa }).waitFor();
+    await routesAtRest(page);
+    expect(await address(page)).toBe('/design/SV-2412-018/photo/2');
+
+    await back(page, 1, '/design/SV-2412-018');
+    // Forward into the closed gallery is undone: the address stays the design's.
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe('/design/SV-2412-018');
+    expect(await routes(page)).toBe(2);
+    await back(page, 0, '/');
+
+    await button(page, 'สลับโหมด demo').click();
+    await page.getByRole('dialog').waitFor();
+    expect(await address(page)).toBe('/');
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await address(page)).toBe('/');
+
+    await button(page, 'ขอใบเสนอราคา').click();
+    await heading(page, 'ขอใบเสนอราคา').waitFor();
+    expect(await address(page)).toBe('/permit');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('gives a fresh wizard on reload', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await button(page, 'ขอใบเสนอราคา').click();
+    await heading(page, 'ขอใบเสนอราคา').waitFor();
+    const counter = page.locator('.permit-counter');
+    await expect.poll(() => counter.textContent()).toBe('1/4');
+    await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
+    await button(page, 'ถัดไป').click();
+    await expect.poll(() => counter.textContent()).toBe('2/4');
+
+    await page.reload();
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toBe(2);
+    await routesAtRest(page);
+    expect(await counter.textContent()).toBe('1/4');
+    expect(await address(page)).toBe('/permit');
+    await back(page, 0, '/');
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('opens a nested address with no network once the app has been loaded', async () => {
+    const context = await phoneContext(browser(), { serviceWorkers: true });
+    const app = await openShell(context);
+    const { page } = app;
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+    await context.setOffline(true);
+
+    const base = inject('baseURL');
+    await page.goto(`${base}design/SV-2412-021/photo/4`);
+    await expect.poll(() => routes(page), { timeout: 15_000 }).toBe(3);
+    await routesAtRest(page);
+    expect(await galleryCounter(page)).toBe('4 / 4');
+    await expect.poll(() => imagesNotShown(page)).toEqual([]);
+
+    // An address the server would refuse is answered by the cached shell: home, at "/".
+    await page.goto(`${base}design/%E0%A4`);
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
+    expect(await address(page)).toBe('/');
+    expectNoProblems(app);
+    await context.close();
+  });
+});
