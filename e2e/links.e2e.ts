@@ -61,7 +61,12 @@ describe('links', () => {
   it.each([
     ['/card-lab', 1, 'สไตล์การ์ดแบบบ้าน', ['/']],
     ['/card-lab/carousel/SV-2412-021', 2, nordic, ['/card-lab', '/']],
-    ['/card-lab/premium/carousel/SV-2412-024', 3, 'Urban Home Office', ['/card-lab/premium', '/card-lab', '/']],
+    [
+      '/card-lab/premium/carousel/SV-2412-024',
+      3,
+      'Urban Home Office',
+      ['/card-lab/premium', '/card-lab', '/'],
+    ],
     ['/services/docs/2', 3, 'เอกสาร แบบ น.4', ['/services/docs', '/services', '/']],
     ['/design/SV-2412-021/permit', 2, 'ขอใบเสนอราคา', ['/design/SV-2412-021', '/']],
   ])('opens %s over the customer shell, and walks back down', async (path, layers, title, below) => {
@@ -118,7 +123,9 @@ describe('links', () => {
     const { page } = app;
     expect(await address(page)).toBe('/');
 
-    await button(page, /แบบบ้านยอดนิยม/).first().click();
+    await button(page, /แบบบ้านยอดนิยม/)
+      .first()
+      .click();
     await heading(page, villa).waitFor();
     await routesAtRest(page);
     expect(await address(page)).toBe('/design/SV-2412-018');
