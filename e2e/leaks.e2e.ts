@@ -3,7 +3,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppPage, expectNoProblems, phoneContext, swipe, useBrowser } from './support/browser';
+import {
+  type AppPage,
+  expectNoProblems,
+  phoneContext,
+  swipe,
+  touchDrag,
+  useBrowser,
+} from './support/browser';
 import {
   atRest,
   countFrameRequests,
@@ -13,6 +20,7 @@ import {
   openHome,
   until,
 } from './support/leaks';
+import { tapRepeatedly } from './support/platform';
 import { holdDrag, premiumEntry } from './support/premium';
 
 const browser = useBrowser();
@@ -196,6 +204,16 @@ async function carouselPlayed(page: Page) {
   for (const n of [3, 4, 5, 6, 7, 8, 9, 10, 1]) await style(n);
 }
 
+/** A finger dragged across the sales staff card and lifted. */
+async function tilt(page: Page) {
+  const card = page.getByRole('region', { name: 'บัตรพนักงาน' });
+  await card.waitFor();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('staff card not laid out');
+  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(page, mid, { x: mid.x + 70, y: mid.y - 40 }, 6);
+}
+
 interface Visit {
   name: string;
   /** From the customer's home tab to where the visit starts. */
@@ -228,7 +246,7 @@ const visits: Visit[] = [
     close: back,
   },
   {
-    name: 'document viewer, swiped',
+    name: 'document viewer, swiped and zoomed',
     reach: toDocuments,
     open: async (page) => {
       await button(page, /^ดูตัวอย่าง /)
@@ -238,6 +256,8 @@ const visits: Visit[] = [
       await viewer.waitFor();
       await atRest(page);
       await swipe(page, viewer, 0.85, 0.15);
+      // A double tap zooms in; the next visit's viewer starts unzoomed all the same.
+      await tapRepeatedly(page, viewer, 2, 120);
     },
     close: back,
   },
@@ -301,6 +321,17 @@ const visits: Visit[] = [
     close: dismissSheet,
   },
   {
+    name: 'photo chooser cancelled',
+    reach: toForm,
+    open: async (page) => {
+      await button(page, 'สำเนาบัตรประชาชน').click();
+      const chooser = page.waitForEvent('filechooser');
+      await dialog(page, 'สำเนาบัตรประชาชน').getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
+      await (await chooser).setFiles([]);
+    },
+    close: atRest,
+  },
+  {
     name: 'application list sheets',
     reach: toForm,
     open: (page) => choose(page, /^จังหวัด/, 'นนทบุรี'),
@@ -332,7 +363,7 @@ const visits: Visit[] = [
     },
   },
   {
-    name: 'role switch through all three',
+    name: 'role switch through all three, the staff card tilted',
     reach: async (page) => {
       await tab(page, 'โปรไฟล์').click();
       await heading(page, 'โปรไฟล์').waitFor();
@@ -341,6 +372,7 @@ const visits: Visit[] = [
       for (const title of ['เซลล์', 'วิศวกร']) {
         await button(page, new RegExp(`^${title}`)).click();
         await until(() => button(page, new RegExp(`^${title}`)).getAttribute('aria-pressed'), 'true', title);
+        if (title === 'เซลล์') await tilt(page);
       }
     },
     close: async (page) => {

@@ -36,14 +36,16 @@ export function scrollThrough(page: Page): Promise<void> {
 }
 
 /**
- * Images that are broken anywhere, or on screen and not loaded yet (a lazy image out of sight is not
- * asked for, so it is not counted until it comes into view).
+ * Images that are broken anywhere, or shown on screen and not loaded yet (a lazy image out of sight,
+ * or in a hidden tab, is not asked for, so it is not counted until it comes into view).
  */
 export function imagesNotShown(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.images]
       .filter((img) => {
         if (img.complete) return img.naturalWidth === 0 && img.currentSrc !== '';
+        // A hidden tab's content is skipped, and with it its lazy images.
+        if (!img.checkVisibility({ visibilityProperty: true })) return false;
         const r = img.getBoundingClientRect();
         return (
           r.width > 0 &&
