@@ -63,10 +63,16 @@ export async function openApp(context: BrowserContext, path = ''): Promise<AppPa
 /** Opens the app and waits until the splash has handed over to the shell. */
 export async function openShell(context: BrowserContext): Promise<AppPage> {
   const app = await openApp(context);
-  await expect.poll(() => app.page.getByRole('tab', { name: 'หน้าแรก' }).count(), { timeout: 10_000 }).toBe(1);
-  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ state: 'visible' });
+  // Page-side waits rather than expect.poll, so the helper also serves concurrent tests.
+  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ state: 'visible', timeout: 10_000 });
   // The splash's hand-over is a route transition: no route takes input until it has run.
-  await expect.poll(() => app.page.locator('[data-route]:not([data-phase="active"])').count()).toBe(0);
+  await app.page.waitForFunction(
+    () => !document.querySelector('[data-route]:not([data-phase="active"])'),
+    null,
+    {
+      timeout: 10_000,
+    },
+  );
   return app;
 }
 
