@@ -1,6 +1,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { LinkRestore } from './main/LinkRestore';
 import { type Link, parseLink } from './main/links';
 import { RootShell } from './main/RootShell';
 import { prefetchLink } from './main/restoreLink';
@@ -16,7 +17,12 @@ import { markRenderQuality } from './toolkit/renderQuality';
  * once the shell has entered.
  */
 export function SolvaneApp({ link }: { link: Link }) {
-  const [shell] = useState(() => () => <RootShell link={link} />);
+  const [shell] = useState(() => () => (
+    <>
+      <RootShell />
+      <LinkRestore link={link} />
+    </>
+  ));
   return <AppHost home={<SplashScreen next={shell} />} homePath={link.path} />;
 }
 

@@ -1,23 +1,16 @@
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type Role, roleNotifier } from '../state/role';
-import { prefetchLazyScreens, useAppContext, useIsTopRoute, useRouteEntered } from '../toolkit/navigator';
+import { prefetchLazyScreens } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
-import type { Link } from './links';
-import { restoreLink } from './restoreLink';
 import './root-shell.css';
 import { roleTabs } from './tabs';
-
-export interface RootShellProps {
-  /** Screens to open over the shell once it has entered (the address the app was started at). */
-  link?: Link;
-}
 
 /**
  * The role's four tab screens, all mounted at once and kept alive, under the floating nav bar. The tab
  * position survives role changes; a screen of the same kind at the same position keeps its state.
  */
-export function RootShell({ link }: RootShellProps) {
+export function RootShell() {
   const role = useObservable(roleNotifier);
   const [tabIndex, setTabIndex] = useState(0);
   const { tabs, screens } = roleTabs[role];
@@ -28,7 +21,6 @@ export function RootShell({ link }: RootShellProps) {
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
-  useRestoreLink(link);
   return (
     <div className="root-shell" ref={shell}>
       {pages.map((page, i) => (
@@ -49,21 +41,6 @@ export function RootShell({ link }: RootShellProps) {
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
     </div>
   );
-}
-
-/** Opens the link's screens once, when the shell has finished entering and is still on top. */
-function useRestoreLink(link: Link | undefined) {
-  const ctx = useAppContext();
-  const entered = useRouteEntered();
-  const top = useIsTopRoute();
-  const onTop = useRef(top);
-  onTop.current = top;
-  const restored = useRef(false);
-  useEffect(() => {
-    if (!link || !entered || restored.current) return;
-    restored.current = true;
-    void restoreLink(ctx, link, () => onTop.current);
-  }, [ctx, link, entered]);
 }
 
 /**
