@@ -5,6 +5,16 @@ import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
 import './root-shell.css';
 import { roleTabs } from './tabs';
+import { useWarmHiddenTabs } from './warmTabs';
+
+const HIDDEN_TAB = '.root-shell-tab:not([data-shown])';
+
+/**
+ * Where the browser skips a hidden tab's content (root-shell.css), that content cannot be focused or
+ * tapped already; `inert` on top would restyle the whole screen at every switch, before its first paint.
+ * Elsewhere hidden tabs are inert.
+ */
+const hiddenContentSkipped = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden');
 
 /**
  * The role's four tab screens, all mounted at once and kept alive, under the floating nav bar. The tab
@@ -17,10 +27,15 @@ export function RootShell() {
   const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
   // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
   // never the four screens.
-  const pages = useMemo(() => screens.map((Screen) => <Screen />), [screens]);
+  const pages = useMemo(
+    // biome-ignore lint/suspicious/noArrayIndexKey: the position is the identity here.
+    () => screens.map((Screen, i) => <Screen key={i} />),
+    [screens],
+  );
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
+  useWarmHiddenTabs(shell, HIDDEN_TAB, screens);
   return (
     <div className="root-shell" ref={shell}>
       {pages.map((page, i) => (
@@ -32,7 +47,7 @@ export function RootShell() {
           aria-label={tabs[i]?.label}
           tabIndex={-1}
           data-shown={i === shown || undefined}
-          inert={i !== shown}
+          inert={i !== shown && !hiddenContentSkipped}
           aria-hidden={i !== shown || undefined}
         >
           {page}
@@ -67,7 +82,7 @@ function useFocusAfterRoleChange(shell: RefObject<HTMLDivElement | null>, role: 
     const root = shell.current;
     if (!root || root.contains(document.activeElement)) return;
     const back = lastFocused.current?.deref();
-    const usable = back?.isConnected && root.contains(back) && !back.closest('[inert]');
+    const usable = back?.isConnected && root.contains(back) && !back.closest(`[inert], ${HIDDEN_TAB}`);
     const target = usable ? back : root.querySelector<HTMLElement>('.root-shell-tab[data-shown]');
     target?.focus({ preventScroll: true });
   }, [shell, role]);
