@@ -59,38 +59,34 @@ describe('links', () => {
   });
 
   it.each([
-    ['/card-lab', 1, 'สไตล์การ์ดแบบบ้าน', ['/']],
-    ['/card-lab/carousel/SV-2412-021', 2, nordic, ['/card-lab', '/']],
+    ['/card-lab', 1, 'สไตล์การ์ดแบบบ้าน', ['/'], 'หน้าแรก'],
+    ['/card-lab/carousel/SV-2412-021', 2, nordic, ['/card-lab', '/'], 'หน้าแรก'],
     [
       '/card-lab/premium/carousel/SV-2412-024',
       3,
       'Urban Home Office',
       ['/card-lab/premium', '/card-lab', '/'],
+      'หน้าแรก',
     ],
-    ['/services/docs/2', 3, 'เอกสาร แบบ น.4', ['/services/docs', '/services', '/']],
-    ['/design/SV-2412-021/permit', 2, 'ขอใบเสนอราคา', ['/design/SV-2412-021', '/']],
-  ])('opens %s over the customer shell, and walks back down', async (path, layers, title, below) => {
+    ['/services/docs/2', 3, 'เอกสาร แบบ น.4', ['/services/docs', '/services', '/'], 'หน้าแรก'],
+    ['/design/SV-2412-021/permit', 2, 'ขอใบเสนอราคา', ['/design/SV-2412-021', '/'], 'หน้าแรก'],
+    ['/sales/apply', 1, 'ลงทะเบียนเป็นเซลล์', ['/'], 'ภาพรวม'],
+    ['/sales/docs/3', 2, 'เอกสาร แบบ น.2', ['/sales/docs', '/'], 'ภาพรวม'],
+    ['/engineer/card-lab/premium', 2, 'การ์ดอลังการ', ['/engineer/card-lab', '/'], 'คิวงาน'],
+  ])('opens %s and walks back down to the shell beneath', async (path, layers, title, below, firstTab) => {
     const context = await phoneContext(browser());
     const app = await openAt(context, path, layers);
     const { page } = app;
     expect(await address(page)).toBe(path);
     await heading(page, title).first().waitFor();
     await expect.poll(() => imagesNotShown(page)).toEqual([]);
+    // The role's own shell lies beneath, never another role's.
+    expect(await shellTab(page, firstTab).count()).toBe(1);
+    expect(await page.locator('[data-route]').first().getByRole('tab', { includeHidden: true }).count()).toBe(
+      4,
+    );
     for (const [i, at] of below.entries()) await back(page, layers - i - 1, at);
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
-    expectNoProblems(app);
-    await context.close();
-  });
-
-  it('opens the sales application over the sales shell', async () => {
-    const context = await phoneContext(browser());
-    const app = await openAt(context, '/sales/apply', 1);
-    const { page } = app;
-    await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
-    expect(await shellTab(page, 'ภาพรวม').count()).toBe(1);
-    expect(await shellTab(page, 'หน้าแรก').count()).toBe(0);
-    await back(page, 0, '/');
-    await page.getByRole('tab', { name: 'ภาพรวม' }).waitFor();
+    await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
     expectNoProblems(app);
     await context.close();
   });
@@ -151,6 +147,16 @@ describe('links', () => {
     await button(page, 'ขอใบเสนอราคา').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();
     expect(await address(page)).toBe('/permit');
+    await back(page, 0, '/');
+
+    // Under another role, its screens are addressed under it.
+    await button(page, 'สลับโหมด demo').click();
+    await page.getByRole('dialog').getByRole('button', { name: /^เซลล์/ }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await address(page)).toBe('/');
+    await button(page, /ลงทะเบียนเป็นเซลล์/).click();
+    await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
+    expect(await address(page)).toBe('/sales/apply');
     expectNoProblems(app);
     await context.close();
   });

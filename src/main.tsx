@@ -2,7 +2,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { LinkRestore } from './main/LinkRestore';
-import { type Link, parseLink } from './main/links';
+import { type Link, parseLink, rolePrefix } from './main/links';
 import { RootShell } from './main/RootShell';
 import { prefetchLink } from './main/restoreLink';
 import { SplashScreen } from './screens/splash/SplashScreen';
@@ -23,8 +23,13 @@ export function SolvaneApp({ link }: { link: Link }) {
       <LinkRestore link={link} />
     </>
   ));
-  return <AppHost home={<SplashScreen next={shell} />} homePath={link.path} />;
+  return (
+    <AppHost home={<SplashScreen next={shell} />} homePath={link.path} addressPrefix={roleAddressPrefix} />
+  );
 }
+
+/** The screens above the shell are addressed under its role. */
+const roleAddressPrefix = () => rolePrefix(roleNotifier.get());
 
 /** The address the app starts at, read once: its role is set before any shell is drawn. */
 function startLink(): Link {

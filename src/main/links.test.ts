@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { houses, sampleDocs } from '../data';
-import { HOME_LINK, parseLink } from './links';
+import { HOME_LINK, parseLink, rolePrefix } from './links';
 import { recordLink } from './restoreLink';
 
 const [villa, nordic, office] = houses;
@@ -26,12 +26,18 @@ describe('parseLink', () => {
     ['/card-lab/premium', 'customer', ['card-lab', 'premium']],
     ['/card-lab/carousel/SV-2412-021', 'customer', ['card-lab', 'carousel/SV-2412-021']],
     ['/card-lab/premium/carousel/SV-2412-024', 'customer', ['card-lab', 'premium', 'carousel/SV-2412-024']],
-    ['/sales/apply', 'sales', ['sales/apply']],
+    ['/sales/apply', 'sales', ['apply']],
+    ['/sales/docs/3', 'sales', ['docs', '3']],
+    ['/sales/card-lab/premium', 'sales', ['card-lab', 'premium']],
+    ['/engineer/docs', 'engineer', ['docs']],
+    ['/engineer/card-lab/carousel/SV-2412-018', 'engineer', ['card-lab', 'carousel/SV-2412-018']],
   ])('%s opens over the %s shell: %j', (pathname, role, paths) => {
     const link = parseLink(pathname);
     expect(link.role).toBe(role);
-    // The openers write back the very address that was read: a reload lands on the same one.
+    // The openers write back the very address that was read, under the role's prefix: a reload lands
+    // on the same one.
     expect(opened(pathname)).toEqual(paths);
+    expect(`/${[rolePrefix(link.role), ...paths].filter(Boolean).join('/')}`).toBe(pathname);
     expect(`/${link.path}`).toBe(pathname);
   });
 
@@ -75,7 +81,13 @@ describe('parseLink', () => {
     ['a gallery under the services', '/services/photo/1'],
     ['a screen past the end of a walk', '/design/SV-2412-018/photo/1/permit'],
     ['the sales form under a design', '/design/SV-2412-018/sales/apply'],
+    ['the sales form without its role', '/apply'],
+    ['the sales form under another role', '/engineer/apply'],
+    ['a customer screen under the sales role', '/sales/design/SV-2412-018'],
+    ['the customer named as a role', '/customer/docs'],
+    ['a role twice', '/sales/sales/apply'],
     ['a role alone', '/sales'],
+    ['a role in the wrong case', '/Sales/apply'],
     ['a broken %-encoding', '/design/SV-2412-018%'],
     ['an encoded slash', '/design%2FSV-2412-018'],
     ['an encoded NUL', '/services%00'],

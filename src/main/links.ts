@@ -11,7 +11,7 @@ import { openPermit } from '../screens/permit/openPermit';
 import { openPremiumCards } from '../screens/premium_cards/openPremiumCards';
 import { openSalesRegister } from '../screens/sales_register/openSalesRegister';
 import { openServices } from '../screens/services/openServices';
-import type { Role } from '../state/role';
+import { type Role, roles } from '../state/role';
 import type { AppContext } from '../toolkit/navigator';
 
 /** Opens one screen of a link over the one before it. */
@@ -31,7 +31,15 @@ export const HOME_LINK: Link = Object.freeze({ role: 'customer', path: '', steps
 /** Longer addresses are not read at all; the longest real one is a fraction of this. */
 export const MAX_LINK_LENGTH = 256;
 
-type Screen = 'home' | 'design' | 'services' | 'docs' | 'cardLab' | 'premium' | 'leaf';
+/**
+ * What the address of a screen opened over a role's shell begins with: nothing for the customer, whose
+ * shell opens by default, else the role.
+ */
+export function rolePrefix(role: Role): string {
+  return role === 'customer' ? '' : role;
+}
+
+type Screen = Role | 'design' | 'services' | 'docs' | 'cardLab' | 'premium' | 'leaf';
 
 /** Where the walk has got to: the screen on top, and the house it is about. */
 interface Place {
@@ -46,8 +54,6 @@ interface Edge<A> {
   readonly arg?: (segment: string, at: Place) => A | undefined;
   readonly to: (arg: A, at: Place) => Place;
   readonly open: (ctx: AppContext, arg: A, at: Place) => unknown;
-  /** Only from the first screen: the shell of this role lies beneath. */
-  readonly role?: Role;
 }
 
 const edge = <A = undefined>(e: Edge<A>) => e as Edge<unknown>;
@@ -71,9 +77,12 @@ const carousel = edge<House>({
 });
 const permit = edge({ words: ['permit'], to: leaf, open: (ctx) => openPermit(ctx) });
 const docs = edge({ words: ['docs'], to: plain('docs'), open: (ctx) => openDocSamples(ctx) });
+// The profile tab of every role opens these two.
+const cardLab = edge({ words: ['card-lab'], to: plain('cardLab'), open: (ctx) => openCardLab(ctx) });
 
+/** From each role's shell and each screen, the screens a tap opens. */
 const edges: Readonly<Record<Screen, readonly Edge<unknown>[]>> = {
-  home: [
+  customer: [
     edge<House>({
       words: ['design'],
       arg: house,
@@ -83,9 +92,10 @@ const edges: Readonly<Record<Screen, readonly Edge<unknown>[]>> = {
     edge({ words: ['services'], to: plain('services'), open: (ctx) => openServices(ctx) }),
     docs,
     permit,
-    edge({ words: ['card-lab'], to: plain('cardLab'), open: (ctx) => openCardLab(ctx) }),
-    edge({ words: ['sales', 'apply'], role: 'sales', to: leaf, open: (ctx) => openSalesRegister(ctx) }),
+    cardLab,
   ],
+  sales: [docs, cardLab, edge({ words: ['apply'], to: leaf, open: (ctx) => openSalesRegister(ctx) })],
+  engineer: [docs, cardLab],
   design: [
     edge<number>({
       words: ['photo'],
@@ -131,11 +141,15 @@ export function parseLink(pathname: string): Link {
   if (pathname.length > MAX_LINK_LENGTH) return HOME_LINK;
   const parts = segments(pathname);
   if (!parts?.length) return HOME_LINK;
-  let at: Place = { screen: 'home' };
-  let role: Role = 'customer';
+  // A role's shell is named first; the customer's is the one that opens without a name.
+  const role = roles.find((r) => r !== 'customer' && r === parts[0]) ?? 'customer';
+  const prefix = rolePrefix(role);
+  // A shell alone is no screen of its own: the app opens on the customer's home.
+  if (prefix && parts.length === 1) return HOME_LINK;
+  let at: Place = { screen: role };
   const steps: LinkStep[] = [];
-  const path: string[] = [];
-  for (let i = 0; i < parts.length; ) {
+  const path: string[] = prefix ? [prefix] : [];
+  for (let i = path.length; i < parts.length; ) {
     const from = at;
     const match = edges[from.screen].find((e) => e.words.every((w, k) => parts[i + k] === w));
     if (!match) return HOME_LINK;
@@ -147,7 +161,6 @@ export function parseLink(pathname: string): Link {
       if (arg === undefined) return HOME_LINK;
       next += 1;
     }
-    if (match.role) role = match.role;
     steps.push((ctx) => match.open(ctx, arg, from));
     path.push(...parts.slice(i, next).map(encodeURIComponent));
     at = match.to(arg, from);

@@ -12,9 +12,9 @@ const openTransition: RouteTransition = {
   offset: [0, 0.1],
 };
 
-/** Pushes an empty sales-agent application form; its address names the role whose shell it opens over. */
+/** Pushes an empty sales-agent application form. */
 export function openSalesRegister(ctx: AppContext) {
   return ctx.open(salesRegisterScreen, ({ SalesRegisterScreen }) => <SalesRegisterScreen />, openTransition, {
-    path: 'sales/apply',
+    path: 'apply',
   });
 }

@@ -22,6 +22,11 @@ export interface AppHostProps {
   home: ReactNode;
   /** The first route's part of the address (see `RouteOptions.path`); it is read once. */
   homePath?: string;
+  /**
+   * What the addresses of the routes above the first begin with (e.g. the role whose shell lies
+   * beneath), without slashes; read whenever a route or a sheet opens or closes.
+   */
+  addressPrefix?: () => string;
 }
 
 function createHost(home: ReactNode, homePath?: string): HostServices {
@@ -39,8 +44,8 @@ function layers(host: HostServices): number {
 }
 
 /** The address of each layer: the routes' own, then the top route's again for every open sheet. */
-function addresses(host: HostServices): string[] {
-  const routes = host.stack.addresses();
+function addresses(host: HostServices, prefix?: () => string): string[] {
+  const routes = host.stack.addresses(prefix?.());
   const top = routes[routes.length - 1];
   return [...routes, ...Array.from({ length: host.sheets.openCount() }, () => top)];
 }
@@ -80,8 +85,10 @@ function SheetScope({
  * The app's navigator with its sheet and notice layers. It fills its parent, which should clip it
  * (`position: relative; overflow: hidden; transform: translateZ(0)`) so every layer stays in the frame.
  */
-export function AppHost({ home, homePath }: AppHostProps) {
+export function AppHost({ home, homePath, addressPrefix }: AppHostProps) {
   const [host] = useState(() => createHost(home, homePath));
+  const prefix = useRef(addressPrefix);
+  prefix.current = addressPrefix;
   const overlay = useRef<HTMLDivElement>(null);
   const modal = useSyncExternalStore(host.sheets.subscribe, () => host.sheets.openCount() > 0);
   const [wrapRoute] = useState(() => (id: number, page: ReactNode) => (
@@ -99,8 +106,8 @@ export function AppHost({ home, homePath }: AppHostProps) {
 
   useEffect(() => {
     const sync = new HistorySync((target) => closeTo(host, target));
-    const update = () => sync.setLayers(addresses(host));
-    const detach = sync.attach(addresses(host));
+    const update = () => sync.setLayers(addresses(host, prefix.current));
+    const detach = sync.attach(addresses(host, prefix.current));
     const unsubscribe = [host.stack.subscribe(update), host.sheets.subscribe(update)];
     return () => {
       detach();

@@ -57,10 +57,14 @@ export class RouteStack {
     return this.routes.filter(isStaying).length - 1;
   }
 
-  /** The address of each route that is not leaving, the first one's first: "/" and the routes' paths. */
-  addresses(): string[] {
+  /**
+   * The address of each route that is not leaving, the first one's first: "/" and the routes' paths,
+   * with `prefix` before those above the first.
+   */
+  addresses(prefix = ''): string[] {
     const parts: string[] = [];
-    return this.routes.filter(isStaying).map((r) => {
+    return this.routes.filter(isStaying).map((r, i) => {
+      if (i === 1 && prefix) parts.push(prefix);
       if (r.path) parts.push(r.path);
       return `/${parts.join('/')}`;
     });
