@@ -40,7 +40,7 @@ export function EffectCard({
       style={{ height, borderRadius: radius, ...style }}
     >
       <div ref={photoRef} className="premium-card-photo">
-        <Photo src={house.cover} sizes="100vw" eager />
+        <Photo src={house.cover} sizes="100vw" />
       </div>
       {children}
     </div>

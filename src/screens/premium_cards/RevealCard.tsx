@@ -22,7 +22,7 @@ export function RevealCard(props: EffectProps) {
     <EffectCard house={house} height={210} cardRef={cardRef}>
       <div className="premium-card-layer reveal-card-tint" />
       <div ref={cleanRef} className="premium-card-layer reveal-card-clean">
-        <Photo src={house.cover} sizes="100vw" eager />
+        <Photo src={house.cover} sizes="100vw" />
       </div>
       <CardName house={house} />
     </EffectCard>

@@ -1,0 +1,58 @@
+// Fast on a slow phone: what is fetched before the shell shows, and the photos of every screen of the
+// three roles fetched at about the size they are shown, decoded off the main thread, lazily below the fold.
+import { describe, expect, it } from 'vitest';
+import { settle } from './support/a11y';
+import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import {
+  fetchedBeforeShell,
+  type ImageFault,
+  imageFaults,
+  imagesInView,
+  inViewLoaded,
+  watchStart,
+} from './support/start';
+import { customerTour, engineerTour, type Stop, salesTour } from './support/tours';
+
+const browser = useBrowser();
+
+/** Named by the page itself before any script: the splash's logo (preloaded) and the tab icon. */
+const PAGE_IMAGES = ['logo.png', 'icon-192.png'];
+
+describe('start', () => {
+  it('fetches before the shell shows only the font faces and images its first screen shows', async () => {
+    const context = await phoneContext(browser());
+    await watchStart(context);
+    const app = await openShell(context);
+    await expect.poll(() => app.page.evaluate(() => window.__shellAt !== undefined)).toBe(true);
+    const early = await fetchedBeforeShell(app.page);
+    const shown = [...PAGE_IMAGES, ...(await imagesInView(app.page))];
+    console.log(
+      `before the shell: fonts ${early.fonts.join(' ')}; faces its text needs ${early.used.join(' ')}; ` +
+        `images ${early.images.join(' ')}`,
+    );
+    expect(early.fonts.filter((f) => !early.used.includes(f))).toEqual([]);
+    expect(new Set(early.fonts).size).toBe(early.fonts.length);
+    expect(early.images.filter((i) => !shown.includes(i))).toEqual([]);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
+    ['customer', customerTour],
+    ['sales', salesTour],
+    ['engineer', engineerTour],
+  ] as const)('shows the %s photos from files of about their shown size', async (_, tour: Stop[]) => {
+    const context = await phoneContext(browser(), { reducedMotion: true });
+    const app = await openShell(context);
+    const faults: (ImageFault & { screen: string })[] = [];
+    for (const stop of tour) {
+      await stop.reach(app.page);
+      await settle(app.page);
+      await inViewLoaded(app.page);
+      for (const f of await imageFaults(app.page)) faults.push({ screen: stop.screen, ...f });
+    }
+    expect(faults).toEqual([]);
+    expectNoProblems(app);
+    await context.close();
+  });
+});
