@@ -1,5 +1,7 @@
 // Fast on a slow phone: what is fetched before the shell shows, and the photos of every screen of the
 // three roles fetched at about the size they are shown, decoded off the main thread, lazily below the fold.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { settle } from './support/a11y';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
@@ -18,7 +20,19 @@ const browser = useBrowser();
 /** Named by the page itself before any script: the splash's logo (preloaded) and the tab icon. */
 const PAGE_IMAGES = ['logo.png', 'icon-192.png'];
 
+/** The labs: each is fetched only when opened, from a chunk of its own. */
+const LAB_CHUNKS = ['CardLabScreen', 'CarouselLabScreen', 'PremiumCardsScreen'];
+
 describe('start', () => {
+  it('builds every lab into a chunk of its own that the start does not fetch', () => {
+    const built = readdirSync(join(process.env.SOLVANE_DIST ?? 'dist', 'static'));
+    for (const lab of LAB_CHUNKS)
+      expect(
+        built.filter((f) => f.startsWith(`${lab}-`) && f.endsWith('.js')),
+        lab,
+      ).toHaveLength(1);
+  });
+
   it('fetches before the shell shows only the font faces and images its first screen shows', async () => {
     const context = await phoneContext(browser());
     await watchStart(context);
@@ -33,6 +47,7 @@ describe('start', () => {
     expect(early.fonts.filter((f) => !early.used.includes(f))).toEqual([]);
     expect(new Set(early.fonts).size).toBe(early.fonts.length);
     expect(early.images.filter((i) => !shown.includes(i))).toEqual([]);
+    expect(early.scripts.filter((f) => LAB_CHUNKS.some((lab) => f.startsWith(`${lab}-`)))).toEqual([]);
     expectNoProblems(app);
     await context.close();
   });

@@ -50,10 +50,12 @@ export interface StartFetches {
   fonts: Face[];
   /** Image files (last path segment). */
   images: string[];
+  /** Script files (last path segment). */
+  scripts: string[];
   used: Face[];
 }
 
-/** The fonts and images whose fetch began before the tab bar appeared, and the faces the text needed. */
+/** The fonts, images and scripts whose fetch began before the tab bar appeared, and the faces needed. */
 export async function fetchedBeforeShell(page: Page): Promise<StartFetches> {
   return page.evaluate(() => {
     const at = window.__shellAt ?? 0;
@@ -73,6 +75,7 @@ export async function fetchedBeforeShell(page: Page): Promise<StartFetches> {
         )
         .sort(),
       images: early.filter((p) => /\.(webp|png|jpe?g|svg)$/.test(p)).map((p) => p.split('/').pop() ?? p),
+      scripts: early.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop() ?? p),
       used: window.__facesUsed ?? [],
     };
   });
