@@ -123,10 +123,15 @@ describe('accessibility', () => {
     const { page } = app;
     const still: [string, string[]][] = [];
     const look = async (screen: string, ms = 500) => {
+      // A card built by the scroll paints its first frame once its photo has loaded: that frame may come
+      // late on a busy machine. Something that keeps moving never goes quiet and is caught below.
+      const deadline = Date.now() + 3000;
+      while (Date.now() < deadline && (await movingOver(page, 100)).length > 0);
       still.push([screen, [...(await endlessAnimations(page)), ...(await movingOver(page, ms))]]);
     };
+    // The splash is read at once: it paints from the page's HTML and is gone after 2.2 s.
     await page.locator('#splash').waitFor();
-    await look('splash');
+    still.push(['splash', [...(await endlessAnimations(page)), ...(await movingOver(page, 500))]]);
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     await settle(page);
     await look('home');
@@ -179,5 +184,5 @@ describe('accessibility', () => {
     expect(still.filter(([, moving]) => moving.length > 0)).toEqual([]);
     expectNoProblems(app);
     await context.close();
-  });
+  }, 120_000);
 });

@@ -49,14 +49,21 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 export async function settle(page: Page) {
   await routesAtRest(page);
   await expect.poll(() => page.locator('[data-state="closing"]').count()).toBe(0);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => {})),
-    ),
-  );
+  // Counted rather than awaited: an animation cancelled along the way may never settle its promise.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+            ).length,
+      ),
+    )
+    .toBe(0);
 }
 
 export const button = (page: Page, name: string | RegExp) =>
