@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { play, prefersReducedMotion } from '../../../toolkit/animation';
+import { onEveryFrame, play, prefersReducedMotion } from '../../../toolkit/animation';
+import './step-switch.css';
 
 export type StepSwitchProps = {
   /** The shown step; a change cross-switches the old content out and the new in. */
@@ -18,12 +19,17 @@ const enter: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ];
 
+/** Frames the incoming content is held out of paint: the tap's own frame paints without it. */
+const FRAMES_UNPAINTED = 2;
+
 type Leaving = { step: number; node: ReactNode };
 
 /**
  * Cross-switches a step's content, both stacked in one cell while they switch. The outgoing content keeps
- * what it showed last and takes no taps. Under reduced motion nothing moves, but the switch still lasts
- * its duration, so a double tap cannot run through two steps.
+ * what it showed last and takes no taps. The incoming content is laid out and painted only after the
+ * frame of the tap (it starts invisible, so nothing shows the wait): a whole new step to raster stays out
+ * of the time between the tap and what answers it on screen. Under reduced motion nothing moves, but the
+ * switch still lasts its duration, so a double tap cannot run through two steps.
  */
 export function StepSwitch({ step, duration, onSwitching, className, children }: StepSwitchProps) {
   const [shown, setShown] = useState(step);
@@ -56,9 +62,13 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
       done();
       return;
     }
+    const unhold = holdOutOfPaint(el);
     if (prefersReducedMotion()) {
       const timer = setTimeout(done, duration);
-      return () => clearTimeout(timer);
+      return () => {
+        clearTimeout(timer);
+        unhold();
+      };
     }
     const timing = { duration, easing: 'linear' };
     const runs = [
@@ -67,6 +77,7 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
     ];
     return () => {
       for (const run of runs) run?.cancel();
+      unhold();
     };
   }, [leaving, duration]);
 
@@ -77,9 +88,27 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
           {leaving.node}
         </div>
       )}
-      <div key={step} ref={incoming} className={className} inert={leaving !== null}>
+      <div key={shown} ref={incoming} className={className} inert={leaving !== null}>
         {children}
       </div>
     </>
   );
+}
+
+/**
+ * Skips the element's content in layout and paint for the next frames (written to the node: no render),
+ * then lets it in. Returns what lets it in at once.
+ */
+function holdOutOfPaint(el: HTMLElement): () => void {
+  el.dataset.stepUnpainted = '';
+  let frames = 0;
+  const stop = onEveryFrame(() => {
+    if (++frames < FRAMES_UNPAINTED) return;
+    release();
+  });
+  function release() {
+    stop();
+    delete el.dataset.stepUnpainted;
+  }
+  return release;
 }
