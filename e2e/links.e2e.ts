@@ -106,6 +106,8 @@ describe('links', () => {
     const app = await openApp(context, path.replace(/^\//, ''));
     const { page } = app;
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    // The shell has entered (the splash is gone): a link would have opened its screens by now.
+    await page.locator('#splash').waitFor({ state: 'detached' });
     await routesAtRest(page);
     expect(await routes(page)).toBe(1);
     expect(await page.evaluate(() => location.pathname + location.search + location.hash)).toBe('/');
