@@ -241,8 +241,7 @@ describe('keyboard', () => {
         const { stops, missed } = await tabWalk(page);
         const strays = stops.filter((s) => !s.onTop).map((s) => s.name);
         const jumps = backwardJumps(stops);
-        // The photo pagers' ring is the toolkit's to draw: see the todo below.
-        const unringed = stops.filter((s) => !s.ring && s.kind !== 'page-view').map((s) => s.name);
+        const unringed = stops.filter((s) => !s.ring).map((s) => s.name);
         if (unringed.length) faults.push(`${stop.screen}: no focus ring on: ${unringed.join(' | ')}`);
         if (missed.length) faults.push(`${stop.screen}: not reachable by Tab: ${missed.join(' | ')}`);
         if (strays.length)
@@ -256,8 +255,4 @@ describe('keyboard', () => {
       await context.close();
     },
   );
-
-  // The toolkit's page view sets `outline: none` and draws no :focus-visible ring of its own, so a
-  // keyboard user cannot see that the gallery, document viewer or carousel pager has focus.
-  it.todo('shows a focus ring on the photo pagers (src/toolkit/pageView.css)');
 });
