@@ -80,6 +80,8 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
   const c = controller as PageControllerImpl;
   const ref = useRef<HTMLElement>(null);
   const [built, setBuilt] = useState(() => builtAround(c.position));
+  // What was last asked of React, so a scroll event that changes no range schedules no render at all.
+  const shown = useRef(built);
   const latest = useRef({ count, onPageChanged });
   latest.current = { count, onPageChanged };
   const drag = useRef<MouseDrag | undefined>(undefined);
@@ -87,30 +89,40 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const show = (next: Built) => {
+      const b = shown.current;
+      if (b.lo === next.lo && b.hi === next.hi && b.current === next.current) return;
+      shown.current = next;
+      setBuilt(next);
+    };
+    // Kept from the resize observer: the scroll handler reads no layout of its own on each event.
+    let width = el.clientWidth;
     const view: PageViewport = {
       get count() {
         return latest.current.count;
       },
       get width() {
-        return el.clientWidth;
+        return width;
       },
       scrollTo(px, free) {
         el.toggleAttribute('data-free', free);
         el.scrollLeft = px;
       },
       pageChanged: (page) => {
-        setBuilt(builtAround(page));
+        show(builtAround(page));
         latest.current.onPageChanged?.(page);
       },
     };
     c.attach(view);
-    el.scrollLeft = c.page * el.clientWidth;
+    el.scrollLeft = c.page * width;
 
     let touching = false;
+    let moving = false;
     let quiet: ReturnType<typeof setTimeout> | undefined;
     // Marks the pager while it moves, for styles that pick cheaper effects in motion.
     const rest = () => {
-      el.removeAttribute('data-moving');
+      if (moving) el.removeAttribute('data-moving');
+      moving = false;
       c.settle();
     };
     const settleLater = () => {
@@ -123,17 +135,18 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     // photo mid-swipe costs frames); the range recentres once the new page has settled.
     const onPosition = () => {
       const p = c.position;
-      setBuilt((b) => {
-        const next =
-          p < b.lo || p > b.hi
-            ? builtAround(p)
-            : { lo: Math.min(b.lo, Math.floor(p)), hi: Math.max(b.hi, Math.ceil(p)), current: Math.round(p) };
-        return b.lo === next.lo && b.hi === next.hi && b.current === next.current ? b : next;
-      });
+      const b = shown.current;
+      show(
+        p < b.lo || p > b.hi
+          ? builtAround(p)
+          : { lo: Math.min(b.lo, Math.floor(p)), hi: Math.max(b.hi, Math.ceil(p)), current: Math.round(p) },
+      );
     };
     const onScroll = () => {
-      if (!el.hasAttribute('data-moving')) el.setAttribute('data-moving', '');
+      // The offset is read before anything is written, so reading it forces no style or layout.
       c.scrolled(el.scrollLeft);
+      if (!moving) el.setAttribute('data-moving', '');
+      moving = true;
       // A release that keeps scrolling (momentum, snapping) is not at rest yet.
       clearTimeout(quiet);
       if (!hasScrollEnd) settleLater();
@@ -151,7 +164,8 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     };
     const onWheel = () => c.cancelAnimation();
     const resize = new ResizeObserver(() => {
-      if (!c.animating && !touching) el.scrollLeft = c.page * el.clientWidth;
+      width = el.clientWidth;
+      if (!c.animating && !touching) el.scrollLeft = c.page * width;
     });
     resize.observe(el);
     const offPosition = c.addListener(onPosition);

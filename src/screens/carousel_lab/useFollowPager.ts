@@ -14,7 +14,14 @@ export function useFollowPager<E extends HTMLElement>(pc: PageController, index:
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const update = () => write(el, pageDistance(pc.position, index));
+    let written: number | undefined;
+    // A page a full page away or more stays as it is while the swipe goes on elsewhere: nothing to write.
+    const update = () => {
+      const d = pageDistance(pc.position, index);
+      if (d === written) return;
+      written = d;
+      write(el, d);
+    };
     update();
     return pc.addListener(update);
   }, [pc, index, write]);

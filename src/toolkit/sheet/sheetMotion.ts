@@ -14,8 +14,17 @@ export function offsetOf(panel: HTMLElement): number {
   return values[m[1] ? 13 : 5] || 0;
 }
 
+/**
+ * Marks the panel while it is dragged or slides, like every other moving thing, so that styles pick
+ * their cheaper effects meanwhile (frosted glass stops re-blurring on every frame without a GPU).
+ */
+function markMoving(panel: HTMLElement, on: boolean): void {
+  panel.toggleAttribute('data-moving', on);
+}
+
 /** Stops running animations and holds the current look in inline style, so a drag starts from it. */
 export function hold(panel: HTMLElement, backdrop: HTMLElement): number {
+  markMoving(panel, true);
   if (!canAnimate(panel)) return 0;
   const y = offsetOf(panel);
   const opacity = getComputedStyle(backdrop).opacity;
@@ -36,9 +45,11 @@ function release(panel: HTMLElement, backdrop: HTMLElement): void {
   if (canAnimate(panel)) for (const a of [...panel.getAnimations(), ...backdrop.getAnimations()]) a.cancel();
   panel.style.transform = '';
   backdrop.style.opacity = '';
+  markMoving(panel, false);
 }
 
 export function slideIn(panel: HTMLElement, backdrop: HTMLElement): void {
+  markMoving(panel, true);
   const timing = { duration: SHEET_OPEN_MS, easing: OPEN_EASING };
   play(panel, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing, () =>
     release(panel, backdrop),
@@ -48,6 +59,7 @@ export function slideIn(panel: HTMLElement, backdrop: HTMLElement): void {
 
 /** Back to fully open from a drag offset, in the share of the opening time that is left. */
 export function settle(panel: HTMLElement, backdrop: HTMLElement, y: number): void {
+  markMoving(panel, true);
   const share = Math.min(1, y / Math.max(1, panel.offsetHeight));
   const timing = { duration: SHEET_OPEN_MS * share, easing: OPEN_EASING };
   play(panel, [{ transform: `translateY(${y}px)` }, { transform: 'translateY(0)' }], timing, () =>
