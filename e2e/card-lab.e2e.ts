@@ -2,7 +2,14 @@
 // the parallax drag, and the way to each entry's house carousel.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import {
+  expectNoProblems,
+  markShellShown,
+  openShell,
+  phoneContext,
+  requestedBeforeShell,
+  useBrowser,
+} from './support/browser';
 import {
   computedMove,
   entryStar,
@@ -17,25 +24,6 @@ import {
 const browser = useBrowser();
 
 /** Notes when the shell's tab bar first shows, to tell what was fetched before it. */
-const markShellShown = () => {
-  const w = window as unknown as { shellShownAt?: number };
-  new MutationObserver((_, mo) => {
-    if (document.querySelector('[role="tab"]')) {
-      w.shellShownAt = performance.now();
-      mo.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-};
-
-const labChunksBefore = (page: Page) =>
-  page.evaluate(() => {
-    const shown = (window as unknown as { shellShownAt?: number }).shellShownAt ?? Number.POSITIVE_INFINITY;
-    return performance
-      .getEntriesByType('resource')
-      .filter((e) => /CardLabScreen/.test(e.name) && e.startTime < shown)
-      .map((e) => e.name);
-  });
-
 const back = (page: Page) => page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
 
 describe('house card style lab', () => {
@@ -47,7 +35,7 @@ describe('house card style lab', () => {
     expect(await page.evaluate(() => typeof (window as { shellShownAt?: number }).shellShownAt)).toBe(
       'number',
     );
-    expect(await labChunksBefore(page)).toEqual([]);
+    expect(await requestedBeforeShell(page, /CardLabScreen/)).toEqual([]);
 
     await openLabFromHome(page);
     expect(await pickCount(page)).toBe('เลือกแล้ว 0');

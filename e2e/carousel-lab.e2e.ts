@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import {
   type AppPage,
   expectNoProblems,
+  markShellShown,
   openShell,
   phoneContext,
+  requestedBeforeShell,
   swipe,
   useBrowser,
 } from './support/browser';
@@ -93,14 +95,15 @@ const readPages = (page: Page) =>
 describe('carousel lab', () => {
   it('loads its chunk only after the shell shows, and opens from the card lab', async () => {
     const context = await phoneContext(browser());
-    const chunks: string[] = [];
-    context.on('request', (r) => {
-      if (/CarouselLabScreen/.test(r.url())) chunks.push(r.url());
-    });
+    await context.addInitScript(markShellShown);
     const app = await openShell(context);
-    expect(chunks).toEqual([]);
+    expect(await requestedBeforeShell(app.page, /CarouselLabScreen/)).toEqual([]);
     await openLab(app);
-    expect(chunks.length).toBeGreaterThan(0);
+    expect(
+      await app.page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /CarouselLabScreen/.test(e.name)),
+      ),
+    ).toBe(true);
     await expect.poll(() => app.page.getByRole('heading', { name: villa }).count()).toBe(1);
     expectNoProblems(app);
     await context.close();

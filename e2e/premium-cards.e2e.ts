@@ -2,7 +2,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { identityMatrix, multiply, P, Rx, Ry } from '../src/toolkit/matrix4';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import {
+  expectNoProblems,
+  markShellShown,
+  openShell,
+  phoneContext,
+  requestedBeforeShell,
+  useBrowser,
+} from './support/browser';
 import { expectShift, holdDrag, matrixOf, openPremiumLab, premiumEntry } from './support/premium';
 
 const browser = useBrowser();
@@ -24,13 +31,10 @@ function expectMatrix(actual: number[], expected: readonly number[]) {
 describe('premium card lab', () => {
   it('loads after the shell; its stars are its own and outlive the lab', async () => {
     const context = await phoneContext(browser());
-    const requested: string[] = [];
-    context.on('request', (r) => {
-      requested.push(r.url());
-    });
+    await context.addInitScript(markShellShown);
     const app = await openShell(context);
     const { page } = app;
-    expect(requested.filter((u) => u.includes('PremiumCardsScreen'))).toEqual([]);
+    expect(await requestedBeforeShell(page, /PremiumCardsScreen/)).toEqual([]);
 
     await openPremiumLab(page);
     expect(await count(page)).toBe('เลือก 0');

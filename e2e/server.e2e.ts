@@ -114,6 +114,15 @@ describe('static server', () => {
     expect(since.status).toBe(304);
   });
 
+  it('answers a page address the browser navigates to with the shell, even a malformed one', async () => {
+    const shell = (await raw('GET', '/')).body;
+    for (const path of ['/design/h1.x', '/%E0%A4%A', '/../package.json', '/%2e%2e/package.json']) {
+      const res = await raw('GET', path, { 'sec-fetch-mode': 'navigate', accept: 'text/html' });
+      expect(res.status, path).toBe(200);
+      expect(res.body, path).toBe(shell);
+    }
+  });
+
   it('gives a missing file 404 and an unknown page address the shell', async () => {
     expect((await raw('GET', '/static/nothing-here.js')).status).toBe(404);
     const page = await raw('GET', '/design/h9/photo/3');

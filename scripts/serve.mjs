@@ -89,12 +89,16 @@ export function serve(port, host) {
       return;
     }
     const found = resolveFile(dist, path);
-    if (found === false) {
+    // A page address is the app's own: the shell opens the screen it names, or home for one it does
+    // not know (malformed ones included). Only file requests get an error status.
+    const navigation =
+      req.headers['sec-fetch-mode'] === 'navigate' || /\btext\/html\b/.test(req.headers.accept ?? '');
+    if (found === false && !navigation) {
       send(res, 400, security, 'bad address');
       return;
     }
-    // A page address (no file extension) is the app's own: the shell opens the screen it names.
-    const file = found ?? (extname(path.split('?')[0]) ? null : join(dist, 'index.html'));
+    const shell = join(dist, 'index.html');
+    const file = found || (navigation || !extname(path.split('?')[0]) ? shell : null);
     if (!file || !existsSync(file)) {
       send(res, 404, security, 'not found');
       return;
