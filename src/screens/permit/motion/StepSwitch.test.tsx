@@ -13,7 +13,7 @@ function Steps({ step }: { step: number }) {
   );
 }
 
-const held = (text: string) => screen.getByText(text).parentElement?.hasAttribute('data-step-unpainted');
+const built = (text: string) => screen.queryByText(text) !== null;
 
 describe('StepSwitch', () => {
   beforeEach(() => {
@@ -25,16 +25,16 @@ describe('StepSwitch', () => {
     delete (Element.prototype as Partial<Element>).animate;
   });
 
-  it('keeps the incoming step out of layout and paint for the frame of the tap, then lets it in', () => {
+  it('starts the switch at the tap but builds the incoming step only after the frame of the tap', () => {
     const { rerender } = render(<Steps step={0} />);
-    expect(held('step 0')).toBe(false);
     rerender(<Steps step={1} />);
-    expect(held('step 1')).toBe(true);
-    expect(held('step 0')).toBe(false);
+    expect(Element.prototype.animate).toHaveBeenCalledTimes(2);
+    expect(built('step 0')).toBe(true);
+    expect(built('step 1')).toBe(false);
     act(() => vi.advanceTimersByTime(FRAME_MS));
-    expect(held('step 1')).toBe(true);
+    expect(built('step 1')).toBe(false);
     act(() => vi.advanceTimersByTime(FRAME_MS));
-    expect(held('step 1')).toBe(false);
+    expect(built('step 1')).toBe(true);
     expect(activeFrameCallbacks()).toBe(0);
   });
 

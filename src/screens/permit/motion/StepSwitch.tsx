@@ -1,6 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { onEveryFrame, play, prefersReducedMotion } from '../../../toolkit/animation';
-import './step-switch.css';
 
 export type StepSwitchProps = {
   /** The shown step; a change cross-switches the old content out and the new in. */
@@ -19,17 +18,21 @@ const enter: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ];
 
-/** Frames the incoming content is held out of paint: the tap's own frame paints without it. */
-const FRAMES_UNPAINTED = 2;
+/** Frames the incoming content waits before it is built: the tap's own frame paints without it. */
+const FRAMES_BEFORE_BUILD = 2;
 
 type Leaving = { step: number; node: ReactNode };
 
+/** Without Web Animations (tests, very old engines) a switch is instant and builds at once. */
+const animates = () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
 /**
  * Cross-switches a step's content, both stacked in one cell while they switch. The outgoing content keeps
- * what it showed last and takes no taps. The incoming content is laid out and painted only after the
- * frame of the tap (it starts invisible, so nothing shows the wait): a whole new step to raster stays out
- * of the time between the tap and what answers it on screen. Under reduced motion nothing moves, but the
- * switch still lasts its duration, so a double tap cannot run through two steps.
+ * what it showed last and takes no taps. The switch starts at the tap, but the incoming content is built
+ * only after the tap's frame has painted (it fades in from nothing, so the wait does not show): building,
+ * laying out and rastering a whole step stays out of the time between the tap and what answers it on
+ * screen. Under reduced motion nothing moves, but the switch still lasts its duration, so a double tap
+ * cannot run through two steps.
  */
 export function StepSwitch({ step, duration, onSwitching, className, children }: StepSwitchProps) {
   const [shown, setShown] = useState(step);
@@ -37,17 +40,30 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
   const lastNode = useRef<ReactNode>(children);
   const incoming = useRef<HTMLDivElement>(null);
   const outgoing = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(true);
   const notify = useRef(onSwitching);
   notify.current = onSwitching;
 
   if (shown !== step) {
     setShown(step);
     setLeaving({ step: shown, node: lastNode.current });
+    setBuilt(!animates());
   }
 
   useLayoutEffect(() => {
-    lastNode.current = children;
+    if (built) lastNode.current = children;
   });
+
+  useLayoutEffect(() => {
+    if (built) return;
+    let frames = 0;
+    const stop = onEveryFrame(() => {
+      if (++frames < FRAMES_BEFORE_BUILD) return;
+      stop();
+      setBuilt(true);
+    });
+    return stop;
+  }, [built]);
 
   useLayoutEffect(() => {
     const el = incoming.current;
@@ -57,18 +73,13 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
       setLeaving(null);
       notify.current(false);
     };
-    // Without Web Animations (tests, very old engines) the switch is instant.
     if (typeof el.animate !== 'function') {
       done();
       return;
     }
-    const unhold = holdOutOfPaint(el);
     if (prefersReducedMotion()) {
       const timer = setTimeout(done, duration);
-      return () => {
-        clearTimeout(timer);
-        unhold();
-      };
+      return () => clearTimeout(timer);
     }
     const timing = { duration, easing: 'linear' };
     const runs = [
@@ -77,7 +88,6 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
     ];
     return () => {
       for (const run of runs) run?.cancel();
-      unhold();
     };
   }, [leaving, duration]);
 
@@ -89,26 +99,8 @@ export function StepSwitch({ step, duration, onSwitching, className, children }:
         </div>
       )}
       <div key={shown} ref={incoming} className={className} inert={leaving !== null}>
-        {children}
+        {built && children}
       </div>
     </>
   );
-}
-
-/**
- * Skips the element's content in layout and paint for the next frames (written to the node: no render),
- * then lets it in. Returns what lets it in at once.
- */
-function holdOutOfPaint(el: HTMLElement): () => void {
-  el.dataset.stepUnpainted = '';
-  let frames = 0;
-  const stop = onEveryFrame(() => {
-    if (++frames < FRAMES_UNPAINTED) return;
-    release();
-  });
-  function release() {
-    stop();
-    delete el.dataset.stepUnpainted;
-  }
-  return release;
 }
