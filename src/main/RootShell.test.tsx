@@ -56,7 +56,8 @@ describe('RootShell', () => {
     expect(tab('แชท')).toHaveAttribute('aria-selected', 'true');
     const shown = document.querySelector('.root-shell-tab[data-shown]');
     expect(shown?.textContent).toBe('chat:0');
-    expect(screen.getByText('home:0').closest('section')).toHaveAttribute('inert');
+    // Out of sight and of the accessibility tree; its visibility (CSS) keeps it out of focus and taps.
+    expect(screen.getByText('home:0').closest('section')).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('keeps each tab alive with its state while another is shown', () => {

@@ -5,16 +5,8 @@ import { useObservable } from '../toolkit/observable';
 import { DemoNavBar } from './DemoNavBar';
 import './root-shell.css';
 import { roleTabs } from './tabs';
-import { useWarmHiddenTabs } from './warmTabs';
 
 const HIDDEN_TAB = '.root-shell-tab:not([data-shown])';
-
-/**
- * Where the browser skips a hidden tab's content (root-shell.css), that content cannot be focused or
- * tapped already; `inert` on top would restyle the whole screen at every switch, before its first paint.
- * Elsewhere hidden tabs are inert.
- */
-const hiddenContentSkipped = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden');
 
 /**
  * The role's four tab screens, all mounted at once and kept alive, under the floating nav bar. The tab
@@ -35,7 +27,6 @@ export function RootShell() {
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
-  useWarmHiddenTabs(shell, HIDDEN_TAB, screens);
   return (
     <div className="root-shell" ref={shell}>
       {pages.map((page, i) => (
@@ -47,7 +38,6 @@ export function RootShell() {
           aria-label={tabs[i]?.label}
           tabIndex={-1}
           data-shown={i === shown || undefined}
-          inert={i !== shown && !hiddenContentSkipped}
           aria-hidden={i !== shown || undefined}
         >
           {page}
@@ -82,7 +72,7 @@ function useFocusAfterRoleChange(shell: RefObject<HTMLDivElement | null>, role: 
     const root = shell.current;
     if (!root || root.contains(document.activeElement)) return;
     const back = lastFocused.current?.deref();
-    const usable = back?.isConnected && root.contains(back) && !back.closest(`[inert], ${HIDDEN_TAB}`);
+    const usable = back?.isConnected && root.contains(back) && !back.closest(HIDDEN_TAB);
     const target = usable ? back : root.querySelector<HTMLElement>('.root-shell-tab[data-shown]');
     target?.focus({ preventScroll: true });
   }, [shell, role]);
