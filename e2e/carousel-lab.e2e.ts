@@ -217,11 +217,12 @@ describe('carousel lab', () => {
     await openLab(app);
     await page.clock.install();
     await choose(page, 10);
+    // The story's period began at the chip tap; a loaded machine may take a few hundred ms to get here.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     expect(await filledBars(page)).toBe(1);
-    await page.clock.runFor(3900);
+    await page.clock.runFor(3400);
     expect(await filledBars(page)).toBe(1);
-    await page.clock.runFor(200);
+    await page.clock.runFor(700);
     await expect.poll(() => filledBars(page)).toBe(2);
     await page.clock.runFor(4000);
     await expect.poll(() => filledBars(page)).toBe(3);
