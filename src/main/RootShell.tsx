@@ -27,8 +27,9 @@ export function RootShell() {
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
+  const laidOut = useIdleOnce();
   return (
-    <div className="root-shell" ref={shell}>
+    <div className="root-shell" ref={shell} data-cold={laidOut ? undefined : ''}>
       {pages.map((page, i) => (
         <section
           // Keyed by position: React keeps a screen whose kind is unchanged at its position.
@@ -46,6 +47,29 @@ export function RootShell() {
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
     </div>
   );
+}
+
+/** A hidden tab waits at most this long after start to be laid out, ms. */
+const LAYOUT_TIMEOUT_MS = 3000;
+/** Where there is no idle callback, hidden tabs are laid out this long after start, ms. */
+const LAYOUT_FALLBACK_MS = 500;
+
+/**
+ * False until the page has first been idle after start. Until then the hidden tabs are not laid out
+ * (root-shell.css): the first screen shows without their layout, images or font faces.
+ */
+function useIdleOnce(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const done = () => setIdle(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(done, { timeout: LAYOUT_TIMEOUT_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, LAYOUT_FALLBACK_MS);
+    return () => clearTimeout(id);
+  }, []);
+  return idle;
 }
 
 /**
