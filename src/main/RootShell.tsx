@@ -27,9 +27,9 @@ export function RootShell() {
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
-  const laidOut = useIdleOnce();
+  const laidOut = useIdleCount(screens.length);
   return (
-    <div className="root-shell" ref={shell} data-cold={laidOut ? undefined : ''}>
+    <div className="root-shell" ref={shell}>
       {pages.map((page, i) => (
         <section
           // Keyed by position: React keeps a screen whose kind is unchanged at its position.
@@ -39,6 +39,7 @@ export function RootShell() {
           aria-label={tabs[i]?.label}
           tabIndex={-1}
           data-shown={i === shown || undefined}
+          data-cold={i >= laidOut || undefined}
           aria-hidden={i !== shown || undefined}
         >
           {page}
@@ -49,27 +50,29 @@ export function RootShell() {
   );
 }
 
-/** A hidden tab waits at most this long after start to be laid out, ms. */
+/** A hidden tab waits at most this long for an idle period to be laid out in, ms. */
 const LAYOUT_TIMEOUT_MS = 3000;
-/** Where there is no idle callback, hidden tabs are laid out this long after start, ms. */
-const LAYOUT_FALLBACK_MS = 500;
+/** Where there is no idle callback, hidden tabs are laid out this far apart, ms. */
+const LAYOUT_FALLBACK_MS = 300;
 
 /**
- * False until the page has first been idle after start. Until then the hidden tabs are not laid out
- * (root-shell.css): the first screen shows without their layout, images or font faces.
+ * How many tabs, counted from the first, may be laid out: one more in each idle period after start, up to
+ * `count`. The others are not laid out while hidden (root-shell.css): the first screen shows without their
+ * layout, images or font faces, and no single task lays out three screens at once under a waiting tap.
  */
-function useIdleOnce(): boolean {
-  const [idle, setIdle] = useState(false);
+function useIdleCount(count: number): number {
+  const [n, setN] = useState(0);
   useEffect(() => {
-    const done = () => setIdle(true);
+    if (n >= count) return;
+    const next = () => setN(n + 1);
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout: LAYOUT_TIMEOUT_MS });
+      const id = requestIdleCallback(next, { timeout: LAYOUT_TIMEOUT_MS });
       return () => cancelIdleCallback(id);
     }
-    const id = setTimeout(done, LAYOUT_FALLBACK_MS);
+    const id = setTimeout(next, LAYOUT_FALLBACK_MS);
     return () => clearTimeout(id);
-  }, []);
-  return idle;
+  }, [n, count]);
+  return n;
 }
 
 /**
