@@ -33,7 +33,13 @@ export function EmployeeCard(p: EmployeeCardProps) {
       <Painted paint={paintCardGrid} className="employee-card-grid" />
       <div className="employee-card-glow employee-card-glow-lime" aria-hidden />
       <div className="employee-card-glow employee-card-glow-green" aria-hidden />
-      <img className="employee-card-watermark" src={assetUrl(LOGO)} alt="" draggable={false} />
+      <img
+        className="employee-card-watermark"
+        src={assetUrl(LOGO)}
+        alt=""
+        decoding="async"
+        draggable={false}
+      />
       <div ref={glare} className="employee-card-glare" aria-hidden />
       <div className="employee-card-content">
         <div className="employee-card-upper">
@@ -43,7 +49,7 @@ export function EmployeeCard(p: EmployeeCardProps) {
           <div className="employee-card-identity">
             <div className="employee-card-brand">
               <span className="employee-card-logo">
-                <img src={assetUrl(LOGO)} alt="" draggable={false} />
+                <img src={assetUrl(LOGO)} alt="" decoding="async" draggable={false} />
               </span>
               <span className="employee-card-word">SOLVANE</span>
               <IdCard size={15} color={ICON_DIM} aria-hidden />
