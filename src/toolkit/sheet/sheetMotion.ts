@@ -15,16 +15,18 @@ export function offsetOf(panel: HTMLElement): number {
 }
 
 /**
- * Marks the panel while it is dragged or slides, like every other moving thing, so that styles pick
- * their cheaper effects meanwhile (frosted glass stops re-blurring on every frame without a GPU).
+ * Marks the panel and its backdrop while they are dragged or slide, like every other moving thing: they
+ * get layers of their own (a drag moves them without repainting) and styles pick their cheaper effects
+ * meanwhile (frosted glass stops re-blurring on every frame without a GPU).
  */
-function markMoving(panel: HTMLElement, on: boolean): void {
+function markMoving(panel: HTMLElement, backdrop: HTMLElement, on: boolean): void {
   panel.toggleAttribute('data-moving', on);
+  backdrop.toggleAttribute('data-moving', on);
 }
 
 /** Stops running animations and holds the current look in inline style, so a drag starts from it. */
 export function hold(panel: HTMLElement, backdrop: HTMLElement): number {
-  markMoving(panel, true);
+  markMoving(panel, backdrop, true);
   if (!canAnimate(panel)) return 0;
   const y = offsetOf(panel);
   const opacity = getComputedStyle(backdrop).opacity;
@@ -34,10 +36,13 @@ export function hold(panel: HTMLElement, backdrop: HTMLElement): number {
   return y;
 }
 
-/** Follows the finger: written straight to the elements, React renders nothing during a drag. */
-export function follow(panel: HTMLElement, backdrop: HTMLElement, y: number): void {
+/**
+ * Follows the finger: written straight to the elements, React renders nothing during a drag. The panel's
+ * height comes from the drag's start, so a move reads no layout after the write before it.
+ */
+export function follow(panel: HTMLElement, backdrop: HTMLElement, y: number, height: number): void {
   panel.style.transform = `translateY(${y}px)`;
-  backdrop.style.opacity = String(1 - y / Math.max(1, panel.offsetHeight));
+  backdrop.style.opacity = String(1 - y / Math.max(1, height));
 }
 
 /** Lets the panel rest at its open state with nothing inline. */
@@ -45,11 +50,11 @@ function release(panel: HTMLElement, backdrop: HTMLElement): void {
   if (canAnimate(panel)) for (const a of [...panel.getAnimations(), ...backdrop.getAnimations()]) a.cancel();
   panel.style.transform = '';
   backdrop.style.opacity = '';
-  markMoving(panel, false);
+  markMoving(panel, backdrop, false);
 }
 
 export function slideIn(panel: HTMLElement, backdrop: HTMLElement): void {
-  markMoving(panel, true);
+  markMoving(panel, backdrop, true);
   const timing = { duration: SHEET_OPEN_MS, easing: OPEN_EASING };
   play(panel, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing, () =>
     release(panel, backdrop),
@@ -59,7 +64,7 @@ export function slideIn(panel: HTMLElement, backdrop: HTMLElement): void {
 
 /** Back to fully open from a drag offset, in the share of the opening time that is left. */
 export function settle(panel: HTMLElement, backdrop: HTMLElement, y: number): void {
-  markMoving(panel, true);
+  markMoving(panel, backdrop, true);
   const share = Math.min(1, y / Math.max(1, panel.offsetHeight));
   const timing = { duration: SHEET_OPEN_MS * share, easing: OPEN_EASING };
   play(panel, [{ transform: `translateY(${y}px)` }, { transform: 'translateY(0)' }], timing, () =>

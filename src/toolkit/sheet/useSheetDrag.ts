@@ -18,6 +18,8 @@ interface Gesture {
   /** Finger y minus panel offset, once dragging. */
   origin: number;
   offset: number;
+  /** The panel's height when the drag took over. */
+  height: number;
   samples: { t: number; y: number }[];
 }
 
@@ -77,6 +79,7 @@ export function useSheetDrag(
         dragging: false,
         origin: 0,
         offset: 0,
+        height: 0,
         samples: [],
       };
     },
@@ -95,13 +98,14 @@ export function useSheetDrag(
         }
         g.dragging = true;
         g.origin = e.clientY - hold(p, b);
+        g.height = p.offsetHeight;
         p.dataset.dragging = '';
         p.setPointerCapture(e.pointerId);
       }
       g.offset = Math.max(0, e.clientY - g.origin);
       g.samples.push({ t: e.timeStamp, y: e.clientY });
       if (g.samples.length > 20) g.samples.shift();
-      follow(p, b, g.offset);
+      follow(p, b, g.offset, g.height);
     },
     onPointerUp: (e: PointerEvent<HTMLDivElement>) => end(e, false),
     onPointerCancel: (e: PointerEvent<HTMLDivElement>) => end(e, true),
