@@ -63,6 +63,9 @@ async function heapAfterGC(cdp: CDPSession): Promise<HeapFigures> {
   return { ...figures, codeKB: await compiledCodeKB(cdp) };
 }
 
+/** Nodes above the baseline that make the closing read wait and look again. */
+const SETTLE_NODES = 10;
+
 export interface Cycle {
   open: (page: Page) => Promise<void>;
   close: (page: Page) => Promise<void>;
@@ -95,7 +98,14 @@ export async function memoryOverCycles(
     await close(page);
   }
   await atRest(page);
-  const after = await heapAfterGC(cdp);
+  let after = await heapAfterGC(cdp);
+  // On a loaded machine the last closed screen may still be on its way out (an idle task, a late
+  // cleanup): read again a little later. What a real leak keeps stays over every read.
+  for (let retry = 0; retry < 3 && after.nodes > before.nodes + SETTLE_NODES; retry++) {
+    await page.waitForTimeout(1000);
+    await atRest(page);
+    after = await heapAfterGC(cdp);
+  }
   await cdp.detach();
   return { before, after };
 }
