@@ -49,6 +49,9 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 export async function settle(page: Page) {
   await routesAtRest(page);
   await expect.poll(() => page.locator('[data-state="closing"]').count()).toBe(0);
+  // A wizard step that is still switching holds both steps inert (out of the focus order) until it has
+  // run, also under reduced motion, where no animation shows it.
+  await expect.poll(() => page.locator('[data-route] [inert][aria-hidden="true"]').count()).toBe(0);
   // Counted rather than awaited: an animation cancelled along the way may never settle its promise.
   await expect
     .poll(() =>
