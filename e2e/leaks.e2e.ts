@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type AppPage,
+  button,
+  choose,
   expectNoProblems,
   phoneContext,
   swipe,
@@ -26,8 +28,6 @@ import { holdDrag, premiumEntry } from './support/premium';
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -59,14 +59,6 @@ const atHome = async (page: Page) => {
   await until(() => page.locator('[data-route]').count(), 1, 'routes open');
   await atRest(page);
 };
-
-/** Picks an option from a list sheet opened by the tile. */
-async function choose(page: Page, tile: RegExp, option: string) {
-  await button(page, tile).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: option, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 async function switchRole(page: Page, title: 'เซลล์' | 'วิศวกร') {
   await button(page, 'สลับโหมด demo').click();

@@ -1,12 +1,10 @@
 // The permit request road: home → four wizard steps with their notices → tracking ticket → home.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { button, choose, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const counter = (page: Page) => page.locator('.permit-counter');
@@ -30,14 +28,6 @@ async function next(page: Page) {
 async function back(page: Page) {
   await settled(page);
   await button(page, 'ย้อนกลับ').click();
-}
-
-/** Opens a choice tile's sheet and taps one option; the sheet must close. */
-async function choose(page: Page, tile: RegExp, option: string) {
-  await button(page, tile).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: option, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 async function fillContact(page: Page) {

@@ -2,15 +2,21 @@
 // memory after many visits.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import {
+  type AppPage,
+  button,
+  choose,
+  expectNoProblems,
+  openShell,
+  phoneContext,
+  useBrowser,
+} from './support/browser';
 import { memoryAfterGC, restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const featuredCard = (page: Page) => button(page, /แบบบ้านยอดนิยม/);
 const gallery = (page: Page) => page.getByRole('region', { name: villa });
@@ -50,13 +56,6 @@ async function openViewer(page: Page) {
   await button(page, 'ดูตัวอย่าง').first().click();
   await viewer(page).waitFor();
   await routesAtRest(page);
-}
-
-async function choose(page: Page, tile: RegExp, option: string) {
-  await button(page, tile).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: option, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** No wizard step is switching: a step still coming in takes no taps. */

@@ -144,3 +144,15 @@ export function requestedBeforeShell(page: Page, pattern: RegExp): Promise<strin
       .map((e) => e.name);
   }, pattern.source);
 }
+
+/** A button by its accessible name: exact for a string, as given for a pattern. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** Picks an option from the list sheet the tile opens, and waits for the sheet to go. */
+export async function choose(page: Page, tile: RegExp, option: string) {
+  await button(page, tile).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}

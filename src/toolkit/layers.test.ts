@@ -15,8 +15,8 @@ const ENTRY = './navigator/index.ts';
 function crossings(path: string, source: string): string[] {
   const own = path.split('/')[1];
   const imports = [...source.matchAll(/from '([^']+)'/g)].map((m) => m[1]);
-  return imports.filter((spec) => {
-    const target = /^\.\.\/([^/]+)/.exec(spec)?.[1];
+  return imports.filter((imported) => {
+    const target = /^\.\.\/([^/]+)/.exec(imported)?.[1];
     return target !== undefined && target !== own && [...LAYERS, 'host'].includes(target);
   });
 }

@@ -32,7 +32,7 @@ export function JobCard({ job, accepted, onAccept }: JobCardProps) {
           <span className="job-card-code">{job.code}</span>
         </div>
         <span className="job-card-place">{job.place}</span>
-        <span className="job-card-spec">
+        <span className="job-card-facts">
           {job.area} ตร.ม. · {job.floors} ชั้น · {job.note}
         </span>
         <div className="job-card-bottom">
