@@ -17,7 +17,6 @@ export const palette = {
   /** Notes and steps not reached yet: fainter than `muted`. */
   faint: '#9AA79B',
 } as const;
-export type PaletteName = keyof typeof palette;
 
 export const gradients = {
   pageGradient: 'linear-gradient(180deg, #F8F6EF 0%, #F0EDE2 100%)',

@@ -9,7 +9,7 @@ import { openGallery } from '../gallery/openGallery';
 import { openPermit } from '../permit/openPermit';
 import './detail-screen.css';
 import { detailThumbs } from './detailThumbs';
-import { Divider, Spec } from './Spec';
+import { Divider, KeyFigure } from './KeyFigure';
 import { useTitleClearance } from './useTitleClearance';
 
 export type DetailScreenProps = { house: House };
@@ -35,13 +35,13 @@ export function DetailScreen({ house }: DetailScreenProps) {
       </Hero>
       <div className="detail-cover-shade" aria-hidden />
       <GlassPanel radius={24} padding={[14, 0]} blur={26} className="detail-figures">
-        <Spec value={house.area} unit="ตร.ม." />
+        <KeyFigure value={house.area} unit="ตร.ม." />
         <Divider />
-        <Spec value={house.bedrooms} unit="ห้องนอน" />
+        <KeyFigure value={house.bedrooms} unit="ห้องนอน" />
         <Divider />
-        <Spec value={house.bathrooms} unit="ห้องน้ำ" />
+        <KeyFigure value={house.bathrooms} unit="ห้องน้ำ" />
         <Divider />
-        <Spec value={house.floors} unit="ชั้น" />
+        <KeyFigure value={house.floors} unit="ชั้น" />
       </GlassPanel>
       <div className="detail-photos-head">
         <h2 className="detail-photos-title">รูปทั้งหมด</h2>

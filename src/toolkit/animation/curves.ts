@@ -10,8 +10,6 @@ export const curves = {
   easeOutBack: [0.175, 0.885, 0.32, 1.275],
 } as const satisfies Record<string, Curve>;
 
-export type CurveName = keyof typeof curves;
-
 /** CSS timing function of a curve. */
 export function cssCurve(c: Curve): string {
   return `cubic-bezier(${c.join(', ')})`;

@@ -1,9 +1,9 @@
 import './key-figure.css';
 
-export type SpecProps = { value: string | number; unit: string };
+export type KeyFigureProps = { value: string | number; unit: string };
 
 /** One key figure of the figures bar, taking an equal share of the row. */
-export function Spec({ value, unit }: SpecProps) {
+export function KeyFigure({ value, unit }: KeyFigureProps) {
   return (
     <div className="key-figure">
       <span className="key-figure-value">{value}</span>
