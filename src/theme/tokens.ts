@@ -1,22 +1,9 @@
 import { type Curve, cssCurve, curves } from '../toolkit/animation/curves.ts'; // the build config loads this file natively
 
-/** The palette: the raw colours every screen names. */
-export const palette = {
-  ink: '#0E2B22',
-  muted: '#7C8D80',
-  lime: '#C9F06B',
-  forest: '#17553F',
-  paper: '#F7F5EE',
-  mint: '#EAF8C8',
-  /** Icons on light glass (header buttons). */
-  iconInk: '#2B4638',
-  /** Row chevrons and other quiet marks. */
-  chevron: '#BBC6BB',
-  /** Icons and accents on the deep green buttons and dark glass. */
-  lightLime: '#DFFF9E',
-  /** Notes and steps not reached yet: fainter than `muted`. */
-  faint: '#9AA79B',
-} as const;
+import { palette } from './palette.ts';
+import { semanticGroups } from './semantic/index.ts';
+
+export { alpha, argb, palette } from './palette.ts';
 
 export const gradients = {
   pageGradient: 'linear-gradient(180deg, #F8F6EF 0%, #F0EDE2 100%)',
@@ -30,21 +17,6 @@ export const durations = {
 } as const;
 
 export const fontFamily = "'PlexThai', system-ui, sans-serif";
-
-/** A 32-bit ARGB colour (0xAARRGGBB) as CSS rgba(). */
-export function argb(value: number): string {
-  const a = (value >>> 24) & 0xff;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
-}
-
-/** A "#RRGGBB" colour at the given alpha as CSS rgba(). */
-export function alpha(hex: string, a: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${a})`;
-}
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -60,6 +32,17 @@ export function buildTheme(): Record<string, string> {
   for (const [k, v] of Object.entries(gradients)) vars[`--${kebab(k)}`] = v;
   for (const [k, v] of Object.entries(durations)) vars[`--${kebab(k)}`] = `${v}ms`;
   for (const [k, v] of Object.entries(curves) as [string, Curve][]) vars[`--${kebab(k)}`] = cssCurve(v);
+  for (const [group, { colours = {}, durations: ms = {} }] of Object.entries(semanticGroups)) {
+    const entries: [string, string][] = [
+      ...Object.entries(colours),
+      ...Object.entries(ms).map(([k, v]): [string, string] => [k, `${v}ms`]),
+    ];
+    for (const [k, v] of entries) {
+      const name = `--${kebab(k)}`;
+      if (name in vars) throw new Error(`theme token ${name} (${group}) is defined twice`);
+      vars[name] = v;
+    }
+  }
   return vars;
 }
 
