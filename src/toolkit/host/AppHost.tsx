@@ -4,6 +4,7 @@ import { Navigator } from '../navigator/navigator';
 import { RouteStack } from '../navigator/routeStack';
 import type { SheetWrap } from '../sheet/Sheet';
 import { SheetHost } from '../sheet/SheetHost';
+import { afterFirstPaint } from '../sheet/sheetMotion';
 import { type SheetEntry, SheetStore } from '../sheet/sheetStore';
 import { SnackHost } from '../snack/SnackHost';
 import { SnackQueue } from '../snack/snackQueue';
@@ -15,6 +16,7 @@ import {
   ScopeContext,
   sheetContextFor,
 } from './appContext';
+import { InputShield, useInputHold } from './inputHold';
 import './host.css';
 
 export interface AppHostProps {
@@ -58,6 +60,24 @@ function closeTo(host: HostServices, target: number): void {
   }
 }
 
+/**
+ * Whether the routes are inert under an open sheet. They go inert only once the sheet's first frame has
+ * painted (the input hold covers them until then): making every mounted route inert restyles them all,
+ * which would otherwise delay the sheet's first frame. They come back at once when the last sheet closes,
+ * so focus can return to the opener.
+ */
+function useInertUnderSheet(modal: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!modal) {
+      setPainted(false);
+      return;
+    }
+    return afterFirstPaint(() => setPainted(true));
+  }, [modal]);
+  return modal && painted;
+}
+
 /** A route's context, made once for it and dropped with it. */
 function RouteScope({ host, id, children }: { host: HostServices; id: number; children: ReactNode }) {
   const [ctx] = useState(() => appContextFor(host, id));
@@ -90,7 +110,10 @@ export function AppHost({ home, homePath, addressPrefix }: AppHostProps) {
   const prefix = useRef(addressPrefix);
   prefix.current = addressPrefix;
   const overlay = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   const modal = useSyncExternalStore(host.sheets.subscribe, () => host.sheets.openCount() > 0);
+  const inert = useInertUnderSheet(modal);
+  useInputHold(root, host);
   const [wrapRoute] = useState(() => (id: number, page: ReactNode) => (
     <RouteScope host={host} id={id}>
       {page}
@@ -118,11 +141,12 @@ export function AppHost({ home, homePath, addressPrefix }: AppHostProps) {
 
   return (
     <HostContext value={host}>
-      <div className="app-host">
-        <Navigator stack={host.stack} overlay={overlay} wrapRoute={wrapRoute} inert={modal} />
+      <div className="app-host" ref={root}>
+        <Navigator stack={host.stack} overlay={overlay} wrapRoute={wrapRoute} inert={inert} />
         <div className="hero-overlay" ref={overlay} aria-hidden="true" />
         <SnackHost queue={host.snacks} />
         <SheetHost sheets={host.sheets} wrap={wrapSheet} />
+        <InputShield host={host} />
       </div>
     </HostContext>
   );

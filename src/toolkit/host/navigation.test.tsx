@@ -272,11 +272,11 @@ describe('taps during a route transition', () => {
     const button = screen.getByRole('button', { name: 'detail 0' });
     fireEvent.click(button);
     expect(fireEvent.keyDown(button, { key: 'Enter' })).toBe(false);
-    expect(document.querySelector('.navigator-shield')).toBeInTheDocument();
+    expect(document.querySelector('.input-shield')).toBeInTheDocument();
     expect(button).toHaveTextContent('detail 0');
 
     animations.finish();
-    expect(document.querySelector('.navigator-shield')).not.toBeInTheDocument();
+    expect(document.querySelector('.input-shield')).not.toBeInTheDocument();
     fireEvent.click(button);
     expect(button).toHaveTextContent('detail 1');
     animations.restore();

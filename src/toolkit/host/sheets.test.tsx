@@ -44,8 +44,11 @@ describe('modal sheet', () => {
     const result = openPicker();
     const dialog = screen.getByRole('dialog', { name: 'เลือกจังหวัด' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(dialog).toHaveFocus();
-    expect(opener.closest('.navigator')).toHaveAttribute('inert');
+    // Focus and the routes' inert wait for the sheet's first painted frame.
+    expect(opener).toHaveFocus();
+    expect(opener.closest('.navigator')).not.toHaveAttribute('inert');
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await waitFor(() => expect(opener.closest('.navigator')).toHaveAttribute('inert'));
     fireEvent.click(screen.getByRole('button', { name: 'นนทบุรี' }));
     await expect(result).resolves.toBe(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

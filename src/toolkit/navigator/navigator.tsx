@@ -1,12 +1,4 @@
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  type RefObject,
-  type SyntheticEvent,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { flyHeroes } from './heroFlight';
 import { RouteMotion } from './routeMotion';
 import type { RouteEntry, RoutePhase, RouteStack } from './routeStack';
@@ -119,17 +111,9 @@ function useTransitions(
   return { layers, wasTop };
 }
 
-/** Taps and keyboard activation that reach a route while one is moving are dropped, as natively. */
-function swallow(e: SyntheticEvent) {
-  e.preventDefault();
-  e.stopPropagation();
-}
-
-const ACTIVATION_KEYS = new Set(['Enter', ' ']);
-
 /**
- * The stack of routes: every route fills the frame; only the top one takes input, and none does while a
- * route is entering or leaving (the browser back still works).
+ * The stack of routes: every route fills the frame; only the top one takes input. While a route enters or
+ * leaves, the host holds input (`RouteStack.moving`).
  */
 export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
@@ -140,16 +124,9 @@ export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) 
   // opened beneath it in the same go (a link's screens) are not drawn before they have been on top,
   // so the top one enters over the first route as if opened from there.
   const covered = top?.phase === 'active' ? topIndex : 0;
-  const moving = routes.some((r) => r.phase !== 'active');
 
   return (
-    <div
-      className="navigator"
-      inert={inert}
-      data-transition={moving || undefined}
-      onClickCapture={moving ? swallow : undefined}
-      onKeyDownCapture={moving ? (e: KeyboardEvent) => ACTIVATION_KEYS.has(e.key) && swallow(e) : undefined}
-    >
+    <div className="navigator" inert={inert}>
       {routes.map((r, i) => {
         const isTop = r === top;
         return (
@@ -175,7 +152,6 @@ export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) 
           </div>
         );
       })}
-      {moving && <div className="navigator-shield" aria-hidden="true" />}
     </div>
   );
 }

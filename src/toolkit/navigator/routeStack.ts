@@ -70,6 +70,11 @@ export class RouteStack {
     });
   }
 
+  /** Whether a route is entering, leaving or being replaced. */
+  moving(): boolean {
+    return this.routes.some((r) => r.phase !== 'active');
+  }
+
   /** Whether the route has finished entering (false while it enters, and once it is gone). */
   hasEntered(id: number): boolean {
     const r = this.routes.find((x) => x.id === id);

@@ -1,10 +1,12 @@
 import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { slideIn, slideOut } from './sheetMotion';
+import { afterFirstPaint, slideIn, slideOut } from './sheetMotion';
 import type { SheetEntry } from './sheetStore';
 import { useSheetDrag } from './useSheetDrag';
 
 export interface SheetProps {
   entry: SheetEntry;
+  /** Called once the sheet has slid in. */
+  onEntered: (id: number) => void;
   /** Called once the sheet has slid away. */
   onGone: (id: number) => void;
   /** Puts what the content needs around it (the host gives it a context that closes this sheet). */
@@ -18,10 +20,12 @@ export type SheetWrap = (entry: SheetEntry, content: ReactNode) => ReactNode;
  * frame), closed by a backdrop tap, a drag down, Escape or back. It completes first and slides away
  * after, so what the caller does with the result already shows underneath.
  */
-export function Sheet({ entry, onGone, wrap }: SheetProps) {
+export function Sheet({ entry, onEntered, onGone, wrap }: SheetProps) {
   const panel = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
+  const cancelFocus = useRef<() => void>(() => {});
+  const { id } = entry;
   const dismiss = () => entry.close(undefined);
   const drag = useSheetDrag(panel, backdrop, dismiss, !entry.closing);
 
@@ -32,14 +36,19 @@ export function Sheet({ entry, onGone, wrap }: SheetProps) {
     const active = document.activeElement;
     // Kept from the first run: a repeated effect would see the panel itself focused.
     returnFocus.current ??= active instanceof HTMLElement ? active : null;
-    slideIn(p, b);
-    p.focus({ preventScroll: true });
-  }, []);
+    slideIn(p, b, () => onEntered(id));
+    // Focus lays out the page: it waits for the sheet's first frame, so the tap is answered sooner.
+    cancelFocus.current = afterFirstPaint(() => {
+      if (!p.contains(document.activeElement)) p.focus({ preventScroll: true });
+    });
+    return () => cancelFocus.current();
+  }, [id, onEntered]);
 
   useLayoutEffect(() => {
     const p = panel.current;
     const b = backdrop.current;
     if (!entry.closing || !p || !b) return;
+    cancelFocus.current();
     const back = returnFocus.current;
     if (
       back?.isConnected &&
@@ -47,8 +56,8 @@ export function Sheet({ entry, onGone, wrap }: SheetProps) {
     ) {
       back.focus({ preventScroll: true });
     }
-    slideOut(p, b, () => onGone(entry.id));
-  }, [entry.closing, entry.id, onGone]);
+    slideOut(p, b, () => onGone(id));
+  }, [entry.closing, id, onGone]);
 
   // Taps on the panel's own transparent margin, outside the content, count as outside.
   const onPanelClick = (e: MouseEvent<HTMLDivElement>) => {

@@ -26,5 +26,7 @@ export function SheetHost({ sheets, wrap = bare }: SheetHostProps) {
     return () => document.removeEventListener('keydown', onKey);
   }, [open, sheets]);
 
-  return entries.map((entry) => <Sheet key={entry.id} entry={entry} onGone={sheets.remove} wrap={wrap} />);
+  return entries.map((entry) => (
+    <Sheet key={entry.id} entry={entry} onEntered={sheets.entered} onGone={sheets.remove} wrap={wrap} />
+  ));
 }

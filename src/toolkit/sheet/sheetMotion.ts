@@ -1,4 +1,4 @@
-import { canAnimate, cssCurve, curves, play, reversedCurve } from '../animation';
+import { canAnimate, cssCurve, curves, onEveryFrame, play, reversedCurve } from '../animation';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
@@ -53,12 +53,28 @@ function release(panel: HTMLElement, backdrop: HTMLElement): void {
   markMoving(panel, backdrop, false);
 }
 
-export function slideIn(panel: HTMLElement, backdrop: HTMLElement): void {
+/**
+ * Runs `cb` once the frame being built now has been painted (at the next frame's start), so work that
+ * restyles or lays out much stays out of the time between a tap and what answers it on screen. Returns a
+ * cancel function.
+ */
+export function afterFirstPaint(cb: () => void): () => void {
+  let frames = 0;
+  const stop = onEveryFrame(() => {
+    if (++frames < 2) return;
+    stop();
+    cb();
+  });
+  return stop;
+}
+
+export function slideIn(panel: HTMLElement, backdrop: HTMLElement, onEntered: () => void): void {
   markMoving(panel, backdrop, true);
   const timing = { duration: SHEET_OPEN_MS, easing: OPEN_EASING };
-  play(panel, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing, () =>
-    release(panel, backdrop),
-  );
+  play(panel, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing, () => {
+    release(panel, backdrop);
+    onEntered();
+  });
   play(backdrop, [{ opacity: 0 }, { opacity: 1 }], timing);
 }
 

@@ -11,6 +11,8 @@ export interface SheetEntry {
   readonly id: number;
   readonly title: string;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
+  /** Has slid in: until then it is still moving and its backdrop does not dismiss it. */
+  readonly entered: boolean;
   /** Completed: it only animates out before it is removed. */
   readonly closing: boolean;
   /** Completes the sheet with `value` at once; later calls do nothing. */
@@ -34,6 +36,11 @@ export class SheetStore {
     return this.entries.filter((e) => !e.closing).length;
   }
 
+  /** Whether a sheet is sliding in or away. */
+  moving(): boolean {
+    return this.entries.some((e) => !e.entered || e.closing);
+  }
+
   open<T>({ title, render }: SheetOptions<T>): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -44,7 +51,14 @@ export class SheetStore {
         resolve(value as T | undefined);
         this.commit(this.entries.map((e) => (e === entry ? { ...e, closing: true } : e)));
       };
-      const entry: SheetEntry = { id, title, render: render as SheetEntry['render'], closing: false, close };
+      const entry: SheetEntry = {
+        id,
+        title,
+        render: render as SheetEntry['render'],
+        entered: false,
+        closing: false,
+        close,
+      };
       this.commit([...this.entries, entry]);
     });
   }
@@ -53,6 +67,13 @@ export class SheetStore {
   dismissTop(): void {
     this.entries.findLast((e) => !e.closing)?.close(undefined);
   }
+
+  /** Called once a sheet has slid in. */
+  readonly entered = (id: number): void => {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || entry.entered) return;
+    this.commit(this.entries.map((e) => (e === entry ? { ...e, entered: true } : e)));
+  };
 
   /** Drops a sheet once it has slid away. */
   readonly remove = (id: number): void => {
