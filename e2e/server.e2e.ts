@@ -1,7 +1,9 @@
 // The static server as the outside world meets it: methods, addresses that try to leave the build
 // folder, oversized requests, validators, and the security headers on every answer.
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { describe, expect, inject, it } from 'vitest';
+import { HEADERS_TIMEOUT_MS } from '../scripts/serve.mjs';
 
 interface Answer {
   status: number;
@@ -28,6 +30,51 @@ function raw(method: string, path: string, headers: Record<string, string> = {})
     req.end();
   });
 }
+
+interface Exchange {
+  /** Everything the server sent, as text. */
+  text: string;
+  /** Whether the server closed the connection within the wait. */
+  closed: boolean;
+  /** Body bytes the client managed to send meanwhile. */
+  sent: number;
+}
+
+/**
+ * Sends `head` on a bare connection, then as much of a `bodyBytes` body as the server will take, and
+ * reports what came back by the time the server closed the connection or `waitMs` ran out.
+ */
+function exchange(head: string, waitMs: number, bodyBytes = 0): Promise<Exchange> {
+  const base = new URL(inject('baseURL'));
+  return new Promise((resolve) => {
+    const socket = connect(Number(base.port), base.hostname);
+    let text = '';
+    let sent = 0;
+    const finish = (closed: boolean) => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve({ text, closed, sent });
+    };
+    const timer = setTimeout(() => finish(false), waitMs);
+    socket.setEncoding('latin1');
+    socket.on('data', (c: string) => {
+      text += c;
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => finish(true));
+    socket.write(head);
+    const chunk = Buffer.alloc(1 << 20);
+    const pump = () => {
+      while (sent < bodyBytes && !socket.destroyed) {
+        sent += chunk.length;
+        if (!socket.write(chunk)) return void socket.once('drain', pump);
+      }
+    };
+    pump();
+  });
+}
+
+const statusOf = (text: string) => Number(text.match(/^HTTP\/1\.1 (\d{3})/)?.[1]);
 
 describe('static server', () => {
   it('sends the security headers with the shell, and the same policy as the page carries', async () => {
@@ -64,6 +111,35 @@ describe('static server', () => {
     const res = await raw(method, '/');
     expect(res.status).toBe(status);
     expect(res.headers.allow).toBe('GET, HEAD');
+  });
+
+  it('refuses CONNECT with 405 and Allow instead of dropping the connection', async () => {
+    const res = await exchange('CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n', 5000);
+    expect(statusOf(res.text)).toBe(405);
+    expect(res.text).toMatch(/\r\nallow: GET, HEAD\r\n/i);
+    expect(res.text).toMatch(/\r\nx-content-type-options: nosniff\r\n/i);
+  });
+
+  const BIG = 200 * 1024 * 1024;
+  it.each([
+    ['a declared 200 MB body', ''],
+    ['a 200 MB body that waits for "100 Continue"', 'Expect: 100-continue\r\n'],
+  ])('answers a refused request with %s at once and closes without reading it', async (_, extra) => {
+    const res = await exchange(
+      `POST / HTTP/1.1\r\nHost: x\r\n${extra}Content-Length: ${BIG}\r\n\r\n`,
+      5000,
+      BIG,
+    );
+    // The refusal comes first, never an invitation to send the body.
+    expect(statusOf(res.text)).toBe(405);
+    expect(res.closed).toBe(true);
+    expect(res.sent).toBeLessThan(BIG / 4);
+  });
+
+  it('closes a request whose head never ends after a short timeout', { timeout: 30_000 }, async () => {
+    const res = await exchange('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ', HEADERS_TIMEOUT_MS + 5000);
+    expect(res.closed).toBe(true);
+    expect(statusOf(res.text)).toBe(408);
   });
 
   it('answers HEAD like GET without a body', async () => {
@@ -112,6 +188,23 @@ describe('static server', () => {
     expect(again.body).toBe('');
     const since = await raw('GET', '/', { 'if-modified-since': String(first.headers['last-modified']) });
     expect(since.status).toBe(304);
+  });
+
+  const later = new Date(Date.now() + 365 * 24 * 3600_000).toUTCString();
+  it.each<[string, number, (etag: string) => Record<string, string>]>([
+    ['any tag (*)', 304, () => ({ 'if-none-match': '*' })],
+    ['the tag without its weak mark', 304, (etag) => ({ 'if-none-match': etag.replace(/^W\//, '') })],
+    ['another tag', 200, () => ({ 'if-none-match': '"nope"' })],
+    ['a date after now', 200, () => ({ 'if-modified-since': later })],
+    ['a date that is no date', 200, () => ({ 'if-modified-since': 'yesterday' })],
+    [
+      'a future date beside a matching tag',
+      304,
+      (etag) => ({ 'if-none-match': etag, 'if-modified-since': later }),
+    ],
+  ])('answers a conditional request with %s by %i', async (_, status, conditions) => {
+    const etag = String((await raw('GET', '/manifest.webmanifest')).headers.etag);
+    expect((await raw('GET', '/manifest.webmanifest', conditions(etag))).status).toBe(status);
   });
 
   it('answers a page address the browser navigates to with the shell, even a malformed one', async () => {

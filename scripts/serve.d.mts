@@ -5,3 +5,4 @@ export function serve(port: number, host?: string): Promise<Server>;
 /** The file under `root` for a URL path; null when there is none, false when the path is refused. */
 export function resolveFile(root: string, urlPath: string): string | null | false;
 export const MAX_URL: number;
+export const HEADERS_TIMEOUT_MS: number;

@@ -28,6 +28,12 @@ const gzipped = new Map();
 export const MAX_URL = 2048;
 /** Total size of the request headers Node accepts (it answers 431 above it). */
 const MAX_HEADERS = 8 * 1024;
+/**
+ * A request's head must have arrived by then, ms; the check runs every `CHECK_MS`. Node's defaults (60 s,
+ * checked every 30 s) let a slow or half-sent request hold a connection for up to a minute and a half.
+ */
+export const HEADERS_TIMEOUT_MS = 10_000;
+const CHECK_MS = 1000;
 const ALLOW = 'GET, HEAD';
 
 /**
@@ -68,6 +74,43 @@ function send(res, status, headers, body) {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers }).end(body);
 }
 
+/** No answer here reads a request body, so a request that brings one is answered and its connection closed. */
+function hasBody(req) {
+  return req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+}
+
+/** The opaque part of an entity tag: `If-None-Match` compares tags weakly. */
+const opaque = (tag) => tag.replace(/^W\//, '');
+
+/**
+ * Whether the client's copy is current. `If-None-Match` wins when sent (`*` matches any file that exists);
+ * an `If-Modified-Since` that is not a date, or lies after now, is ignored.
+ */
+function isFresh(req, etag, mtimeMs) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    const tags = match.split(/\s*,\s*/);
+    return tags.includes('*') || tags.map(opaque).includes(opaque(etag));
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return since <= Date.now() && since >= Math.floor(mtimeMs / 1000) * 1000;
+}
+
+/** A tunnel is never opened: CONNECT gets the same refusal as every other method but GET and HEAD. */
+function refuseTunnel(socket, security) {
+  const body = 'method not allowed';
+  const headers = {
+    ...security,
+    allow: ALLOW,
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  };
+  const head = Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`);
+  socket.on('error', () => {});
+  socket.end(`HTTP/1.1 405 Method Not Allowed\r\n${head.join('')}\r\n${body}`);
+}
+
 export function serve(port, host) {
   const policy = contentSecurityPolicy();
   const security = {
@@ -78,7 +121,15 @@ export function serve(port, host) {
     'cross-origin-opener-policy': 'same-origin',
     'cross-origin-resource-policy': 'same-origin',
   };
-  const server = createServer({ maxHeaderSize: MAX_HEADERS }, (req, res) => {
+  const options = {
+    maxHeaderSize: MAX_HEADERS,
+    headersTimeout: HEADERS_TIMEOUT_MS,
+    requestTimeout: HEADERS_TIMEOUT_MS,
+    connectionsCheckingInterval: CHECK_MS,
+  };
+  const answer = (req, res) => {
+    // Node would otherwise read the unread body to its end before the connection could take another request.
+    if (hasBody(req)) res.setHeader('connection', 'close');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, { ...security, allow: ALLOW }, 'method not allowed');
       return;
@@ -116,11 +167,7 @@ export function serve(port, host) {
       'last-modified': stat.mtime.toUTCString(),
       vary: 'accept-encoding',
     };
-    const since = req.headers['if-modified-since'];
-    const fresh = req.headers['if-none-match']
-      ? req.headers['if-none-match'].split(/\s*,\s*/).includes(etag)
-      : since !== undefined && Date.parse(since) >= Math.floor(stat.mtimeMs / 1000) * 1000;
-    if (fresh) {
+    if (isFresh(req, etag, stat.mtimeMs)) {
       res.writeHead(304, headers).end();
       return;
     }
@@ -138,7 +185,11 @@ export function serve(port, host) {
     res.writeHead(200, { ...headers, 'content-length': stat.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
-  });
+  };
+  const server = createServer(options, answer);
+  // No answer reads a body, so none invites one with "100 Continue".
+  server.on('checkContinue', answer);
+  server.on('connect', (_req, socket) => refuseTunnel(socket, security));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
