@@ -1,5 +1,33 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type PageModules } from './lazyScreen';
+
+const CHUNK = new URL('/static/DetailScreen-abc.js', location.href).href;
+
+/**
+ * A page whose browser keeps every failed module: an address that failed once fails again at once,
+ * without a request. `dependencyKept` stands for a chunk whose own import failed that way.
+ */
+function keepingBrowser() {
+  const kept = new Set<string>();
+  const state = { online: false, dependencyKept: false };
+  const requests: string[] = [];
+  const importAt = async (url: string) => {
+    if (kept.has(url)) throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+    requests.push(url);
+    if (!state.online || state.dependencyKept) {
+      kept.add(url);
+      throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+    }
+    return { from: url };
+  };
+  const modules: PageModules = {
+    importAt: vi.fn(importAt),
+    answers: vi.fn(async () => state.online),
+    reload: vi.fn(),
+  };
+  const screen = lazyScreen(() => importAt(CHUNK), modules);
+  return { screen, state, requests, modules };
+}
 
 describe('lazyScreen', () => {
   it('shares one fetch between callers while it is pending and after it landed', async () => {
@@ -20,5 +48,45 @@ describe('lazyScreen', () => {
     await expect(screen.load()).rejects.toThrow('Failed to fetch');
     await expect(screen.load()).resolves.toBe('module');
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  describe('in a browser that keeps a failed module', () => {
+    it('fetches the chunk again under a fresh address once the network is back', async () => {
+      const { screen, state, requests } = keepingBrowser();
+      await expect(screen.load()).rejects.toThrow('Failed to fetch');
+      await expect(screen.load()).rejects.toThrow('Failed to fetch');
+      state.online = true;
+      await expect(screen.load()).resolves.toEqual({ from: `${CHUNK}?retry=3` });
+      await screen.load();
+      // Every attempt reached the network, and no address was asked for twice.
+      expect(requests).toEqual([CHUNK, `${CHUNK}?retry=2`, `${CHUNK}?retry=3`]);
+    });
+
+    it('loads the page again only when the chunk answers but an import of its own stays failed', async () => {
+      const { screen, state, modules } = keepingBrowser();
+      state.dependencyKept = true;
+      await expect(screen.load()).rejects.toThrow('Failed to fetch');
+      await expect(screen.load()).rejects.toThrow('Failed to fetch');
+      expect(modules.reload).not.toHaveBeenCalled();
+      state.online = true;
+      await expect(screen.load()).rejects.toThrow('Failed to fetch');
+      expect(modules.reload).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['a style sheet', 'Unable to preload CSS for http://localhost:3000/static/DetailScreen-abc.css'],
+    ['a script of another origin', 'Failed to fetch dynamically imported module: https://cdn.example/x.js'],
+    ['no address', 'Importing a module script failed.'],
+  ])('retries through the importer alone when the failure names %s', async (_, message) => {
+    const importer = vi.fn(async () => {
+      throw new TypeError(message.replace('http://localhost:3000', location.origin));
+    });
+    const modules: PageModules = { importAt: vi.fn(), answers: vi.fn(), reload: vi.fn() };
+    const screen = lazyScreen(importer, modules);
+    await expect(screen.load()).rejects.toThrow(TypeError);
+    await expect(screen.load()).rejects.toThrow(TypeError);
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(modules.importAt).not.toHaveBeenCalled();
   });
 });

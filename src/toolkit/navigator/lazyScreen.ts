@@ -1,11 +1,35 @@
 /**
  * A screen that lives in a chunk of its own. Every lazy screen registers here, so the idle prefetch and
  * the openers read one list, and a failed fetch is forgotten so the next tap tries again.
+ *
+ * Some browsers keep a failed module for the rest of the page's life and answer every later import of
+ * its address with the same failure, without a request. So a retry imports the chunk again under an
+ * address of its own; if even that fails while the chunk answers, one of the chunk's own imports is
+ * kept failed, and only a new page load (of the address shown, which reopens the screens on it) clears it.
  */
 export interface LazyScreen<M> {
   /** The chunk's module; shared by every caller until it fails. */
   load(): Promise<M>;
 }
+
+/** What a retry needs from the page; tests stand in for it. */
+export interface PageModules {
+  /** Imports the module at an absolute address. */
+  importAt(url: string): Promise<unknown>;
+  /** Whether the address answers now, past the HTTP cache. */
+  answers(url: string): Promise<boolean>;
+  reload(): void;
+}
+
+const page: PageModules = {
+  importAt: (url) => import(/* @vite-ignore */ url),
+  answers: (url) =>
+    fetch(url, { cache: 'no-store' }).then(
+      (r) => r.ok,
+      () => false,
+    ),
+  reload: () => location.reload(),
+};
 
 const registry: LazyScreen<unknown>[] = [];
 /** The prefetch starts by then even if the page never goes idle, ms. */
@@ -14,11 +38,45 @@ const IDLE_TIMEOUT_MS = 2000;
 const FALLBACK_DELAY_MS = 500;
 let prefetching = false;
 
-export function lazyScreen<M>(importer: () => Promise<M>): LazyScreen<M> {
+/**
+ * The script of this page that a failed import names (Chromium and Firefox give its address), without
+ * its query; nothing for a style sheet, another origin or a failure that names no address.
+ */
+function failedScript(error: unknown): URL | undefined {
+  const named = error instanceof Error ? /https?:\/\/[^\s'"]+/.exec(error.message)?.[0] : undefined;
+  if (!named || !URL.canParse(named)) return undefined;
+  const url = new URL(named);
+  if (url.origin !== location.origin || !url.pathname.endsWith('.js')) return undefined;
+  url.search = '';
+  url.hash = '';
+  return url;
+}
+
+export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules = page): LazyScreen<M> {
   let pending: Promise<M> | undefined;
+  let attempts = 0;
+
+  const attempt = async (): Promise<M> => {
+    attempts += 1;
+    try {
+      // Through the importer every time: its preload also fetches again a style sheet that failed.
+      return await importer();
+    } catch (error) {
+      const script = failedScript(error);
+      if (attempts === 1 || !script) throw error;
+      script.searchParams.set('retry', String(attempts));
+      try {
+        return (await modules.importAt(script.href)) as M;
+      } catch (retryError) {
+        if (await modules.answers(script.href)) modules.reload();
+        throw retryError;
+      }
+    }
+  };
+
   const screen: LazyScreen<M> = {
     load() {
-      pending ??= importer().catch((error: unknown) => {
+      pending ??= attempt().catch((error: unknown) => {
         pending = undefined;
         throw error;
       });
