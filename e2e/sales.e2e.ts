@@ -37,24 +37,29 @@ const tagNotice = (page: Page) =>
   });
 
 describe('sales overview and customers', () => {
-  it('copies the invite code on every tap, with one notice per tap', async () => {
+  it('copies the invite code on every tap, with one notice for quick taps', async () => {
     const context = await phoneContext(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const app = await openSales(context);
     const { page } = app;
     const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
     await page.evaluate(() => navigator.clipboard.writeText('เดิม'));
+    // Every notice that enters, counted from here.
+    await page.evaluate(() => {
+      const w = window as unknown as { noticesShown: number };
+      w.noticesShown = 0;
+      new MutationObserver((records) => {
+        for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement) w.noticesShown++;
+      }).observe(document.querySelector('.snack-layer') as Element, { childList: true });
+    });
 
     const copy = button(page, 'คัดลอก');
-    await copy.click();
-    await copy.click();
+    for (let i = 0; i < 3; i++) await copy.click();
     await expect.poll(clipboard).toBe('M9K2Q');
     await expect.poll(() => notice(page).textContent()).toBe('คัดลอกรหัส M9K2Q แล้ว');
-    await tagNotice(page);
-    // The second notice waits its turn: it follows the first instead of being dropped.
-    await expect
-      .poll(() => page.locator('.snack-bar:not([data-seen])').textContent(), { timeout: 8000 })
-      .toBe('คัดลอกรหัส M9K2Q แล้ว');
+    // The same words asked for again restart the notice on screen instead of lining up copies of it.
+    await expect.poll(() => notice(page).count(), { timeout: 8000 }).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { noticesShown: number }).noticesShown)).toBe(1);
 
     await page.evaluate(() => navigator.clipboard.writeText('อื่น'));
     await copy.click();

@@ -10,7 +10,11 @@ export interface Snack {
   readonly leaving: boolean;
 }
 
-/** Floating notices, one at a time: each shows for 4 s, leaves, and then the next one comes. */
+/**
+ * Floating notices, one at a time: each shows for 4 s, leaves, and then the next one comes. A notice asked
+ * for again while it shows starts its 4 s again, and one already waiting is not queued twice: a repeated
+ * tap never lines up copies of the same words.
+ */
 export class SnackQueue {
   private waiting: string[] = [];
   private current: Snack | null = null;
@@ -26,6 +30,11 @@ export class SnackQueue {
   readonly getSnapshot = (): Snack | null => this.current;
 
   show(text: string): void {
+    if (this.current?.text === text && !this.current.leaving) {
+      this.startClock();
+      return;
+    }
+    if (this.waiting.includes(text)) return;
     this.waiting.push(text);
     if (!this.current) this.next();
   }
@@ -44,6 +53,11 @@ export class SnackQueue {
       return;
     }
     this.set({ id: this.nextId++, text, leaving: false });
+    this.startClock();
+  }
+
+  private startClock(): void {
+    clearTimeout(this.timer);
     this.timer = setTimeout(() => this.leave(), SNACK_SHOW_MS);
   }
 
