@@ -182,12 +182,22 @@ describe('taps during a route transition', () => {
   });
 });
 
+/** Whether a screen's own style sheet has been applied. */
+const styled = (page: Page, chunk: string) =>
+  page.evaluate(
+    (name) => [...document.styleSheets].some((s) => s.href?.includes(name) && s.cssRules.length > 0),
+    chunk,
+  );
+
 describe('a network drop on a first visit', () => {
   it('answers taps with a notice, never an error, and opens the screens once the network is back', async () => {
     const app = await start();
     const { page } = app;
     let online = false;
-    await page.route(/Screen-[\w-]+\.(js|css)$/, (route) => (online ? route.continue() : route.abort()));
+    // Every chunk but the app's own: the screens' and those they share, as a real drop loses them all.
+    await page.route(/\/static\/(?!index-)[\w-]+\.(js|css)(\?.*)?$/, (route) =>
+      online ? route.continue() : route.abort(),
+    );
     // Start again with nothing fetched ahead (no service worker, no prefetched chunk).
     await page.reload();
     await featuredCard(page).waitFor();
@@ -210,11 +220,41 @@ describe('a network drop on a first visit', () => {
     expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
 
     online = true;
+    let pageLoads = 0;
+    page.on('load', () => {
+      pageLoads += 1;
+    });
+    // Chunks that import nothing but the app's own open on the first tap, styled, with the page kept.
     await openDetail(page);
+    expect(await styled(page, 'DetailScreen')).toBe(true);
     await page.goBack();
     await routesAtRest(page);
     await button(page, 'บริการของเรา').click();
     await heading(page, 'บริการของเรา').waitFor();
+    expect(pageLoads).toBe(0);
+    await page.goBack();
+    await routesAtRest(page);
+
+    // The wizard's chunk imports shared chunks that failed too. A browser that keeps those failed can
+    // only load them in a new page: the tap loads the page again, and the next tap opens the wizard.
+    const wizard = heading(page, 'ขอใบเสนอราคา');
+    const reloaded = page.waitForEvent('load').then(
+      () => true,
+      () => false,
+    );
+    await button(page, 'ขอใบเสนอราคา').click();
+    const opened = wizard.waitFor().then(
+      () => false,
+      () => false,
+    );
+    if (await Promise.race([reloaded, opened])) {
+      await featuredCard(page).waitFor();
+      await routesAtRest(page);
+      await button(page, 'ขอใบเสนอราคา').click();
+      await wizard.waitFor();
+    }
+    expect(await styled(page, 'PermitScreen')).toBe(true);
+    expect(pageLoads).toBeLessThanOrEqual(1);
     expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
     await page.context().close();
   });
