@@ -1,6 +1,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { showHandoverWhenWide } from './main/handover/wideLayout';
 import { LinkRestore } from './main/LinkRestore';
 import { type Link, parseLink, rolePrefix } from './main/links';
 import { RootShell } from './main/RootShell';
@@ -62,6 +63,7 @@ function main() {
       <SolvaneApp link={startLink()} />
     </StrictMode>,
   );
+  showHandoverWhenWide();
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     window.addEventListener('load', () => {
       navigator.serviceWorker.register('/sw.js').catch(() => {});

@@ -42,10 +42,14 @@ export interface AppPage {
   problems: string[];
 }
 
-export async function openApp(context: BrowserContext, path = ''): Promise<AppPage> {
+/** Opens the app at `path` of `base` (the journeys' own server by default). */
+export async function openApp(
+  context: BrowserContext,
+  path = '',
+  base = inject('baseURL'),
+): Promise<AppPage> {
   const page = await context.newPage();
   const problems: string[] = [];
-  const base = inject('baseURL');
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });

@@ -1,0 +1,132 @@
+// Hand-over: on a wide screen, a code beside the phone frame opens the screen on show on a phone. It is
+// read from screenshots as a phone camera would read it, and must name the page's own address at every
+// stop; on a phone, and under the width that leaves room for it, there is none of it.
+import type { AddressInfo } from 'node:net';
+import jsQR from 'jsqr';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { serve } from '../scripts/serve.mjs';
+import { back, button, heading, settle, switchRole } from './support/a11y';
+import { expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+const WIDE = { width: 1440, height: 900 };
+const SMALLEST = { width: 1024, height: 640 };
+const codeImage = (page: Page) => page.getByRole('img', { name: 'คิวอาร์โค้ดของหน้านี้' });
+const panel = (page: Page) => page.locator('.handover-host');
+
+// Another loopback address than the journeys' own server: the panel shows its code there, as it would on
+// the machine's network address.
+let base = '';
+let close = () => Promise.resolve();
+beforeAll(async () => {
+  const server = await serve(0, '127.0.0.2');
+  base = `http://127.0.0.2:${(server.address() as AddressInfo).port}/`;
+  close = () => new Promise((resolve) => server.close(() => resolve()));
+});
+afterAll(() => close());
+
+function desktop(b: Browser) {
+  return b.newContext({ viewport: WIDE, locale: 'th-TH', serviceWorkers: 'block' });
+}
+
+async function openDesktop(b: Browser, at: string) {
+  const context = await desktop(b);
+  const app = await openApp(context, '', at);
+  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+  await settle(app.page);
+  return { context, app };
+}
+
+/** The text of the first QR code in a screenshot of the page, or null. */
+async function readCode(page: Page, decoder: Page): Promise<string | null> {
+  const png = await page.screenshot();
+  // The screenshot's pixels, decoded by a blank page of the browser.
+  const { width, height, rgba } = await decoder.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d context');
+    ctx.drawImage(bitmap, 0, 0);
+    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let bytes = '';
+    for (let i = 0; i < data.length; i += 0x8000)
+      bytes += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width: bitmap.width, height: bitmap.height, rgba: btoa(bytes) };
+  }, png.toString('base64'));
+  return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data ?? null;
+}
+
+/** At rest on the screen at `path`, the code on show and the address beside it name the page. */
+async function expectCodeFor(page: Page, decoder: Page, path: RegExp) {
+  await settle(page);
+  expect(new URL(page.url()).pathname).toMatch(path);
+  await expect.poll(() => readCode(page, decoder)).toBe(page.url());
+  expect(await page.locator('.handover-address').textContent()).toBe(page.url());
+}
+
+describe('hand-over code', () => {
+  it('names the screen on show through pushes, back, a role change and a resize', async () => {
+    const { context, app } = await openDesktop(browser(), base);
+    const { page } = app;
+    const decoder = await browser().newPage();
+    await expectCodeFor(page, decoder, /^\/$/);
+
+    await button(page, /แบบบ้านยอดนิยม/).click();
+    await heading(page, 'Modern Tropical Villa').waitFor();
+    await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}$/);
+    await button(page, /^รูปที่ 3/).click();
+    await page.locator('.gallery-counter').waitFor();
+    await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}\/photo\/3$/);
+
+    await back(page);
+    await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}$/);
+    await back(page);
+    await switchRole(page, 'เซลล์');
+    await heading(page, 'ภาพรวม').waitFor();
+    await expectCodeFor(page, decoder, /^\/$/);
+    await button(page, /ลงทะเบียนเป็นเซลล์/).click();
+    await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
+    await expectCodeFor(page, decoder, /^\/sales\/apply$/);
+
+    // Under the width that leaves room beside the frame it goes, and it comes back at the smallest size.
+    await page.setViewportSize({ width: SMALLEST.width - 1, height: WIDE.height });
+    await expect.poll(() => panel(page).count()).toBe(0);
+    await page.setViewportSize(SMALLEST);
+    await expectCodeFor(page, decoder, /^\/sales\/apply$/);
+    // Beside the frame, never over it.
+    const frame = await page.locator('#frame').boundingBox();
+    const code = await codeImage(page).boundingBox();
+    expect(frame && code && code.x > frame.x + frame.width && code.y >= 0).toBe(true);
+    expect(code && code.y + code.height <= SMALLEST.height).toBe(true);
+
+    expectNoProblems(app);
+    await decoder.close();
+    await context.close();
+  });
+
+  it('asks for the network address instead of a code on the machine’s own name', async () => {
+    const { context, app } = await openDesktop(browser(), inject('baseURL'));
+    const { page } = app;
+    const { host } = new URL(inject('baseURL'));
+    await page.getByText(`มือถือเปิด ${host} ไม่ได้`).waitFor();
+    expect(await codeImage(page).count()).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('is not in a phone’s page, nor fetched by it', async () => {
+    const context = await phoneContext(browser());
+    const app = await openApp(context, '', base);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    expect(await panel(page).count()).toBe(0);
+    const fetched = await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /mountHandover/.test(e.name)).length,
+    );
+    expect(fetched).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+});
