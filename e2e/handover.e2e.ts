@@ -6,7 +6,7 @@ import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
-import { back, button, heading, settle, switchRole } from './support/a11y';
+import { axeFindings, back, button, heading, settle, switchRole, tabWalk } from './support/a11y';
 import { expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
 
 const browser = useBrowser();
@@ -102,6 +102,26 @@ describe('hand-over code', () => {
 
     expectNoProblems(app);
     await decoder.close();
+    await context.close();
+  });
+
+  it('reads as one labelled image beside its address, and takes no focus', async () => {
+    const { context, app } = await openDesktop(browser(), base);
+    const { page } = app;
+    await codeImage(page).waitFor();
+    expect(await page.getByRole('complementary', { name: 'เปิดบนมือถือ' }).ariaSnapshot()).toBe(
+      [
+        '- complementary "เปิดบนมือถือ":',
+        '  - img "คิวอาร์โค้ดของหน้านี้"',
+        '  - paragraph: สแกนเพื่อเปิดหน้านี้บนมือถือ',
+        `  - paragraph: ${page.url()}`,
+      ].join('\n'),
+    );
+    expect((await axeFindings(page)).filter((f) => /handover/.test(f.target))).toEqual([]);
+    const { stops } = await tabWalk(page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(stops.filter((s) => s.kind.startsWith('handover'))).toEqual([]);
+    expectNoProblems(app);
     await context.close();
   });
 

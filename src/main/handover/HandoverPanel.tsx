@@ -47,10 +47,10 @@ function AddressCode({ address }: { address: string }) {
 /** On this machine's own name the code would open the phone itself: say how to get one that works. */
 function LoopbackNote() {
   return (
-    <div className="handover-note">
+    <>
       <p className="handover-caption">มือถือเปิด {location.host} ไม่ได้</p>
       <p className="handover-note-text">เปิดหน้านี้ด้วยที่อยู่เครือข่ายของเครื่อง แล้วคิวอาร์โค้ดจะขึ้นที่นี่</p>
       <p className="handover-address">HOST=0.0.0.0 npm start แสดงที่อยู่นี้ในบรรทัด Network:</p>
-    </div>
+    </>
   );
 }
