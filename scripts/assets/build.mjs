@@ -1,43 +1,83 @@
-// Draws every app image in headless Chromium and writes it with its size variants.
-// Usage: node scripts/assets/build.mjs [name-filter]   (e.g. `h1` or `doc_`)
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws every app image and writes it with its size variants: pages in headless Chromium, and the house
+// stills path-traced by Blender's Cycles from the same scene code.
+// Usage: node scripts/assets/build.mjs [name-filter] [--force]   (e.g. `h1` or `doc_`)
+// A still whose scene has not changed since it was last rendered is skipped unless --force is given.
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium, root } from '../lib.mjs';
+import { ensureBlender, renderCycles, sceneHash } from './cycles.mjs';
 import { jobs } from './jobs.mjs';
 import { serve } from './server.mjs';
 
 const PARALLEL = 3;
 const TIMEOUT_MS = 20 * 60_000;
+// Scene hash of each committed still, so unchanged scenes are not rendered again.
+const LOCK = join(root, 'scripts/assets/renders.json');
 
-async function runJob(browser, origin, job) {
+async function drawPage(browser, origin, job) {
   const [width, height] = job.size;
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
   page.on('pageerror', (e) => console.error(`  ${job.out}: ${e.message}`));
   page.setDefaultTimeout(TIMEOUT_MS);
-  const started = Date.now();
   await page.goto(`${origin}/${job.page}`);
   // Each page sets window.ready to a promise that settles once the last pixel is drawn.
   await page.waitForFunction(() => window.ready !== undefined);
   await page.evaluate(() => window.ready);
   const shot = await page.screenshot({ type: 'png', omitBackground: Boolean(job.clear) });
+  await page.close();
+  return shot;
+}
+
+/** Encodes the master into every format, then writes them all at once, each by rename. */
+async function store(browser, origin, job, png) {
+  const page = await browser.newPage();
+  await page.goto(`${origin}/export.html`);
   const files = await page.evaluate(
     async ({ src, formats }) => (await import('/encode.js')).encode(src, formats),
-    { src: `data:image/png;base64,${shot.toString('base64')}`, formats: job.formats },
+    { src: `data:image/png;base64,${png.toString('base64')}`, formats: job.formats },
   );
   await page.close();
-  for (const f of files) {
+  const written = files.map((f) => {
     const path = join(root, job.out + f.suffix);
     const bytes = Buffer.from(f.base64, 'base64');
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, bytes);
+    writeFileSync(`${path}.part`, bytes);
     const over = job.budget && !f.suffix.includes('-') && bytes.length > job.budget ? '  ✗ over budget' : '';
     console.log(`  ${job.out}${f.suffix}  ${(bytes.length / 1024).toFixed(0)} KB${over}`);
-  }
+    return path;
+  });
+  for (const path of written) renameSync(`${path}.part`, path);
+}
+
+async function runPage(browser, origin, job) {
+  const started = Date.now();
+  await store(browser, origin, job, await drawPage(browser, origin, job));
   console.log(`✓ ${job.out} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
 }
 
-const filter = process.argv[2];
+async function runStills(browser, origin, stills, force) {
+  if (stills.length === 0) return;
+  const blender = ensureBlender();
+  const lock = existsSync(LOCK) ? JSON.parse(readFileSync(LOCK, 'utf8')) : {};
+  for (const job of stills) {
+    const hash = sceneHash(job, blender);
+    const present = job.formats.every((f) => existsSync(join(root, job.out + f.suffix)));
+    if (!force && present && lock[job.scene] === hash) {
+      console.log(`· ${job.out} unchanged, skipped`);
+      continue;
+    }
+    const started = Date.now();
+    await store(browser, origin, job, await renderCycles(browser, origin, job, blender));
+    lock[job.scene] = hash;
+    writeFileSync(LOCK, `${JSON.stringify(lock, null, 2)}\n`);
+    console.log(`✓ ${job.out} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  }
+}
+
+const args = process.argv.slice(2);
+const force = args.includes('--force');
+const filter = args.find((a) => !a.startsWith('--'));
 const todo = jobs.filter((j) => !filter || j.out.includes(filter));
 const { origin, server } = await serve();
 const browser = await chromium.launch({
@@ -45,11 +85,20 @@ const browser = await chromium.launch({
   args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
 });
 try {
-  const queue = [...todo];
+  const queue = todo.filter((j) => !j.cycles);
   const worker = async () => {
-    for (let job = queue.shift(); job; job = queue.shift()) await runJob(browser, origin, job);
+    for (let job = queue.shift(); job; job = queue.shift()) await runPage(browser, origin, job);
   };
-  await Promise.all(Array.from({ length: PARALLEL }, worker));
+  // The stills go one at a time: each Blender already uses many cores.
+  await Promise.all([
+    ...Array.from({ length: PARALLEL }, worker),
+    runStills(
+      browser,
+      origin,
+      todo.filter((j) => j.cycles),
+      force,
+    ),
+  ]);
 } finally {
   await browser.close();
   server.close();

@@ -9,10 +9,23 @@ const png = [{ suffix: '.png', type: 'png' }];
 
 // Square renders: the featured card, the 62 % header and the portrait gallery crop all keep the centre.
 const RENDER = 1600;
-const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((name) => ({
-  page: `scene.html?name=${name}`,
-  size: [RENDER, RENDER],
-  out: `public/assets/houses/${name}`,
+// Path-tracer settings for the house stills (see render.py): adaptive sampling up to `samples` per pixel,
+// indirect light clamped and glossy paths filtered against fireflies, then the diffuse light passes
+// smoothed by a bilateral blur guided by surface colour and normal. A fixed seed repeats the image.
+const cycles = {
+  size: RENDER,
+  samples: 128,
+  threshold: 0.01,
+  minSamples: 32,
+  seed: 7,
+  clampIndirect: 4,
+  filterGlossy: 1,
+  filter: { iterations: 4, sigmaColor: 0.15, sigmaSpace: 6 },
+};
+const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((scene) => ({
+  scene,
+  cycles,
+  out: `public/assets/houses/${scene}`,
   formats: photo,
   budget: 400_000,
 }));

@@ -14,6 +14,7 @@ function leafMaterial(kind, color, light, seed) {
         alphaTest: 0.5,
         side: THREE.DoubleSide,
         roughness: 0.62,
+        userData: { kind: 'leaf' },
         // Leaves let light through: a faint self-glow of their own tone stands in for translucency.
         emissive: new THREE.Color(color).multiplyScalar(0.12),
       }),

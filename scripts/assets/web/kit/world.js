@@ -55,6 +55,7 @@ export function standard(props) {
 export function glass({ tint = 0x203a3c, opacity = 0.38, mirror = false } = {}) {
   if (mirror) {
     return new THREE.MeshPhysicalMaterial({
+      userData: { kind: 'mirror' },
       color: tint,
       roughness: 0.02,
       metalness: 0.1,
@@ -64,6 +65,7 @@ export function glass({ tint = 0x203a3c, opacity = 0.38, mirror = false } = {}) 
     });
   }
   return new THREE.MeshPhysicalMaterial({
+    userData: { kind: 'glass' },
     color: tint,
     roughness: 0.04,
     metalness: 0.0,
@@ -84,15 +86,15 @@ const skyVertex = `
     gl_Position.z = gl_Position.w;
   }`;
 
-const skyFragment = `
+// The sky's colour for a view direction, shared by the dome and the environment bake.
+export const skyColorGLSL = `
   uniform vec3 zenith; uniform vec3 horizon; uniform vec3 ground; uniform vec3 sunColor; uniform vec3 sunDir;
-  uniform float sunSize; uniform float haze; uniform float clouds; varying vec3 vDir;
+  uniform float sunSize; uniform float haze; uniform float clouds;
   float h(vec2 p) { return fract(sin(dot(p, vec2(127.1, 311.7))) * 43758.5453); }
   float n(vec2 p) { vec2 i = floor(p), f = fract(p); f = f * f * (3.0 - 2.0 * f);
     return mix(mix(h(i), h(i + vec2(1, 0)), f.x), mix(h(i + vec2(0, 1)), h(i + vec2(1, 1)), f.x), f.y); }
   float fbm(vec2 p) { float s = 0.0, a = 0.5; for (int i = 0; i < 5; i++) { s += a * n(p); p *= 2.03; a *= 0.5; } return s; }
-  void main() {
-    vec3 d = normalize(vDir);
+  vec3 skyColor(vec3 d) {
     float y = d.y;
     vec3 c = y > 0.0 ? mix(horizon, zenith, pow(clamp(y, 0.0, 1.0), 0.55)) : mix(horizon, ground, clamp(-y * 6.0, 0.0, 1.0));
     float s = max(dot(d, normalize(sunDir)), 0.0);
@@ -104,8 +106,12 @@ const skyFragment = `
       vec3 cc = mix(horizon * 1.1, sunColor * 0.35 + horizon * 0.8, pow(s, 4.0));
       c = mix(c, cc, k * clouds * smoothstep(0.0, 0.15, y));
     }
-    gl_FragColor = vec4(c, 1.0);
+    return c;
   }`;
+
+const skyFragment = `${skyColorGLSL}
+  varying vec3 vDir;
+  void main() { gl_FragColor = vec4(skyColor(normalize(vDir)), 1.0); }`;
 
 /** Gradient sky with sun glow and soft clouds; returned mesh goes in the scene, env lights materials. */
 export function sky(
@@ -140,6 +146,7 @@ export function sky(
     depthWrite: false,
   });
   const dome = new THREE.Mesh(new THREE.SphereGeometry(900, 64, 32), material);
+  dome.userData.sky = true;
   dome.frustumCulled = false;
   const envScene = new THREE.Scene();
   const envDome = dome.clone();

@@ -68,6 +68,7 @@ export default function ({ renderer, aspect }) {
   box(scene, poolTile, [-7.1, -1.6, 2.2], [0.05, 1.5, 5.4], { uv: 1 });
   box(scene, poolTile, [4.75, -1.6, 2.2], [0.05, 1.5, 5.4], { uv: 1 });
   const water = new THREE.MeshPhysicalMaterial({
+    userData: { kind: 'water' },
     color: 0x1f6f78,
     roughness: 0.03,
     transmission: 0,
@@ -197,7 +198,7 @@ export default function ({ renderer, aspect }) {
     extent: 16,
     sun: { dir: sunDir, color: 0xffa566, intensity: 3.2, spread: 0.03 },
     sky: { color: 0x8fb0e0, intensity: 0.7 },
-    exposure: 1.0,
+    exposure: 1.2,
     toneMapping: THREE.ACESFilmicToneMapping,
     look: { vignette: 0.32, bloom: 0.25 },
   };

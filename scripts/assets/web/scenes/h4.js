@@ -188,7 +188,7 @@ export default function ({ renderer, aspect }) {
     extent: 10,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.2, spread: 0.025 },
     sky: { color: 0xb8d0f0, intensity: 1.6 },
-    exposure: 1.05,
+    exposure: 4.0,
     look: { vignette: 0.22, bloom: 0.12 },
   };
 }

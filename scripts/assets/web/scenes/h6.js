@@ -87,6 +87,9 @@ export default function ({ renderer, aspect }) {
     standard({ color: 0xf0e6d4, side: THREE.DoubleSide, emissive: 0xffd39a, emissiveIntensity: 0.6 }),
   );
   shade.position.set(2.71, 1.65, 0.51);
+  const bulb = new THREE.PointLight(0xffc98a, 1.5, 3, 2);
+  bulb.position.set(2.71, 1.62, 0.51);
+  scene.add(bulb);
   const pendant = mesh(
     scene,
     new THREE.SphereGeometry(0.28, 32, 16, 0, Math.PI * 2, 0, Math.PI / 2),
@@ -132,7 +135,7 @@ export default function ({ renderer, aspect }) {
     extent: 12,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { color: 0xb8d0f0, intensity: 1.6 },
-    exposure: 1.05,
+    exposure: 1.4,
     look: { vignette: 0.22, bloom: 0.15 },
   };
 }

@@ -218,7 +218,7 @@ export default function ({ renderer, aspect }) {
     extent: 16,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.8, spread: 0.03 },
     sky: { color: 0xa9c4e8, intensity: 0.7 },
-    exposure: 1.0,
+    exposure: 1.3,
     look: { vignette: 0.25, bloom: 0.1 },
   };
 }

@@ -171,7 +171,7 @@ export default function ({ renderer, aspect }) {
     extent: 12,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { color: 0xb8d0f0, intensity: 1.6 },
-    exposure: 1.05,
+    exposure: 2.4,
     look: { vignette: 0.22, bloom: 0.15 },
   };
 }

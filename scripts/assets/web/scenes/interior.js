@@ -51,6 +51,19 @@ export function room(
   });
   box(scene, plaster, [x1, 0, zb - 0.3], [0.3, h, zf - zb + 0.3]);
   const pane = glass({ tint: 0xbfd0d0, opacity: 0.12 });
+  // Openings as light portals (three's frame, facing into the room) for the path tracer's sky sampling.
+  scene.userData.portals = [
+    ...windows.map((o) => ({
+      center: [(o.x0 + o.x1) / 2, (o.y0 + o.y1) / 2, zb - 0.1],
+      size: [o.x1 - o.x0, o.y1 - o.y0],
+      normal: [0, 0, 1],
+    })),
+    ...side.map((o) => ({
+      center: [x0 - 0.1, (o.y0 + o.y1) / 2, (o.z0 + o.z1) / 2],
+      size: [o.z1 - o.z0, o.y1 - o.y0],
+      normal: [1, 0, 0],
+    })),
+  ];
   for (const o of windows) glazing(scene, { ...o, z: zb - 0.2, glassMaterial: pane });
   for (const o of side) {
     const g = new THREE.Group();

@@ -35,8 +35,20 @@ export function lounger(parent, { at, rotation = 0 }) {
  */
 export function furnishInterior(parent, { x0, x1, z0, z1, height, y = 0, warm, sparse = false, seed = 3 }) {
   const r = rng(seed);
-  const wall = standard({ color: 0xe8dccb, emissive: new THREE.Color(warm), emissiveIntensity: 0.16 });
-  const ceiling = standard({ color: 0xf4e7d4, emissive: new THREE.Color(warm), emissiveIntensity: 0.5 });
+  // The glow stands in for bounce light; a path tracer drops it and computes the real thing.
+  const glow = { kind: 'bounce-glow' };
+  const wall = standard({
+    color: 0xe8dccb,
+    emissive: new THREE.Color(warm),
+    emissiveIntensity: 0.16,
+    userData: glow,
+  });
+  const ceiling = standard({
+    color: 0xf4e7d4,
+    emissive: new THREE.Color(warm),
+    emissiveIntensity: 0.5,
+    userData: glow,
+  });
   const floor = standard({ color: 0xb89872, roughness: 0.35 });
   box(parent, wall, [x0, y, z0], [x1 - x0, height, 0.05], { cast: false });
   box(parent, ceiling, [x0, y + height - 0.02, z0], [x1 - x0, 0.02, z1 - z0], { cast: false });
