@@ -1,5 +1,6 @@
 // Links: every pushed screen has an address; a reload or a link opened afresh lands on it over the right
 // shell, back walks down as if the user had got there, and anything else opens home at "/".
+import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
@@ -36,7 +37,30 @@ async function back(page: Page, layers: number, path: string) {
   expect(await address(page)).toBe(path);
 }
 
+/** The addresses the README shows as examples of pushed screens. */
+const readmeAddresses = [
+  ...readFileSync(new URL('../README.md', import.meta.url), 'utf8').matchAll(/`(\/[^`\s]*)`/g),
+].map((m) => m[1]);
+
 describe('links', () => {
+  it('has example addresses in the README', () => {
+    expect(readmeAddresses.length).toBeGreaterThan(0);
+  });
+
+  it.each(readmeAddresses)('opens %s, as the README shows it, on the screen it names', async (path) => {
+    const context = await phoneContext(browser());
+    const app = await openApp(context, path.slice(1));
+    const { page } = app;
+    // Once the splash has gone, a pushed screen over the shell, at the very address: an address the app
+    // does not know opens home at "/".
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toBeGreaterThan(1);
+    await routesAtRest(page);
+    expect(await address(page)).toBe(path);
+    expectNoProblems(app);
+    await context.close();
+  });
+
   it('reopens a photo of a design on reload, with back to the design and then home', async () => {
     const context = await phoneContext(browser());
     const app = await openAt(context, '/design/SV-2412-018/photo/3', 2);
@@ -92,6 +116,22 @@ describe('links', () => {
   });
 
   it.each([
+    ['/sales', 'ภาพรวม'],
+    ['/engineer', 'คิวงาน'],
+  ])('opens %s, a role’s own root address, on that role’s shell', async (path, firstTab) => {
+    const context = await phoneContext(browser());
+    const app = await openApp(context, path.slice(1));
+    const { page } = app;
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+    await routesAtRest(page);
+    expect(await routes(page)).toBe(1);
+    await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
+    expect(await page.getByRole('tab', { name: 'หน้าแรก', includeHidden: true }).count()).toBe(0);
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
     ['an unknown screen', '/settings'],
     ['an unknown house', '/design/SV-9999-999'],
     ['a photo past the last', '/design/SV-2412-018/photo/99'],
@@ -99,7 +139,6 @@ describe('links', () => {
     ['an empty segment', '/design//photo/1'],
     ['a screen in the wrong case', '/Card-Lab'],
     ['Thai text', `/${encodeURIComponent('แบบบ้าน')}/1`],
-    ['a role alone', '/sales'],
     ['a query and a fragment on an unknown screen', '/nope?x=1#y'],
   ])('opens home at / for %s', async (_, path) => {
     const context = await phoneContext(browser());

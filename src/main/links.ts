@@ -141,11 +141,9 @@ export function parseLink(pathname: string): Link {
   if (pathname.length > MAX_LINK_LENGTH) return HOME_LINK;
   const parts = segments(pathname);
   if (!parts?.length) return HOME_LINK;
-  // A role's shell is named first; the customer's is the one that opens without a name.
+  // A role's shell is named first, alone for the shell itself; the customer's opens without a name.
   const role = roles.find((r) => r !== 'customer' && r === parts[0]) ?? 'customer';
   const prefix = rolePrefix(role);
-  // A shell alone is no screen of its own: the app opens on the customer's home.
-  if (prefix && parts.length === 1) return HOME_LINK;
   let at: Place = { screen: role };
   const steps: LinkStep[] = [];
   const path: string[] = prefix ? [prefix] : [];
