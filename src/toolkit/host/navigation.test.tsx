@@ -6,6 +6,7 @@ import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
 import { LOAD_FAILED, useAppContext } from './appContext';
+import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
 const fade: RouteTransition = { duration: 300, fade: true };
@@ -242,27 +243,6 @@ describe('sheet content', () => {
     expect(mounted()).toEqual(['home', 'detail']);
   });
 });
-
-/** Route animations that run until the test finishes them (jsdom has none of its own). */
-function holdAnimations() {
-  const running: { onfinish: (() => void) | null }[] = [];
-  const own = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
-  Element.prototype.animate = () => {
-    const a = { onfinish: null, currentTime: 0, cancel() {} };
-    running.push(a);
-    return a as unknown as Animation;
-  };
-  return {
-    finish: () =>
-      act(() => {
-        for (const a of running.splice(0)) a.onfinish?.();
-      }),
-    restore: () => {
-      if (own) Object.defineProperty(Element.prototype, 'animate', own);
-      else delete (Element.prototype as Partial<Element>).animate;
-    },
-  };
-}
 
 describe('taps during a route transition', () => {
   it('drops clicks and Enter on every route until the transition has run', () => {

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
+import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
 let app: AppContext;
+let openerTaps = 0;
 
 function Home() {
   app = useAppContext();
   return (
-    <button type="button" onClick={() => {}}>
+    <button type="button" onClick={() => openerTaps++}>
       opener
     </button>
   );
@@ -99,6 +101,64 @@ describe('modal sheet', () => {
     act(() => history.back());
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('detail')).toBeInTheDocument();
+  });
+});
+
+describe('input while a sheet slides', () => {
+  let animations: ReturnType<typeof holdAnimations>;
+  beforeEach(() => {
+    animations = holdAnimations();
+    openerTaps = 0;
+    render(<AppHost home={<Home />} />);
+  });
+  afterEach(() => animations.restore());
+
+  const opener = () => screen.getByRole('button', { name: 'opener' });
+  const backdrop = () => document.querySelector('.sheet-backdrop') as Element;
+  const shield = () => document.querySelector('.input-shield');
+
+  it('takes no backdrop tap, click or Enter below until the sheet has slid in', async () => {
+    const result = openPicker();
+    expect(shield()).toBeInTheDocument();
+    fireEvent.click(backdrop());
+    fireEvent.click(opener());
+    expect(fireEvent.keyDown(opener(), { key: 'Enter' })).toBe(false);
+    expect(openerTaps).toBe(0);
+    expect(document.querySelector('.sheet')).toHaveAttribute('data-state', 'open');
+
+    animations.finish();
+    expect(shield()).not.toBeInTheDocument();
+    fireEvent.click(backdrop());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('takes nothing below while the sheet slides away, nor the click of a press made meanwhile', () => {
+    openPicker();
+    animations.finish();
+    fireEvent.click(screen.getByRole('button', { name: 'นนทบุรี' }));
+    fireEvent.click(opener());
+    // A touch that ends during the slide sends its click once the sheet is gone.
+    fireEvent.pointerDown(opener());
+    fireEvent.pointerUp(opener());
+    animations.finish();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    fireEvent.click(opener(), { detail: 1 });
+    expect(openerTaps).toBe(0);
+
+    fireEvent.pointerDown(opener());
+    fireEvent.pointerUp(opener());
+    fireEvent.click(opener(), { detail: 1 });
+    expect(openerTaps).toBe(1);
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+    ['the browser back', () => act(() => history.back())],
+  ])('still closes on %s while sliding in', async (_, dismiss) => {
+    const result = openPicker();
+    await waitFor(() => expect(layerIndex()).toBe(1));
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
   });
 });
 
