@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roleNotifier } from '../state/role';
 import { RootShell } from './RootShell';
 
@@ -40,17 +40,39 @@ vi.mock('./tabs', async () => {
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+/** Lets the shell's idle moments pass: it builds one hidden tab in each. */
+const idle = (moments = 3) => {
+  for (let i = 0; i < moments; i++) act(() => vi.advanceTimersByTime(1000));
+};
+const renderShell = () => {
+  render(<RootShell />);
+  idle();
+};
 const bump = (name: string) => fireEvent.click(screen.getByText(new RegExp(`^${name}:`)));
 
 describe('RootShell', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
   afterEach(() => {
     act(() => roleNotifier.set('customer'));
     created.length = 0;
+    vi.useRealTimers();
   });
 
-  it('creates all four screens of the role at once and shows the selected one', () => {
+  it('builds the shown screen first, the others one per idle moment, and a tapped one at once', () => {
     render(<RootShell />);
-    expect(created).toEqual(['home', 'case', 'chat', 'profile']);
+    expect(created).toEqual(['home']);
+    fireEvent.click(tab('โปรไฟล์'));
+    expect(created).toEqual(['home', 'profile']);
+    idle(1);
+    expect(created).toEqual(['home', 'profile', 'case']);
+    idle();
+    expect(created).toEqual(['home', 'profile', 'case', 'chat']);
+  });
+
+  it('shows the selected screen and hides the others', () => {
+    renderShell();
     expect(tab('หน้าแรก')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(tab('แชท'));
     expect(tab('แชท')).toHaveAttribute('aria-selected', 'true');
@@ -61,7 +83,7 @@ describe('RootShell', () => {
   });
 
   it('keeps each tab alive with its state while another is shown', () => {
-    render(<RootShell />);
+    renderShell();
     bump('home');
     fireEvent.click(tab('โปรไฟล์'));
     fireEvent.click(tab('หน้าแรก'));
@@ -71,7 +93,7 @@ describe('RootShell', () => {
   });
 
   it('keeps the tab position across a role change and the state of same-kind screens', () => {
-    render(<RootShell />);
+    renderShell();
     fireEvent.click(tab('โปรไฟล์'));
     bump('profile');
     bump('chat');
@@ -88,7 +110,7 @@ describe('RootShell', () => {
   });
 
   it('rebuilds nothing when the role in force is chosen again', () => {
-    render(<RootShell />);
+    renderShell();
     bump('home');
     act(() => roleNotifier.set('customer'));
     expect(screen.getByText('home:1')).toBeInTheDocument();
@@ -96,7 +118,7 @@ describe('RootShell', () => {
   });
 
   it('gives fresh screens after a switch away and back', () => {
-    render(<RootShell />);
+    renderShell();
     bump('home');
     act(() => roleNotifier.set('sales'));
     act(() => roleNotifier.set('customer'));

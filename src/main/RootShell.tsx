@@ -1,4 +1,12 @@
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Role, roleNotifier } from '../state/role';
 import { prefetchLazyScreens } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observable';
@@ -9,14 +17,16 @@ import { roleTabs } from './tabs';
 const HIDDEN_TAB = '.root-shell-tab:not([data-shown])';
 
 /**
- * The role's four tab screens, all mounted at once and kept alive, under the floating nav bar. The tab
- * position survives role changes; a screen of the same kind at the same position keeps its state.
+ * The role's four tab screens under the floating nav bar. The shown tab is built first; the others are
+ * built one per idle period after start (or at once when tapped), then kept alive. The tab position
+ * survives role changes; a screen of the same kind at the same position keeps its state.
  */
 export function RootShell() {
   const role = useObservable(roleNotifier);
   const [tabIndex, setTabIndex] = useState(0);
   const { tabs, screens } = roleTabs[role];
   const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
+  const built = useBuiltTabs(screens.length, shown);
   // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
   // never the four screens.
   const pages = useMemo(
@@ -27,7 +37,6 @@ export function RootShell() {
   useEffect(prefetchLazyScreens, []);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
-  const laidOut = useIdleCount(screens.length);
   return (
     <div className="root-shell" ref={shell}>
       {pages.map((page, i) => (
@@ -39,10 +48,9 @@ export function RootShell() {
           aria-label={tabs[i]?.label}
           tabIndex={-1}
           data-shown={i === shown || undefined}
-          data-cold={i >= laidOut || undefined}
           aria-hidden={i !== shown || undefined}
         >
-          {page}
+          {built.has(i) ? page : null}
         </section>
       ))}
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
@@ -50,29 +58,34 @@ export function RootShell() {
   );
 }
 
-/** A hidden tab waits at most this long for an idle period to be laid out in, ms. */
-const LAYOUT_TIMEOUT_MS = 3000;
-/** Where there is no idle callback, hidden tabs are laid out this far apart, ms. */
-const LAYOUT_FALLBACK_MS = 300;
+/** A hidden tab waits at most this long for an idle period to be built in, ms. */
+const BUILD_TIMEOUT_MS = 3000;
+/** Where there is no idle callback, hidden tabs are built this far apart, ms. */
+const BUILD_FALLBACK_MS = 300;
 
 /**
- * How many tabs, counted from the first, may be laid out: one more in each idle period after start, up to
- * `count`. The others are not laid out while hidden (root-shell.css): the first screen shows without their
- * layout, images or font faces, and no single task lays out three screens at once under a waiting tap.
+ * Which tab positions hold their screen: every one shown so far, and one more, counted from the first, in
+ * each idle period after start. The first screen thus shows without the others' rendering, layout, images
+ * or font faces, and no single task builds three screens under a waiting tap. A position stays built
+ * across role changes, so the screen there keeps its state when its kind is unchanged.
  */
-function useIdleCount(count: number): number {
-  const [n, setN] = useState(0);
+function useBuiltTabs(count: number, shown: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set(built).add(shown));
   useEffect(() => {
-    if (n >= count) return;
-    const next = () => setN(n + 1);
+    let next = 0;
+    while (next < count && built.has(next)) next++;
+    if (next >= count) return;
+    // A transition: React yields between components, so a tap meanwhile is answered at once.
+    const build = () => startTransition(() => setBuilt((b) => new Set(b).add(next)));
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(next, { timeout: LAYOUT_TIMEOUT_MS });
+      const id = requestIdleCallback(build, { timeout: BUILD_TIMEOUT_MS });
       return () => cancelIdleCallback(id);
     }
-    const id = setTimeout(next, LAYOUT_FALLBACK_MS);
+    const id = setTimeout(build, BUILD_FALLBACK_MS);
     return () => clearTimeout(id);
-  }, [n, count]);
-  return n;
+  }, [built, count]);
+  return built;
 }
 
 /**
