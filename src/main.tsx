@@ -6,8 +6,10 @@ import { LinkRestore } from './main/LinkRestore';
 import { type Link, parseLink, rolePrefix } from './main/links';
 import { RootShell } from './main/RootShell';
 import { prefetchLink } from './main/restoreLink';
+import { roleTabs } from './main/tabs';
 import { SplashScreen } from './screens/splash/SplashScreen';
-import { roleNotifier } from './state/role';
+import { type Role, roleNotifier } from './state/role';
+import { fontFamily } from './theme';
 import { registerImagePicker } from './toolkit/imagePicker';
 import { AppHost } from './toolkit/navigator';
 import { markRenderQuality } from './toolkit/renderQuality';
@@ -37,7 +39,19 @@ function startLink(): Link {
   const link = parseLink(location.pathname);
   roleNotifier.set(link.role);
   prefetchLink(link);
+  fetchFirstFaces(link.role);
   return link;
+}
+
+/** Letters that select a face of the font by its unicode range. */
+const SAMPLE = { thai: 'ก', latin: 'A' } as const;
+
+/** Fetches the font faces the role's first tab needs while the splash shows. */
+function fetchFirstFaces(role: Role) {
+  const weights = roleTabs[role].firstWeights;
+  for (const script of ['thai', 'latin'] as const)
+    for (const w of weights[script])
+      document.fonts.load(`${w} 16px ${fontFamily}`, SAMPLE[script]).catch(() => {});
 }
 
 /** The built page preloads the app's style sheet without blocking the splash; it applies here. */

@@ -25,10 +25,23 @@ export interface Tab {
   readonly icon: LucideIcon;
 }
 
+/** Font weights, for Thai letters and for Latin ones. */
+export interface Weights {
+  readonly thai: readonly number[];
+  readonly latin: readonly number[];
+}
+
 export interface RoleTabs {
   readonly tabs: readonly Tab[];
   readonly screens: readonly ComponentType[];
+  /**
+   * The weights the first tab's text is set in beyond the splash's: fetched during the splash, so that the
+   * tab is laid out once, in its own font, rather than first in a fallback looked up on the spot.
+   */
+  readonly firstWeights: Weights;
 }
+
+const boldWeights: Weights = { thai: [600, 700], latin: [600, 700] };
 
 const profile: Tab = { label: 'โปรไฟล์', icon: User };
 const chat: Tab = { label: 'แชท', icon: MessageCircle };
@@ -39,6 +52,7 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
   customer: {
     tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
     screens: [HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen],
+    firstWeights: { thai: [500, 600, 700], latin: [600, 700] },
   },
   sales: {
     tabs: [
@@ -48,9 +62,11 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
       profile,
     ],
     screens: [SalesHomeScreen, SalesCustomersScreen, CommissionScreen, ProfileScreen],
+    firstWeights: boldWeights,
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
     screens: [EngineerPoolScreen, EngineerJobsScreen, ChatStub, ProfileScreen],
+    firstWeights: boldWeights,
   },
 });
