@@ -17,6 +17,8 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).te
 async function openSheet(page: Page) {
   await roleButton(page).click();
   await sheet(page).waitFor();
+  // Its backdrop and tiles answer once it has slid in.
+  await page.locator('.input-shield').waitFor({ state: 'detached' });
 }
 
 async function tilesPressed(page: Page) {
@@ -109,6 +111,7 @@ describe('role switch by keyboard', () => {
     await roleButton(page).locator('visible=true').first().focus();
     await page.keyboard.press('Enter');
     await sheet(page).waitFor();
+    await page.locator('.input-shield').waitFor({ state: 'detached' });
     await tile(page, title).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => sheet(page).count()).toBe(0);
