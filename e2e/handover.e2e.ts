@@ -26,12 +26,8 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
-function desktop(b: Browser) {
-  return b.newContext({ viewport: WIDE, locale: 'th-TH', serviceWorkers: 'block' });
-}
-
-async function openDesktop(b: Browser, at: string) {
-  const context = await desktop(b);
+async function openDesktop(b: Browser, at: string, serviceWorkers: 'allow' | 'block' = 'block') {
+  const context = await b.newContext({ viewport: WIDE, locale: 'th-TH', serviceWorkers });
   const app = await openApp(context, '', at);
   await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
   await settle(app.page);
@@ -122,6 +118,22 @@ describe('hand-over code', () => {
     expect(stops.length).toBeGreaterThan(0);
     expect(stops.filter((s) => s.kind.startsWith('handover'))).toEqual([]);
     expectNoProblems(app);
+    await context.close();
+  });
+
+  it('is drawn offline, from the installed app', async () => {
+    const { context, app } = await openDesktop(browser(), base, 'allow');
+    const { page } = app;
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+    await context.setOffline(true);
+    await page.goto(`${base}design/SV-2412-018`);
+    await heading(page, 'Modern Tropical Villa').waitFor({ timeout: 10_000 });
+    const decoder = await browser().newPage();
+    await expectCodeFor(page, decoder, /^\/design\/SV-2412-018$/);
+    expectNoProblems(app);
+    await decoder.close();
     await context.close();
   });
 
