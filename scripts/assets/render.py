@@ -109,7 +109,7 @@ def sky_strength(rgb):
     weight = numpy.sin(lat[up]) * numpy.cos(lat[up])
     luminance = rgb[up] @ numpy.array([0.2126, 0.7152, 0.0722], numpy.float32)
     mean = float((luminance.mean(axis=1) * weight).sum() / weight.sum())
-    fill = SHOT["sky"]["intensity"] * 2 / 3  # mean cosine of the fill light's cosine-distributed directions
+    fill = SHOT["sky"]["fill"] * 2 / 3  # mean cosine of the fill light's cosine-distributed directions
     return SHOT["sky"]["environment"] + fill / (math.pi * mean)
 
 

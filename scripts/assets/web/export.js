@@ -156,9 +156,14 @@ function base64(bytes) {
   return btoa(chunks.join(''));
 }
 
+/**
+ * define({ aspect }) returns { scene, camera, sun: { dir, color, intensity, spread }, sky: { environment, fill },
+ * exposure, vignette }: the sun's direction towards it and its cone half-angle in radians; the sky's light
+ * as the raster had it, its environment strength plus a hemisphere fill light of that irradiance; the film
+ * exposure and the lens falloff.
+ */
 export async function exportShot(define) {
-  const renderer = new THREE.WebGLRenderer({ antialias: false });
-  const shot = await define({ renderer, aspect: 1 });
+  const shot = await define({ aspect: 1 });
   const { scene, camera } = shot;
   let dome = null;
   const instances = [];
@@ -182,7 +187,7 @@ export async function exportShot(define) {
   camera.updateMatrixWorld(true);
 
   const glb = await new GLTFExporter().parseAsync(scene, { binary: true, maxTextureSize: 2048 });
-  const sky = dome ? bakeSky(renderer, dome) : null;
+  const sky = dome ? bakeSky(new THREE.WebGLRenderer({ antialias: false }), dome) : null;
   return {
     glb: base64(new Uint8Array(glb)),
     sky: sky && { width: sky.width, height: sky.height, data: base64(sky.data) },
@@ -193,13 +198,9 @@ export async function exportShot(define) {
         dir: shot.sun.dir.clone().normalize().toArray(),
         color: new THREE.Color(shot.sun.color).toArray(),
       },
-      sky: {
-        ...shot.sky,
-        color: new THREE.Color(shot.sky.color).toArray(),
-        environment: scene.environmentIntensity,
-      },
+      sky: shot.sky,
       exposure: shot.exposure ?? 1,
-      vignette: shot.look?.vignette ?? 0,
+      vignette: shot.vignette ?? 0,
       portals: scene.userData.portals ?? [],
     },
   };

@@ -113,28 +113,23 @@ const skyFragment = `${skyColorGLSL}
   varying vec3 vDir;
   void main() { gl_FragColor = vec4(skyColor(normalize(vDir)), 1.0); }`;
 
-/** Gradient sky with sun glow and soft clouds; returned mesh goes in the scene, env lights materials. */
-export function sky(
-  renderer,
-  {
-    zenith,
-    horizon,
-    ground = 0x3a3a34,
-    sunColor,
-    sunDir,
-    sunSize = 0.0006,
-    haze = 0.6,
-    clouds = 0.5,
-    envIntensity = 1,
-  },
-) {
-  const lin = (c) => new THREE.Color(c);
+/** Gradient sky with sun glow and soft clouds: a dome for the scene, which the exporter bakes into the world light. */
+export function sky({
+  zenith,
+  horizon,
+  ground = 0x3a3a34,
+  sunColor,
+  sunDir,
+  sunSize = 0.0006,
+  haze = 0.6,
+  clouds = 0.5,
+}) {
   const material = new THREE.ShaderMaterial({
     uniforms: {
-      zenith: { value: lin(zenith) },
-      horizon: { value: lin(horizon) },
-      ground: { value: lin(ground) },
-      sunColor: { value: lin(sunColor) },
+      zenith: { value: new THREE.Color(zenith) },
+      horizon: { value: new THREE.Color(horizon) },
+      ground: { value: new THREE.Color(ground) },
+      sunColor: { value: new THREE.Color(sunColor) },
       sunDir: { value: sunDir.clone().normalize() },
       sunSize: { value: sunSize },
       haze: { value: haze },
@@ -146,17 +141,9 @@ export function sky(
     depthWrite: false,
   });
   const dome = new THREE.Mesh(new THREE.SphereGeometry(900, 64, 32), material);
-  dome.userData.sky = true;
   dome.frustumCulled = false;
-  const envScene = new THREE.Scene();
-  const envDome = dome.clone();
-  envDome.material = material.clone();
-  // The env sees the sun as a soft glow only; the direct sun comes from the shadowed light.
-  envDome.material.uniforms.sunSize.value = 0;
-  envScene.add(envDome);
-  const pmrem = new THREE.PMREMGenerator(renderer);
-  const env = pmrem.fromScene(envScene, 0.02).texture;
-  return { dome, env, envIntensity };
+  dome.userData.sky = true;
+  return dome;
 }
 
 /** Direction from compass azimuth (degrees, 0 = -z) and elevation (degrees). */

@@ -6,10 +6,10 @@ import { grass, mottled, ripples, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
 import { furnishInterior, lounger } from './props.js';
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-118, 11);
-  const s = sky(renderer, {
+  const dome = sky({
     zenith: 0x2b4c86,
     horizon: 0xf6a468,
     ground: 0x4a4238,
@@ -18,9 +18,7 @@ export default function ({ renderer, aspect }) {
     haze: 0.9,
     clouds: 0.55,
   });
-  scene.add(s.dome);
-  scene.environment = s.env;
-  scene.environmentIntensity = 0.55;
+  scene.add(dome);
 
   const white = standard({
     color: 0xefebe3,
@@ -194,12 +192,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 2, 0),
-    extent: 16,
     sun: { dir: sunDir, color: 0xffa566, intensity: 3.2, spread: 0.03 },
-    sky: { color: 0x8fb0e0, intensity: 0.7 },
+    sky: { environment: 0.55, fill: 0.7 },
     exposure: 1.2,
-    toneMapping: THREE.ACESFilmicToneMapping,
-    look: { vignette: 0.32, bloom: 0.25 },
+    vignette: 0.32,
   };
 }

@@ -6,10 +6,10 @@ import { grass, mottled, wood } from '../kit/textures.js';
 import { box, direction, gable, glass, pitchedRoof, sky, standard } from '../kit/world.js';
 import { glazing, ground } from './props.js';
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-100, 34);
-  const s = sky(renderer, {
+  const dome = sky({
     zenith: 0x4f7fb8,
     horizon: 0xdfe8ee,
     ground: 0x5f6a52,
@@ -18,9 +18,7 @@ export default function ({ renderer, aspect }) {
     haze: 0.45,
     clouds: 0.6,
   });
-  scene.add(s.dome);
-  scene.environment = s.env;
-  scene.environmentIntensity = 0.45;
+  scene.add(dome);
 
   const render = standard({
     ...mottled({ base: 0xf3f1ec, dark: 0xd8d4cc, seed: 3, contrast: 0.15 }),
@@ -177,11 +175,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 3, 0),
-    extent: 16,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.6, spread: 0.035 },
-    sky: { color: 0xa9c4e8, intensity: 0.7 },
+    sky: { environment: 0.45, fill: 0.7 },
     exposure: 1.3,
-    look: { vignette: 0.25, bloom: 0.1 },
+    vignette: 0.25,
   };
 }

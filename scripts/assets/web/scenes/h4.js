@@ -29,7 +29,7 @@ function plan(g, w, h) {
   g.fillText('A-101', w - 130, h - 14);
 }
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-50, 30);
   const floor = standard({
@@ -37,7 +37,7 @@ export default function ({ renderer, aspect }) {
     bumpScale: 0.3,
   });
   for (const t of [floor.map, floor.roughnessMap, floor.bumpMap]) t.repeat.set(0.8, 0.3);
-  room(renderer, scene, {
+  room(scene, {
     x0: -3,
     x1: 3,
     zb: -2.6,
@@ -184,11 +184,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 1, -1),
-    extent: 10,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.2, spread: 0.025 },
-    sky: { color: 0xb8d0f0, intensity: 1.6 },
+    sky: { environment: 0.35, fill: 1.6 },
     exposure: 4.0,
-    look: { vignette: 0.22, bloom: 0.12 },
+    vignette: 0.22,
   };
 }

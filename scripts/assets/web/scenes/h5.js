@@ -49,10 +49,10 @@ function unit(scene, x, m, seed) {
   box(scene, m.lamp, [x + 0.05, 1.8, 0.75], [0.15, 0.2, 0.15]);
 }
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-160, 30);
-  const s = sky(renderer, {
+  const dome = sky({
     zenith: 0x3f78c0,
     horizon: 0xdde8ee,
     ground: 0x5f6a52,
@@ -61,9 +61,7 @@ export default function ({ renderer, aspect }) {
     haze: 0.5,
     clouds: 0.5,
   });
-  scene.add(s.dome);
-  scene.environment = s.env;
-  scene.environmentIntensity = 0.45;
+  scene.add(dome);
 
   const m = {
     white: standard({
@@ -124,11 +122,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 3, -2),
-    extent: 16,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.8, spread: 0.03 },
-    sky: { color: 0xa9c4e8, intensity: 0.6 },
+    sky: { environment: 0.45, fill: 0.6 },
     exposure: 1.3,
-    look: { vignette: 0.25, bloom: 0.1 },
+    vignette: 0.25,
   };
 }

@@ -7,7 +7,7 @@ import { box, direction, mesh, soft, standard } from '../kit/world.js';
 import { room } from './interior.js';
 import { pot } from './props.js';
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-35, 30);
   const oak = standard({
@@ -15,7 +15,7 @@ export default function ({ renderer, aspect }) {
     bumpScale: 0.3,
   });
   for (const t of [oak.map, oak.roughnessMap, oak.bumpMap]) t.repeat.set(1, 0.3);
-  room(renderer, scene, {
+  room(scene, {
     x0: -3.6,
     x1: 3.6,
     zb: -3,
@@ -131,11 +131,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 1, -1),
-    extent: 12,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
-    sky: { color: 0xb8d0f0, intensity: 1.6 },
+    sky: { environment: 0.35, fill: 1.6 },
     exposure: 1.4,
-    look: { vignette: 0.22, bloom: 0.15 },
+    vignette: 0.22,
   };
 }

@@ -37,10 +37,10 @@ function neighbour(scene, { x, w, floors, color, seed }) {
   box(scene, paint, [x - 0.05, 3.1, 0], [w + 0.1, 0.3, 1.2]);
 }
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-120, 42);
-  const s = sky(renderer, {
+  const dome = sky({
     zenith: 0x4a7fc0,
     horizon: 0xe4e8e4,
     ground: 0x5f5a52,
@@ -49,9 +49,7 @@ export default function ({ renderer, aspect }) {
     haze: 0.6,
     clouds: 0.45,
   });
-  scene.add(s.dome);
-  scene.environment = s.env;
-  scene.environmentIntensity = 0.45;
+  scene.add(dome);
 
   const asphalt = standard({
     ...mottled({ base: 0x4a4a48, dark: 0x2e2e2d, seed: 4, scale: 40, contrast: 0.6, speck: 0.2 }),
@@ -214,11 +212,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 4, 0),
-    extent: 16,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.8, spread: 0.03 },
-    sky: { color: 0xa9c4e8, intensity: 0.7 },
+    sky: { environment: 0.45, fill: 0.7 },
     exposure: 1.3,
-    look: { vignette: 0.25, bloom: 0.1 },
+    vignette: 0.25,
   };
 }

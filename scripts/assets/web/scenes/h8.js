@@ -7,7 +7,7 @@ import { box, direction, mesh, soft, standard } from '../kit/world.js';
 import { room } from './interior.js';
 import { pot } from './props.js';
 
-export default function ({ renderer, aspect }) {
+export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-60, 28);
   const floor = standard({
@@ -16,7 +16,7 @@ export default function ({ renderer, aspect }) {
   });
   floor.map.repeat.set(0.3, 0.3);
   floor.bumpMap.repeat.set(0.3, 0.3);
-  room(renderer, scene, {
+  room(scene, {
     x0: -4,
     x1: 4,
     zb: -3.2,
@@ -167,11 +167,9 @@ export default function ({ renderer, aspect }) {
   return {
     scene,
     camera,
-    focus: new THREE.Vector3(0, 1, -1),
-    extent: 12,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
-    sky: { color: 0xb8d0f0, intensity: 1.6 },
+    sky: { environment: 0.35, fill: 1.6 },
     exposure: 2.4,
-    look: { vignette: 0.22, bloom: 0.15 },
+    vignette: 0.22,
   };
 }

@@ -9,12 +9,8 @@ import { glazing, ground, wall } from './props.js';
  * Room spans x0..x1, z from back (zb) to front (zf), height h. `windows` are openings in the back wall;
  * `side` openings are in the left wall (x = x0). Returns the materials so scenes can reuse them.
  */
-export function room(
-  renderer,
-  scene,
-  { x0, x1, zb, zf, h, floor, wallColor = 0xf0ebe2, windows, side = [], sunDir },
-) {
-  const s = sky(renderer, {
+export function room(scene, { x0, x1, zb, zf, h, floor, wallColor = 0xf0ebe2, windows, side = [], sunDir }) {
+  const dome = sky({
     zenith: 0x5f8fc8,
     horizon: 0xdfe9ef,
     ground: 0x9a9284,
@@ -23,9 +19,7 @@ export function room(
     haze: 0.5,
     clouds: 0.35,
   });
-  scene.add(s.dome);
-  scene.environment = s.env;
-  scene.environmentIntensity = 0.35;
+  scene.add(dome);
   const plaster = standard({
     ...mottled({ base: wallColor, dark: 0xd8d0c2, seed: 3, contrast: 0.12 }),
     bumpScale: 0.15,
@@ -98,5 +92,5 @@ export function room(
     [x0 - 10, -0.1, zb - 12],
     [x1 - x0 + 20, 2.2, 0.2],
   );
-  return { plaster, ceiling, sky: s };
+  return { plaster, ceiling };
 }
