@@ -1,18 +1,18 @@
-// Addresses of pushed screens, read back into the screens to open. Each opener gives its route a part of
-// the address; this is the other direction, and it is strict: an address that is not exactly one a
-// walk through the app can make opens the home screen.
-import { type House, houses, sampleDocs } from '../data';
-import { openCardLab } from '../screens/card_lab/openCardLab';
-import { openCarouselLab } from '../screens/carousel_lab/openCarouselLab';
-import { openDetail } from '../screens/detail/openDetail';
-import { openDocSamples, openDocViewer } from '../screens/doc_samples/openDocSamples';
-import { openGallery } from '../screens/gallery/openGallery';
-import { openPermit } from '../screens/permit/openPermit';
-import { openPremiumCards } from '../screens/premium_cards/openPremiumCards';
-import { openSalesRegister } from '../screens/sales_register/openSalesRegister';
-import { openServices } from '../screens/services/openServices';
+// Addresses of pushed screens, read back into the screens to open. Each opener declares its route's part
+// of the address and writes it; this table says only which screen opens from which, and walks an address
+// through it. It is strict: an address that is not exactly one a walk through the app can make opens
+// the home screen.
+import { cardLabRoute } from '../screens/card_lab/openCardLab';
+import { carouselLabRoute } from '../screens/carousel_lab/openCarouselLab';
+import { detailRoute } from '../screens/detail/openDetail';
+import { docSamplesRoute, docViewerRoute } from '../screens/doc_samples/openDocSamples';
+import { galleryRoute } from '../screens/gallery/openGallery';
+import { permitRoute } from '../screens/permit/openPermit';
+import { premiumCardsRoute } from '../screens/premium_cards/openPremiumCards';
+import { salesRegisterRoute } from '../screens/sales_register/openSalesRegister';
+import { servicesRoute } from '../screens/services/openServices';
 import { type Role, roles } from '../state/role';
-import type { AppContext } from '../toolkit/navigator';
+import type { AppContext, ScreenRoute } from '../toolkit/navigator';
 
 /** Opens one screen of a link over the one before it. */
 export type LinkStep = (ctx: AppContext) => unknown;
@@ -39,85 +39,40 @@ export function rolePrefix(role: Role): string {
   return role === 'customer' ? '' : role;
 }
 
+/** The places a walk can reach that open further screens; every other screen ends the walk. */
 type Screen = Role | 'design' | 'services' | 'docs' | 'cardLab' | 'premium' | 'leaf';
 
-/** Where the walk has got to: the screen on top, and the house it is about. */
+/** Where the walk has got to: the screen on top, and what it shows (a design, for its photos). */
 interface Place {
   readonly screen: Screen;
-  readonly house?: House;
+  readonly shows?: unknown;
 }
 
-/** A screen that can be opened from another, with the words of its address and its one parameter. */
-interface Edge<A> {
-  readonly words: readonly string[];
-  /** Reads the segment after the words; undefined refuses the address. Without it the edge takes none. */
-  readonly arg?: (segment: string, at: Place) => A | undefined;
-  readonly to: (arg: A, at: Place) => Place;
-  readonly open: (ctx: AppContext, arg: A, at: Place) => unknown;
+/**
+ * A screen a tap opens from another, and the place the walk is at once it is open. Its route reads its
+ * own argument from the address, given what the screen beneath shows.
+ */
+interface Edge {
+  readonly route: ScreenRoute<unknown, unknown>;
+  readonly to: Screen;
 }
 
-const edge = <A = undefined>(e: Edge<A>) => e as Edge<unknown>;
+const edge = (route: ScreenRoute<unknown, unknown>, to: Screen = 'leaf'): Edge => ({ route, to });
 
-/** A whole number from 1 to `count`, written plainly (no sign, no leading zero). */
-function ordinal(segment: string, count: number): number | undefined {
-  if (!/^[1-9][0-9]{0,3}$/.test(segment)) return undefined;
-  const n = Number(segment);
-  return n <= count ? n - 1 : undefined;
-}
-
-const house = (code: string) => houses.find((h) => h.code === code);
-const leaf = (): Place => ({ screen: 'leaf' });
-const plain = (screen: Screen) => () => ({ screen });
-
-const carousel = edge<House>({
-  words: ['carousel'],
-  arg: house,
-  to: leaf,
-  open: (ctx, h) => openCarouselLab(ctx, h),
-});
-const permit = edge({ words: ['permit'], to: leaf, open: (ctx) => openPermit(ctx) });
-const docs = edge({ words: ['docs'], to: plain('docs'), open: (ctx) => openDocSamples(ctx) });
-// The profile tab of every role opens these two.
-const cardLab = edge({ words: ['card-lab'], to: plain('cardLab'), open: (ctx) => openCardLab(ctx) });
+const docs = edge(docSamplesRoute, 'docs');
+const permit = edge(permitRoute);
+const cardLab = edge(cardLabRoute, 'cardLab');
+const carousel = edge(carouselLabRoute);
 
 /** From each role's shell and each screen, the screens a tap opens. */
-const edges: Readonly<Record<Screen, readonly Edge<unknown>[]>> = {
-  customer: [
-    edge<House>({
-      words: ['design'],
-      arg: house,
-      to: (h) => ({ screen: 'design', house: h }),
-      open: (ctx, h) => openDetail(ctx, h),
-    }),
-    edge({ words: ['services'], to: plain('services'), open: (ctx) => openServices(ctx) }),
-    docs,
-    permit,
-    cardLab,
-  ],
-  sales: [docs, cardLab, edge({ words: ['apply'], to: leaf, open: (ctx) => openSalesRegister(ctx) })],
+const edges: Readonly<Record<Screen, readonly Edge[]>> = {
+  customer: [edge(detailRoute, 'design'), edge(servicesRoute, 'services'), docs, permit, cardLab],
+  sales: [docs, cardLab, edge(salesRegisterRoute)],
   engineer: [docs, cardLab],
-  design: [
-    edge<number>({
-      words: ['photo'],
-      arg: (s, at) => ordinal(s, at.house?.photos.length ?? 0),
-      to: leaf,
-      open: (ctx, index, at) => at.house && openGallery(ctx, at.house, index),
-    }),
-    permit,
-  ],
+  design: [edge(galleryRoute), permit],
   services: [docs, permit],
-  docs: [
-    edge<number>({
-      words: [],
-      arg: (s) => ordinal(s, sampleDocs.length),
-      to: leaf,
-      open: (ctx, index) => openDocViewer(ctx, index),
-    }),
-  ],
-  cardLab: [
-    edge({ words: ['premium'], to: plain('premium'), open: (ctx) => openPremiumCards(ctx) }),
-    carousel,
-  ],
+  docs: [edge(docViewerRoute)],
+  cardLab: [edge(premiumCardsRoute, 'premium'), carousel],
   premium: [carousel],
   leaf: [],
 };
@@ -148,20 +103,20 @@ export function parseLink(pathname: string): Link {
   const steps: LinkStep[] = [];
   const path: string[] = prefix ? [prefix] : [];
   for (let i = path.length; i < parts.length; ) {
-    const from = at;
-    const match = edges[from.screen].find((e) => e.words.every((w, k) => parts[i + k] === w));
+    const match = edges[at.screen].find((e) => e.route.words.every((w, k) => parts[i + k] === w));
     if (!match) return HOME_LINK;
-    let next = i + match.words.length;
+    const { route, to } = match;
+    let next = i + route.words.length;
     let arg: unknown;
-    if (match.arg) {
+    if (route.param) {
       const segment = parts[next];
-      arg = segment === undefined ? undefined : match.arg(segment, from);
+      arg = segment === undefined ? undefined : route.param.read(segment, at.shows);
       if (arg === undefined) return HOME_LINK;
       next += 1;
     }
-    steps.push((ctx) => match.open(ctx, arg, from));
-    path.push(...parts.slice(i, next).map(encodeURIComponent));
-    at = match.to(arg, from);
+    steps.push((ctx) => route.open(ctx, arg));
+    path.push(route.path(arg));
+    at = { screen: to, shows: arg };
     i = next;
   }
   return Object.freeze({ role, path: path.join('/'), steps: Object.freeze(steps) });

@@ -16,6 +16,29 @@ export const durations = {
   quickFade: 200,
 } as const;
 
+/**
+ * How long routes take to open and close, ms, named for how the page comes in: routes that move alike take
+ * the same time. Read by the routes' transitions only, so they are not written into CSS.
+ */
+export const routeDurations = {
+  /** A full-screen viewer fading in over what opened it (the gallery, the document viewer). */
+  viewerFade: 260,
+  /** The quicker close of routes that fade or rise in. */
+  quickClose: 300,
+  /** A page rising in from below (the carousel lab, the sample documents, the agent application). */
+  pageRise: 340,
+  /** A card lab rising in. */
+  labRise: 360,
+  /** The permit wizard rising in, the services sliding in, the application's done screen growing in. */
+  formRise: 380,
+  /** The permit's done ticket growing in over the wizard. */
+  ticketReveal: 400,
+  /** A design's detail rising in while its cover flies from the card. */
+  detailRise: 420,
+  /** The splash handing over to the shell. */
+  splashHandOver: 600,
+} as const;
+
 export const fontFamily = "'PlexThai', system-ui, sans-serif";
 
 function kebab(name: string): string {

@@ -1,22 +1,29 @@
+import { routeDurations } from '../../theme';
 import { curves } from '../../toolkit/animation';
-import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
+import { type AppContext, lazyScreen, type RouteTransition, screenRoute } from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
 export const docSamplesScreen = lazyScreen(() => import('./DocSamplesScreen'));
 
-export { openDocViewer } from './openDocViewer';
+export { docViewerRoute, openDocViewer } from './openDocViewer';
 
-const samplesRoute: RouteTransition = {
-  duration: 340,
-  reverseDuration: 300,
+const samplesTransition: RouteTransition = {
+  duration: routeDurations.pageRise,
+  reverseDuration: routeDurations.quickClose,
   curve: curves.easeOutCubic,
   fade: true,
   offset: [0, 0.08],
 };
 
+/** The list of sample permit documents, at `docs`. */
+export const docSamplesRoute = screenRoute({
+  screen: docSamplesScreen,
+  words: ['docs'],
+  transition: samplesTransition,
+  page: ({ DocSamplesScreen }) => <DocSamplesScreen />,
+});
+
 /** Pushes the list of sample permit documents; resolves when it is popped. */
 export function openDocSamples(ctx: AppContext) {
-  return ctx.open(docSamplesScreen, ({ DocSamplesScreen }) => <DocSamplesScreen />, samplesRoute, {
-    path: 'docs',
-  });
+  return docSamplesRoute.open(ctx);
 }

@@ -1,18 +1,48 @@
 import type { House } from '../../data';
-import { type AppContext, lazyScreen, type RouteTransition } from '../../toolkit/navigator';
+import { routeDurations } from '../../theme';
+import {
+  type AppContext,
+  lazyScreen,
+  type RouteTransition,
+  readOrdinal,
+  screenRoute,
+  writeOrdinal,
+} from '../../toolkit/navigator';
 
 /** The screen's own chunk; the shell fetches it ahead at idle. */
 export const galleryScreen = lazyScreen(() => import('./GalleryScreen'));
 
 /** A plain linear fade in, and a slightly slower fade out. */
-export const galleryTransition: RouteTransition = { duration: 260, reverseDuration: 300, fade: true };
+export const galleryTransition: RouteTransition = {
+  duration: routeDurations.viewerFade,
+  reverseDuration: routeDurations.quickClose,
+  fade: true,
+};
 
-/** Opens the house's photos full screen at `index` (0 for the first photo; its address counts from 1). */
+/** One photo of a house, counted from 0. */
+export interface GalleryPlace {
+  readonly house: House;
+  readonly index: number;
+}
+
+/** A house's photos full screen, at `photo/<n>` under the design's own address (n counts from 1). */
+export const galleryRoute = screenRoute({
+  screen: galleryScreen,
+  words: ['photo'],
+  param: {
+    write: ({ index }: GalleryPlace) => writeOrdinal(index),
+    read: (segment, house: House): GalleryPlace | undefined => {
+      const index = readOrdinal(segment, house.photos.length);
+      return index === undefined ? undefined : { house, index };
+    },
+  },
+  transition: galleryTransition,
+  page: ({ GalleryScreen }, { house, index }: GalleryPlace) => (
+    <GalleryScreen house={house} initialIndex={index} />
+  ),
+});
+
+/** Opens the house's photos full screen at `index` (0 for the first photo). */
 export function openGallery(ctx: AppContext, house: House, index: number) {
-  return ctx.open(
-    galleryScreen,
-    ({ GalleryScreen }) => <GalleryScreen house={house} initialIndex={index} />,
-    galleryTransition,
-    { path: `photo/${index + 1}` },
-  );
+  return galleryRoute.open(ctx, { house, index });
 }

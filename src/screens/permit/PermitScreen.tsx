@@ -1,6 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { type ReactNode, useReducer, useRef, useState } from 'react';
-import { Pressable } from '../../theme';
+import { Pressable, routeDurations } from '../../theme';
 import { curves } from '../../toolkit/animation';
 import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
 import { Screen } from '../../widgets/screen/Screen';
@@ -19,7 +19,7 @@ import './permit-screen.css';
 
 /** The done screen fades in linearly while it grows from 96 %. */
 const doneTransition: RouteTransition = {
-  duration: 400,
+  duration: routeDurations.ticketReveal,
   curve: curves.easeOutCubic,
   fadeCurve: curves.linear,
   fade: true,

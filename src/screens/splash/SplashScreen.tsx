@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
+import { routeDurations } from '../../theme';
 import type { RouteTransition } from '../../toolkit/navigator';
 import { useAppContext } from '../../toolkit/navigator';
 
 /** How long the splash shows, counted from its first paint. */
 export const SPLASH_MS = 2200;
-const handOver: RouteTransition = { duration: 600, fade: true };
+const handOver: RouteTransition = { duration: routeDurations.splashHandOver, fade: true };
 
 /** Milliseconds the splash's entrance has already run: it paints from the page's HTML before any script. */
 function splashElapsed(): number {

@@ -6,5 +6,12 @@ export type { AppContext } from '../host/types';
 export type { SheetOptions } from '../sheet/sheetStore';
 export { Hero, type HeroProps } from './Hero';
 export { type LazyScreen, lazyScreen, prefetchLazyScreens } from './lazyScreen';
+export {
+  type AddressParam,
+  readOrdinal,
+  type ScreenRoute,
+  screenRoute,
+  writeOrdinal,
+} from './screenRoute';
 export { useIsTopRoute } from './topRoute';
 export type { RouteOptions, RouteTransition } from './types';
