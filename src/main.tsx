@@ -6,6 +6,7 @@ import { LinkRestore } from './main/LinkRestore';
 import { type Link, parseLink, rolePrefix } from './main/links';
 import { RootShell } from './main/RootShell';
 import { prefetchLink } from './main/restoreLink';
+import { StartPrefetch } from './main/StartPrefetch';
 import { roleTabs } from './main/tabs';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { type Role, roleNotifier } from './state/role';
@@ -24,6 +25,7 @@ export function SolvaneApp({ link }: { link: Link }) {
     <>
       <RootShell />
       <LinkRestore link={link} />
+      <StartPrefetch />
     </>
   ));
   return (

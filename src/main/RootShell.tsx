@@ -34,7 +34,12 @@ export function RootShell() {
     () => screens.map((Screen, i) => <Screen key={i} />),
     [screens],
   );
-  useEffect(prefetchLazyScreens, []);
+  // Past the first screen, every screen's chunk is worth having (StartPrefetch fetched the first one's).
+  const [startRole] = useState(role);
+  const pastFirst = shown !== 0 || role !== startRole;
+  useEffect(() => {
+    if (pastFirst) prefetchLazyScreens();
+  }, [pastFirst]);
   const shell = useRef<HTMLDivElement>(null);
   useFocusAfterRoleChange(shell, role);
   return (

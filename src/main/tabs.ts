@@ -10,13 +10,19 @@ import {
   Wallet,
 } from 'lucide-react';
 import type { ComponentType } from 'react';
+import { cardLabScreen } from '../screens/card_lab/openCardLab';
 import { CaseStatusScreen } from '../screens/case_status/CaseStatusScreen';
+import { detailScreen } from '../screens/detail/openDetail';
 import { EngineerJobsScreen, EngineerPoolScreen } from '../screens/engineer/EngineerScreens';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { permitScreen } from '../screens/permit/openPermit';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { CommissionScreen } from '../screens/sales/CommissionScreen';
 import { SalesCustomersScreen, SalesHomeScreen } from '../screens/sales/SalesScreens';
+import { salesRegisterScreen } from '../screens/sales_register/openSalesRegister';
+import { servicesScreen } from '../screens/services/openServices';
 import type { Role } from '../state/role';
+import type { LazyScreen } from '../toolkit/navigator';
 import { ChatStub } from './ChatStub';
 
 /** One tab of the shell's navigation bar. */
@@ -39,6 +45,8 @@ export interface RoleTabs {
    * tab is laid out once, in its own font, rather than first in a fallback looked up on the spot.
    */
   readonly firstWeights: Weights;
+  /** The screens the first tab's own buttons open: fetched as soon as the shell has entered. */
+  readonly firstOpens: readonly LazyScreen<unknown>[];
 }
 
 const boldWeights: Weights = { thai: [600, 700], latin: [600, 700] };
@@ -53,6 +61,7 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
     screens: [HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen],
     firstWeights: { thai: [500, 600, 700], latin: [600, 700] },
+    firstOpens: [detailScreen, permitScreen, servicesScreen, cardLabScreen],
   },
   sales: {
     tabs: [
@@ -63,10 +72,12 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     ],
     screens: [SalesHomeScreen, SalesCustomersScreen, CommissionScreen, ProfileScreen],
     firstWeights: boldWeights,
+    firstOpens: [salesRegisterScreen],
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
     screens: [EngineerPoolScreen, EngineerJobsScreen, ChatStub, ProfileScreen],
     firstWeights: boldWeights,
+    firstOpens: [],
   },
 });

@@ -89,12 +89,15 @@ export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules =
   return screen;
 }
 
-/** Fetches every registered screen once the page is idle, so a tap rarely waits on the network. */
-export function prefetchLazyScreens(): void {
-  const fetchAll = () => {
-    prefetching = true;
-    for (const s of registry) s.load().catch(() => {});
+/**
+ * Fetches the given screens, every registered one by default, once the page is idle, so a tap rarely
+ * waits on the network.
+ */
+export function prefetchLazyScreens(screens?: readonly LazyScreen<unknown>[]): void {
+  const fetch = () => {
+    if (!screens) prefetching = true;
+    for (const s of screens ?? registry) s.load().catch(() => {});
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(fetchAll, FALLBACK_DELAY_MS);
+  if ('requestIdleCallback' in window) window.requestIdleCallback(fetch, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(fetch, FALLBACK_DELAY_MS);
 }
