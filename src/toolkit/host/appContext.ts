@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { LazyScreen } from '../navigator/lazyScreen';
+import { KeptFailure, type LazyScreen } from '../navigator/lazyScreen';
 import type { RouteStack } from '../navigator/routeStack';
 import type { RouteOptions, RouteTransition } from '../navigator/types';
 import type { SheetEntry, SheetStore } from '../sheet/sheetStore';
@@ -44,8 +44,10 @@ export function appContextFor(host: HostLayers, caller: number | null): AppConte
       let page: ReactNode;
       try {
         page = build(await screen.load());
-      } catch {
-        host.snacks.show(LOAD_FAILED);
+      } catch (error) {
+        // A new page at the same address clears what the browser keeps failed and reopens what is shown.
+        if (error instanceof KeptFailure) location.reload();
+        else host.snacks.show(LOAD_FAILED);
         return undefined;
       } finally {
         release();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, type PageModules } from './lazyScreen';
+import { KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
 
 const CHUNK = new URL('/static/DetailScreen-abc.js', location.href).href;
 
@@ -23,7 +23,6 @@ function keepingBrowser() {
   const modules: PageModules = {
     importAt: vi.fn(importAt),
     answers: vi.fn(async () => state.online),
-    reload: vi.fn(),
   };
   const screen = lazyScreen(() => importAt(CHUNK), modules);
   return { screen, state, requests, modules };
@@ -62,15 +61,13 @@ describe('lazyScreen', () => {
       expect(requests).toEqual([CHUNK, `${CHUNK}?retry=2`, `${CHUNK}?retry=3`]);
     });
 
-    it('loads the page again only when the chunk answers but an import of its own stays failed', async () => {
-      const { screen, state, modules } = keepingBrowser();
+    it('asks for a new page only when the chunk answers but an import of its own stays failed', async () => {
+      const { screen, state } = keepingBrowser();
       state.dependencyKept = true;
       await expect(screen.load()).rejects.toThrow('Failed to fetch');
-      await expect(screen.load()).rejects.toThrow('Failed to fetch');
-      expect(modules.reload).not.toHaveBeenCalled();
+      await expect(screen.load()).rejects.toThrow(TypeError);
       state.online = true;
-      await expect(screen.load()).rejects.toThrow('Failed to fetch');
-      expect(modules.reload).toHaveBeenCalledTimes(1);
+      await expect(screen.load()).rejects.toThrow(KeptFailure);
     });
   });
 
@@ -82,7 +79,7 @@ describe('lazyScreen', () => {
     const importer = vi.fn(async () => {
       throw new TypeError(message.replace('http://localhost:3000', location.origin));
     });
-    const modules: PageModules = { importAt: vi.fn(), answers: vi.fn(), reload: vi.fn() };
+    const modules: PageModules = { importAt: vi.fn(), answers: vi.fn() };
     const screen = lazyScreen(importer, modules);
     await expect(screen.load()).rejects.toThrow(TypeError);
     await expect(screen.load()).rejects.toThrow(TypeError);

@@ -5,7 +5,7 @@
  * Some browsers keep a failed module for the rest of the page's life and answer every later import of
  * its address with the same failure, without a request. So a retry imports the chunk again under an
  * address of its own; if even that fails while the chunk answers, one of the chunk's own imports is
- * kept failed, and only a new page load (of the address shown, which reopens the screens on it) clears it.
+ * kept failed, and only a new page load clears it: the load then fails with a `KeptFailure`.
  */
 export interface LazyScreen<M> {
   /** The chunk's module; shared by every caller until it fails. */
@@ -18,8 +18,10 @@ export interface PageModules {
   importAt(url: string): Promise<unknown>;
   /** Whether the address answers now, past the HTTP cache. */
   answers(url: string): Promise<boolean>;
-  reload(): void;
 }
+
+/** The chunk answers, but the page keeps one of its imports failed: only a new page load can open it. */
+export class KeptFailure extends Error {}
 
 const page: PageModules = {
   importAt: (url) => import(/* @vite-ignore */ url),
@@ -28,7 +30,6 @@ const page: PageModules = {
       (r) => r.ok,
       () => false,
     ),
-  reload: () => location.reload(),
 };
 
 const registry: LazyScreen<unknown>[] = [];
@@ -68,7 +69,7 @@ export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules =
       try {
         return (await modules.importAt(script.href)) as M;
       } catch (retryError) {
-        if (await modules.answers(script.href)) modules.reload();
+        if (await modules.answers(script.href)) throw new KeptFailure(script.href, { cause: retryError });
         throw retryError;
       }
     }
