@@ -4,6 +4,7 @@
 // as the phone.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { type LimitedField, maxChars } from '../src/widgets/form/limits';
 import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { clearField, compose, LONG_PASTE, readField } from './support/textFields';
 
@@ -15,7 +16,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 interface FieldCase {
   label: string;
-  max: number;
+  /** Which limit of the forms' table the field keeps. */
+  field: LimitedField;
   /** Only these characters are kept, when the field filters what it is given. */
   only?: RegExp;
 }
@@ -51,24 +53,24 @@ const screens: readonly [string, (page: Page) => Promise<void>, readonly FieldCa
     'the permit wizard contact step',
     openPermitContact,
     [
-      { label: 'ชื่อ', max: 60 },
-      { label: 'นามสกุล', max: 60 },
-      { label: 'ชื่อบริษัท / นิติบุคคล', max: 120 },
-      { label: 'เบอร์โทรศัพท์', max: 20 },
-      { label: 'รหัสแนะนำจากเซลล์ (ไม่บังคับ)', max: 6, only: /^[A-Za-z0-9]*$/ },
+      { label: 'ชื่อ', field: 'firstName' },
+      { label: 'นามสกุล', field: 'lastName' },
+      { label: 'ชื่อบริษัท / นิติบุคคล', field: 'companyName' },
+      { label: 'เบอร์โทรศัพท์', field: 'phone' },
+      { label: 'รหัสแนะนำจากเซลล์ (ไม่บังคับ)', field: 'refCode', only: /^[A-Za-z0-9]*$/ },
     ],
   ],
   [
     'the sales application',
     openApplication,
     [
-      { label: 'ชื่อ', max: 60 },
-      { label: 'นามสกุล', max: 60 },
-      { label: 'เบอร์โทรศัพท์', max: 20 },
-      { label: 'บ้านเลขที่ / ถนน / หมู่', max: 200 },
-      { label: 'เลขที่บัญชี', max: 24 },
-      { label: 'ชื่อบัญชี', max: 100 },
-      { label: 'ช่องทางที่รู้จักเรา (ไม่บังคับ)', max: 100 },
+      { label: 'ชื่อ', field: 'firstName' },
+      { label: 'นามสกุล', field: 'lastName' },
+      { label: 'เบอร์โทรศัพท์', field: 'phone' },
+      { label: 'บ้านเลขที่ / ถนน / หมู่', field: 'address' },
+      { label: 'เลขที่บัญชี', field: 'accountNo' },
+      { label: 'ชื่อบัญชี', field: 'accountName' },
+      { label: 'ช่องทางที่รู้จักเรา (ไม่บังคับ)', field: 'channel' },
     ],
   ],
 ];
@@ -76,8 +78,9 @@ const screens: readonly [string, (page: Page) => Promise<void>, readonly FieldCa
 /** Thai letters with vowel and tone marks, emoji with a skin tone and a joined family, a flag. */
 const TYPED = 'ปิ่นกี้👍🏽👩‍👩‍👧🇹🇭';
 
-async function fuzzField(app: AppPage, { label, max, only }: FieldCase) {
+async function fuzzField(app: AppPage, { label, field: name, only }: FieldCase) {
   const { page } = app;
+  const max = maxChars[name];
   const field = page.getByLabel(label, { exact: true });
   const filtered = (text: string) => (only ? text.replace(/[^A-Za-z0-9]/g, '') : text);
   const expectSound = async (source: string) => {

@@ -4,17 +4,18 @@ import { provinces } from '../../data';
 import { GlassPanel, Pressable } from '../../theme';
 import { curves } from '../../toolkit/animation';
 import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
+import { Field } from '../../widgets/form/Field';
+import { maxChars } from '../../widgets/form/limits';
+import { Picker } from '../../widgets/form/Picker';
+import { pickIndex } from '../../widgets/form/pickIndex';
 import { Screen } from '../../widgets/screen/Screen';
-import { Field } from './field';
+import { Label } from './Label';
 import { openUploadSheet } from './openUploadSheet';
-import { Label, Picker } from './picker';
-import { pickFromList } from './pickFromList';
 import {
   banks,
   docKindKeys,
   emptyForm,
   experienceChoices,
-  maxLengths,
   type RegisterForm,
   type TextFieldName,
   valid,
@@ -54,8 +55,9 @@ export function SalesRegisterScreen() {
       value={fields[name]}
       onChange={(value) => update({ [name]: value })}
       hint={hint}
-      maxLength={maxLengths[name]}
+      maxLength={maxChars[name]}
       keyboard={keyboard}
+      density="compact"
     />
   );
 
@@ -75,7 +77,7 @@ export function SalesRegisterScreen() {
   };
 
   const choose = async (title: string, items: readonly string[], key: 'provinceIndex' | 'bankIndex') => {
-    const index = await pickFromList(ctx, title, items);
+    const index = await pickIndex(ctx, title, items, 'compact');
     if (index !== undefined) update({ [key]: index });
   };
 
@@ -118,6 +120,7 @@ export function SalesRegisterScreen() {
           value={provinceNames[fields.provinceIndex]}
           placeholder="เลือกจังหวัด"
           onTap={() => void choose('เลือกจังหวัด', provinceNames, 'provinceIndex')}
+          density="compact"
         />
       </section>
 
@@ -128,6 +131,7 @@ export function SalesRegisterScreen() {
           value={banks[fields.bankIndex]}
           placeholder="เลือกธนาคาร"
           onTap={() => void choose('เลือกธนาคาร', banks, 'bankIndex')}
+          density="compact"
         />
         {text('accountNo', 'เลขที่บัญชี', 'xxx-x-xxxxx-x', 'number')}
         {text('accountName', 'ชื่อบัญชี', 'ชื่อ-นามสกุลเจ้าของบัญชี')}

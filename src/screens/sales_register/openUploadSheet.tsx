@@ -1,10 +1,11 @@
 import { Camera, Image as ImageIcon } from 'lucide-react';
-import { GlassPanel, Pressable } from '../../theme';
+import { Pressable } from '../../theme';
 import type { ImageSource } from '../../toolkit/imagePicker';
 import type { AppContext } from '../../toolkit/navigator';
+import { FormSheet } from '../../widgets/form/FormSheet';
 import { docKinds } from './docKinds';
 import type { DocKind } from './registerForm';
-import './sheets.css';
+import './upload-sheet.css';
 
 /**
  * Offers the camera or the album for the slot and returns at once. A choice closes the sheet and starts
@@ -24,11 +25,9 @@ export function openUploadSheet(
         pick(kind, source);
       };
       return (
-        <div className="register-sheet">
-          <GlassPanel radius={28} blur={36} tint="rgba(252, 250, 244, 0.96)" className="register-sheet-panel">
-            <span className="register-sheet-handle" aria-hidden />
-            <h2 className="register-sheet-title">{title}</h2>
-            <p className="register-sheet-subtitle">{subtitle}</p>
+        <FormSheet title={title} density="compact">
+          <div className="register-upload">
+            <p className="register-upload-subtitle">{subtitle}</p>
             <div className="register-sources">
               <Pressable className="register-source" onTap={() => choose('camera')}>
                 <span className="register-source-box" data-source="camera">
@@ -43,8 +42,8 @@ export function openUploadSheet(
                 </span>
               </Pressable>
             </div>
-          </GlassPanel>
-        </div>
+          </div>
+        </FormSheet>
       );
     },
   });

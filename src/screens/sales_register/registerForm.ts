@@ -52,17 +52,6 @@ export const emptyForm: RegisterForm = Object.freeze({
   docs: Object.freeze({ house: null, idcard: null, empcard: null }),
 });
 
-/** Longest text each field takes, in UTF-16 units as an input's maxlength counts them. */
-export const maxLengths: Readonly<Record<TextFieldName, number>> = Object.freeze({
-  firstName: 60,
-  lastName: 60,
-  phone: 20,
-  address: 200,
-  accountNo: 24,
-  accountName: 100,
-  channel: 100,
-});
-
 /** Filled in with something that shows: spaces, zero-width and direction marks alone are no entry. */
 const filled = (text: string) => !isBlank(text);
 const digits = (text: string) => text.replace(/[^0-9]/g, '').length;

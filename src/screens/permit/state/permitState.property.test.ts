@@ -10,8 +10,8 @@ import {
   rtlText,
   thaiGrapheme,
 } from '../../../data/textArbitraries';
+import { isolateBidi } from '../../../widgets/form/text';
 import { contactOk, fullName, initialPermit, nextOutcome, notices, type PermitState } from './permitState';
-import { isolateBidi } from './userText';
 
 beforeAll(() => configureFuzz());
 

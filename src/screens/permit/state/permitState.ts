@@ -10,7 +10,7 @@ import {
   type Tambon,
   type Tier,
 } from '../../../data';
-import { isolateBidi } from './userText';
+import { isolateBidi } from '../../../widgets/form/text';
 
 /** The wizard's whole input; every shown figure is derived from it by the getters below. */
 export interface PermitState {

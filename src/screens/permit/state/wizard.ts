@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import type { AppContext } from '../../../toolkit/navigator';
-import type { TextController } from '../fields/field';
+import type { FieldValue } from '../../../widgets/form/Field';
 import type { PermitAction, PermitState, TextKey } from './permitState';
 
 /** What a step builder reads and writes: the wizard's state, its actions and the navigator. */
@@ -10,7 +10,7 @@ export interface Wizard {
   readonly ctx: AppContext;
 }
 
-/** A field's controller over one text of the wizard state. */
-export function textOf(w: Wizard, key: TextKey): TextController {
-  return { text: w.state[key], set: (text) => w.dispatch({ type: 'text', key, text }) };
+/** A field's value and change over one text of the wizard state. */
+export function textOf(w: Wizard, key: TextKey): FieldValue {
+  return { value: w.state[key], onChange: (text) => w.dispatch({ type: 'text', key, text }) };
 }

@@ -1,7 +1,7 @@
 import { baht, buildingTypes, normalizeRef } from '../../../data';
 import { GlassPanel } from '../../../theme';
+import { isolateBidi } from '../../../widgets/form/text';
 import { addressLine, docsSummary, fullName, hasRefCode, price, tier } from '../state/permitState';
-import { isolateBidi } from '../state/userText';
 import type { Wizard } from '../state/wizard';
 import { heading } from './heading';
 import { payTile } from './payTile';

@@ -1,21 +1,20 @@
 import { BadgeCheck, Check, MapPin } from 'lucide-react';
 import { isValidRef, normalizeRef, provinces } from '../../../data';
 import { GlassPanel } from '../../../theme';
-import { field } from '../fields/field';
-import { allowOnly, maxLength } from '../fields/formatters';
-import { picker } from '../fields/picker';
-import { pickIndex } from '../fields/pickIndex';
+import { Field } from '../../../widgets/form/Field';
+import { maxChars } from '../../../widgets/form/limits';
+import { Picker } from '../../../widgets/form/Picker';
+import { pickIndex } from '../../../widgets/form/pickIndex';
 import { Collapse } from '../motion/Collapse';
 import { addressLine, chosenAddress, hasRefCode } from '../state/permitState';
-import { maxChars } from '../state/userText';
 import { textOf, type Wizard } from '../state/wizard';
 import { heading } from './heading';
 import './choice.css';
 import './step-contact.css';
 
 const personTypes = ['บุคคลธรรมดา', 'นิติบุคคล'] as const;
-const refFormatters = [allowOnly(/[A-Za-z0-9]/), maxLength(maxChars.refCode)];
-const limit = (key: keyof typeof maxChars) => [maxLength(maxChars[key])];
+/** The referral code takes letters and digits only, typed or pasted. */
+const REF_CHARACTER = /[A-Za-z0-9]/;
 
 /** Step 2: who asks, how to reach them, an optional referral code, and the address on the documents. */
 export function stepContact(w: Wizard) {
@@ -66,35 +65,51 @@ export function stepContact(w: Wizard) {
         ))}
       </GlassPanel>
       <div className="permit-names">
-        {field('ชื่อ', textOf(w, 'firstName'), 'สมชาย', {
-          autoComplete: 'given-name',
-          formatters: limit('firstName'),
-        })}
-        {field('นามสกุล', textOf(w, 'lastName'), 'ใจดี', {
-          autoComplete: 'family-name',
-          formatters: limit('lastName'),
-        })}
+        <Field
+          label="ชื่อ"
+          {...textOf(w, 'firstName')}
+          hint="สมชาย"
+          maxLength={maxChars.firstName}
+          autoComplete="given-name"
+        />
+        <Field
+          label="นามสกุล"
+          {...textOf(w, 'lastName')}
+          hint="ใจดี"
+          maxLength={maxChars.lastName}
+          autoComplete="family-name"
+        />
       </div>
       <Collapse open={state.personType === 1} duration={240} curve="var(--ease-out)">
         <div className="permit-gap">
-          {field('ชื่อบริษัท / นิติบุคคล', textOf(w, 'companyName'), 'บริษัท ... จำกัด', {
-            autoComplete: 'organization',
-            formatters: limit('companyName'),
-          })}
+          <Field
+            label="ชื่อบริษัท / นิติบุคคล"
+            {...textOf(w, 'companyName')}
+            hint="บริษัท ... จำกัด"
+            maxLength={maxChars.companyName}
+            autoComplete="organization"
+          />
         </div>
       </Collapse>
       <div className="permit-gap">
-        {field('เบอร์โทรศัพท์', textOf(w, 'phone'), '08x-xxx-xxxx', {
-          keyboard: 'phone',
-          autoComplete: 'tel',
-          formatters: limit('phone'),
-        })}
+        <Field
+          label="เบอร์โทรศัพท์"
+          {...textOf(w, 'phone')}
+          hint="08x-xxx-xxxx"
+          maxLength={maxChars.phone}
+          keyboard="phone"
+          autoComplete="tel"
+        />
       </div>
       <div className="permit-gap">
-        {field('รหัสแนะนำจากเซลล์ (ไม่บังคับ)', textOf(w, 'refCode'), '4–6 ตัวอักษร/ตัวเลข เช่น M9K2Q', {
-          caps: 'characters',
-          formatters: refFormatters,
-        })}
+        <Field
+          label="รหัสแนะนำจากเซลล์ (ไม่บังคับ)"
+          {...textOf(w, 'refCode')}
+          hint="4–6 ตัวอักษร/ตัวเลข เช่น M9K2Q"
+          maxLength={maxChars.refCode}
+          allow={REF_CHARACTER}
+          caps="characters"
+        />
       </div>
       {refShown && (
         <p className="permit-ref-ok">
@@ -106,14 +121,22 @@ export function stepContact(w: Wizard) {
         <MapPin size={15} color="var(--muted)" aria-hidden />
         ที่อยู่สำหรับออกเอกสาร
       </h3>
-      <div className="permit-gap">{picker('จังหวัด', province?.name, 'เลือกจังหวัด', chooseProvince)}</div>
+      <div className="permit-gap">
+        <Picker label="จังหวัด" value={province?.name} placeholder="เลือกจังหวัด" onTap={chooseProvince} />
+      </div>
       <div className="permit-gap permit-address-row">
-        {province
-          ? picker('อำเภอ / เขต', amphoe?.name, 'เลือกอำเภอ', chooseAmphoe)
-          : picker('อำเภอ / เขต', undefined, 'เลือกจังหวัดก่อน')}
-        {amphoe
-          ? picker('ตำบล / แขวง', tambon?.name, 'เลือกตำบล', chooseTambon)
-          : picker('ตำบล / แขวง', undefined, 'เลือกอำเภอก่อน')}
+        <Picker
+          label="อำเภอ / เขต"
+          value={amphoe?.name}
+          placeholder={province ? 'เลือกอำเภอ' : 'เลือกจังหวัดก่อน'}
+          onTap={province ? chooseAmphoe : undefined}
+        />
+        <Picker
+          label="ตำบล / แขวง"
+          value={tambon?.name}
+          placeholder={amphoe ? 'เลือกตำบล' : 'เลือกอำเภอก่อน'}
+          onTap={amphoe ? chooseTambon : undefined}
+        />
       </div>
       <Collapse open={tambon !== undefined} duration={220} curve="var(--linear)">
         <div className="permit-gap">

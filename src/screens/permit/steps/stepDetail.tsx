@@ -1,7 +1,7 @@
 import { FileText, Plus, Receipt } from 'lucide-react';
 import { baht, buildingTypes } from '../../../data';
-import { picker } from '../fields/picker';
-import { pickIndex } from '../fields/pickIndex';
+import { Picker } from '../../../widgets/form/Picker';
+import { pickIndex } from '../../../widgets/form/pickIndex';
 import { price, tier, tierTable } from '../state/permitState';
 import type { Wizard } from '../state/wizard';
 import { heading } from './heading';
@@ -25,8 +25,18 @@ export function stepDetail({ state, dispatch, ctx }: Wizard) {
     <div className="permit-step">
       {heading('รายละเอียดอาคาร', 'ใช้ประเมินราคาและเตรียมเอกสาร')}
       <div className="permit-detail-pickers">
-        {picker('รูปแบบอาคาร', buildingTypes[state.buildingTypeIndex], 'เลือกรูปแบบอาคาร', chooseType)}
-        {picker('ขนาดพื้นที่ (ตร.ม.)', tier(state).label, 'เลือกขนาดพื้นที่', chooseArea)}
+        <Picker
+          label="รูปแบบอาคาร"
+          value={buildingTypes[state.buildingTypeIndex]}
+          placeholder="เลือกรูปแบบอาคาร"
+          onTap={chooseType}
+        />
+        <Picker
+          label="ขนาดพื้นที่ (ตร.ม.)"
+          value={tier(state).label}
+          placeholder="เลือกขนาดพื้นที่"
+          onTap={chooseArea}
+        />
       </div>
       <div className="permit-price">
         <div className="permit-price-texts">

@@ -9,9 +9,9 @@ import {
   longPaste,
   wellFormedPaste,
   wellFormedText,
-} from '../../../data/textArbitraries';
-import { maxChars } from '../state/userText';
-import { allowOnly, applyFormatters, type EditValue, type Formatter, maxLength } from './formatters';
+} from '../../data/textArbitraries';
+import { maxChars } from './limits';
+import { cleanEdit, cleanText, type EditValue, fitEdit, type TextRule } from './text';
 
 beforeAll(() => configureFuzz());
 
@@ -69,7 +69,7 @@ const limits = [1, 6, maxChars.firstName, maxChars.phone] as const;
 
 /** What every cut must keep: the limit, whole characters, and the user's text outside the edit. */
 function expectSoundCut(max: number, { prev, next, before, after }: Edit) {
-  const kept = maxLength(max)(next, prev);
+  const kept = fitEdit(next, prev, max);
   expect(kept.text.length).toBeLessThanOrEqual(max);
   expect(isWellFormed(kept.text)).toBe(true);
   expect(kept.caret).toBeGreaterThanOrEqual(0);
@@ -85,7 +85,7 @@ function expectSoundCut(max: number, { prev, next, before, after }: Edit) {
   }
 }
 
-describe('maxLength', () => {
+describe('fitEdit', () => {
   it.each(limits)('keeps at most %i units, whole characters only, and the text around the edit', (max) => {
     fc.assert(fc.property(editOf(fitting(max), wellFormedText), (edit) => expectSoundCut(max, edit)));
   });
@@ -101,17 +101,16 @@ describe('maxLength', () => {
     ['malformed text', anyText, undefined],
     ['a malformed 10,000-unit paste', longPaste, LONG_RUNS],
   ] as const)('never throws on %s', (_, insert, numRuns) => {
-    const limit = maxLength(maxChars.firstName);
     fc.assert(
       fc.property(editOf(anyText, insert), ({ prev, next }) => {
-        limit(next, prev);
+        fitEdit(next, prev, maxChars.firstName);
       }),
       { numRuns },
     );
   });
 });
 
-const referral: readonly Formatter[] = [allowOnly(/[A-Za-z0-9]/), maxLength(maxChars.refCode)];
+const referral: TextRule = { max: maxChars.refCode, allow: /[A-Za-z0-9]/ };
 const code = fc.string({ unit: fc.constantFrom(...'aZ09xQ'), maxLength: maxChars.refCode });
 
 describe('the referral field', () => {
@@ -123,9 +122,9 @@ describe('the referral field', () => {
     (_, insert, numRuns) => {
       fc.assert(
         fc.property(editOf(code, insert), ({ prev, next }) => {
-          const kept = applyFormatters(referral, next, prev);
+          const kept = cleanEdit(next, prev, referral);
           expect(kept.text).toMatch(/^[A-Za-z0-9]{0,6}$/);
-          expect(applyFormatters(referral, kept, kept)).toEqual(kept);
+          expect(cleanEdit(kept, kept, referral)).toEqual(kept);
         }),
         { numRuns },
       );
@@ -137,7 +136,7 @@ describe('the referral field', () => {
       fc.property(editOf(code, anyText), ({ prev, next, before, after, insert }) => {
         const letters = insert.replace(/[^A-Za-z0-9]/g, '');
         fc.pre(before.length + letters.length + after.length <= maxChars.refCode);
-        expect(applyFormatters(referral, next, prev)).toEqual({
+        expect(cleanEdit(next, prev, referral)).toEqual({
           text: before + letters + after,
           caret: before.length + letters.length,
         });
@@ -146,17 +145,92 @@ describe('the referral field', () => {
   });
 });
 
-describe('allowOnly', () => {
+describe('an allowed character class', () => {
   it('keeps exactly the allowed characters in order, and filtering again changes nothing', () => {
-    const digits = allowOnly(/[0-9]/);
+    const digits: TextRule = { max: Number.POSITIVE_INFINITY, allow: /[0-9]/ };
     fc.assert(
       fc.property(anyText, fc.nat(), (text, at) => {
         const caret = at % (text.length + 1);
-        const kept = digits({ text, caret }, { text: '', caret: 0 });
+        const kept = cleanEdit({ text, caret }, { text: '', caret: 0 }, digits);
         expect(kept.text).toBe(text.replace(/[^0-9]/g, ''));
-        expect(digits(kept, kept)).toEqual(kept);
+        expect(cleanEdit(kept, kept, digits)).toEqual(kept);
         expect(kept.caret).toBeLessThanOrEqual(kept.text.length);
       }),
     );
   });
 });
+
+const fieldLimits = [...new Set(Object.values(maxChars))];
+const input = fc.oneof({ arbitrary: anyText, weight: 9 }, { arbitrary: longPaste, weight: 1 });
+
+describe('cleanText', () => {
+  it.each(fieldLimits)(
+    'keeps one well-formed line of at most %i units, without control characters',
+    (max) => {
+      fc.assert(
+        fc.property(input, (text) => {
+          const kept = cleanText(text, max);
+          expect(kept.length).toBeLessThanOrEqual(max);
+          expect(isWellFormed(kept)).toBe(true);
+          expect(kept).not.toMatch(/[\p{Cc}\u2028\u2029]/u);
+        }),
+        { numRuns: 100 },
+      );
+    },
+  );
+
+  it.each(fieldLimits)(
+    'cuts at %i units between whole characters, as late as fits, and cleaning again changes nothing',
+    (max) => {
+      fc.assert(
+        fc.property(input, (text) => {
+          const kept = cleanText(text, max);
+          const whole = cleanText(text, Number.POSITIVE_INFINITY);
+          expect(whole.startsWith(kept)).toBe(true);
+          expect(isGraphemeStop(whole, kept.length)).toBe(true);
+          // As late as fits: no later stop between whole characters lies within the limit.
+          for (let at = kept.length + 1; at <= Math.min(max, whole.length); at++) {
+            expect(isGraphemeStop(whole, at)).toBe(false);
+          }
+          expect(cleanText(kept, max)).toBe(kept);
+        }),
+        { numRuns: 100 },
+      );
+    },
+  );
+});
+
+describe('cleanEdit', () => {
+  it.each(fieldLimits)(
+    'cuts what an edit inserts to fit %i units, and keeps the text before and after it',
+    (max) => {
+      const fieldText = wellFormedText.map((t) => cleanText(t, max));
+      fc.assert(
+        fc.property(fieldText, input, fc.nat(), (prevText, insert, at) => {
+          const p = stopAt(prevText, at);
+          const [before, after] = [prevText.slice(0, p), prevText.slice(p)];
+          const prev = { text: prevText, caret: p };
+          const kept = cleanEdit({ text: before + insert + after, caret: p + insert.length }, prev, { max });
+          expect(kept.text.length).toBeLessThanOrEqual(max);
+          expect(isWellFormed(kept.text)).toBe(true);
+          expect(kept.text).not.toMatch(/[\p{Cc}\u2028\u2029]/u);
+          expect(kept.caret).toBeLessThanOrEqual(kept.text.length);
+          // The insert may join the character beside it (a leading mark); elsewhere what was there stays.
+          const joined = cleanText(before + insert + after, Number.POSITIVE_INFINITY);
+          if (isGraphemeStop(joined, p) && isGraphemeStop(joined, joined.length - after.length)) {
+            expect(kept.text.startsWith(before)).toBe(true);
+            expect(kept.text.endsWith(after)).toBe(true);
+          }
+        }),
+        { numRuns: 100 },
+      );
+    },
+  );
+});
+
+/** The caret stop of `text` nearest below `at` (mod its length), between whole characters. */
+function stopAt(text: string, at: number): number {
+  let p = at % (text.length + 1);
+  while (!isGraphemeStop(text, p)) p--;
+  return p;
+}
