@@ -1,9 +1,9 @@
 import { Check, Clock, MapPin, QrCode } from 'lucide-react';
 import { baht } from '../../../data';
+import { FitLine } from '../../../widgets/fit_line/FitLine';
 import { assetUrl } from '../../../widgets/Photo';
 import { type TicketData, thaiDate } from '../state/ticketData';
 import { dash } from './dash';
-import { FitWidth } from './FitWidth';
 import { kv } from './kv';
 import { TicketGrid } from './TicketGrid';
 import './ticket.css';
@@ -30,7 +30,9 @@ export function Ticket({ data }: TicketProps) {
         <div className="ticket-number-row">
           <div className="ticket-number-col">
             <span className="ticket-number-label">เลขที่ใบติดตามงาน</span>
-            <FitWidth className="ticket-number">No. {data.number}</FitWidth>
+            <FitLine className="ticket-number" whole>
+              No. {data.number}
+            </FitLine>
           </div>
           <div className="ticket-date">
             <Clock size={12} aria-hidden />
