@@ -1,32 +1,23 @@
-import {
-  Bell,
-  FileText,
-  Hammer,
-  type LucideIcon,
-  Phone,
-  Settings,
-  ShieldCheck,
-  Sparkles,
-  User,
-  Users,
-} from 'lucide-react';
-import { type Role, roleNotifier } from '../../state/role';
+import { Bell, FileText, type LucideIcon, Phone, Settings, ShieldCheck, Sparkles } from 'lucide-react';
+import { type Role, roleNotifier, roles } from '../../state/role';
+import { roleInfo } from '../../state/roleInfo';
 import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { type AppContext, useAppContext } from '../../toolkit/navigator';
 import { useObservable } from '../../toolkit/observable';
 import { EmployeeCard } from '../../widgets/employee_card/EmployeeCard';
+import { RoleRow } from '../../widgets/role_switch/RoleRow';
 import { Screen } from '../../widgets/screen/Screen';
 import { openCardLab } from '../card_lab/openCardLab';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { Menu } from './Menu';
 import './profile-screen.css';
-import { RoleRow } from './RoleRow';
 
-const roleRows: readonly { role: Role; icon: LucideIcon; title: string; subtitle: string }[] = [
-  { role: 'customer', icon: User, title: 'ลูกค้า', subtitle: 'หน้าแรก · งานของฉัน' },
-  { role: 'sales', icon: Users, title: 'เซลล์', subtitle: 'ภาพรวม · ลูกค้า · ค่าคอม' },
-  { role: 'engineer', icon: Hammer, title: 'วิศวกร', subtitle: 'คิวงาน · งานของฉัน' },
-];
+/** What each role's tabs hold, under its title in the role rows. */
+const roleSubtitles: Readonly<Record<Role, string>> = {
+  customer: 'หน้าแรก · งานของฉัน',
+  sales: 'ภาพรวม · ลูกค้า · ค่าคอม',
+  engineer: 'คิวงาน · งานของฉัน',
+};
 
 const menuRows: readonly { icon: LucideIcon; caption: string; open?: (ctx: AppContext) => unknown }[] = [
   { icon: FileText, caption: 'ตัวอย่างเอกสาร น.2 / น.4', open: openDocSamples },
@@ -36,10 +27,11 @@ const menuRows: readonly { icon: LucideIcon; caption: string; open?: (ctx: AppCo
   { icon: Phone, caption: 'ติดต่อทีมงาน' },
 ];
 
-const roleLine: Readonly<Record<Role, string>> = {
-  customer: 'ลูกค้า · 081-234-5678',
-  sales: 'เซลล์ · รหัส M9K2Q',
-  engineer: 'วิศวกร · ภก.12345',
+/** The header's second line after the role's title: how the user is reached or known in that role. */
+const roleContact: Readonly<Record<Role, string>> = {
+  customer: '081-234-5678',
+  sales: 'รหัส M9K2Q',
+  engineer: 'ภก.12345',
 };
 
 /** The seller shown on the staff card. */
@@ -73,26 +65,37 @@ export function ProfileScreen() {
         </span>
         <span className="profile-screen-who">
           <span className="profile-screen-name">คุณนิลลา</span>
-          <span className="profile-screen-role">{roleLine[role]}</span>
+          <span className="profile-screen-role">{`${roleInfo[role].title} · ${roleContact[role]}`}</span>
         </span>
         <Settings size={18} color="var(--muted)" aria-hidden />
       </GlassPanel>
       <h2 className="profile-screen-section">สลับโหมด demo</h2>
-      {roleRows.map((row) => (
-        <RoleRow key={row.role} {...row} current={role} />
-      ))}
+      <div className="profile-screen-list">
+        {roles.map((r) => (
+          <RoleRow
+            key={r}
+            role={r}
+            current={role}
+            subtitle={roleSubtitles[r]}
+            onChoose={(chosen) => roleNotifier.set(chosen)}
+            look="page"
+          />
+        ))}
+      </div>
       <h2 className="profile-screen-section">ทั่วไป</h2>
-      {menuRows.map(({ icon, caption, open }) => (
-        <div key={caption} className="profile-screen-menu-item">
-          {open ? (
-            <Pressable onTap={() => void open(ctx)}>
+      <div className="profile-screen-list">
+        {menuRows.map(({ icon, caption, open }) => (
+          <div key={caption} className="profile-screen-menu-item">
+            {open ? (
+              <Pressable onTap={() => void open(ctx)}>
+                <Menu icon={icon} caption={caption} />
+              </Pressable>
+            ) : (
               <Menu icon={icon} caption={caption} />
-            </Pressable>
-          ) : (
-            <Menu icon={icon} caption={caption} />
-          )}
-        </div>
-      ))}
+            )}
+          </div>
+        ))}
+      </div>
       <p className="profile-screen-footer">SOLVANE · demo build 1.0.0</p>
     </Screen>
   );
