@@ -41,8 +41,8 @@ interface Exchange {
 }
 
 /**
- * Sends `head` on a bare connection, then as much of a `bodyBytes` body as the server will take, and
- * reports what came back by the time the server closed the connection or `waitMs` ran out.
+ * Sends `head` on a bare connection and, once the server has answered, as much of a `bodyBytes` body as
+ * it will take; reports what came back by the time the server closed the connection or `waitMs` ran out.
  */
 function exchange(head: string, waitMs: number, bodyBytes = 0): Promise<Exchange> {
   const base = new URL(inject('baseURL'));
@@ -57,12 +57,6 @@ function exchange(head: string, waitMs: number, bodyBytes = 0): Promise<Exchange
     };
     const timer = setTimeout(() => finish(false), waitMs);
     socket.setEncoding('latin1');
-    socket.on('data', (c: string) => {
-      text += c;
-    });
-    socket.on('error', () => {});
-    socket.on('close', () => finish(true));
-    socket.write(head);
     const chunk = Buffer.alloc(1 << 20);
     const pump = () => {
       while (sent < bodyBytes && !socket.destroyed) {
@@ -70,7 +64,13 @@ function exchange(head: string, waitMs: number, bodyBytes = 0): Promise<Exchange
         if (!socket.write(chunk)) return void socket.once('drain', pump);
       }
     };
-    pump();
+    socket.on('data', (c: string) => {
+      if (!text) pump();
+      text += c;
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => finish(true));
+    socket.write(head);
   });
 }
 
@@ -130,7 +130,7 @@ describe('static server', () => {
       5000,
       BIG,
     );
-    // The refusal comes first, never an invitation to send the body.
+    // The refusal comes first, never an invitation to send the body; what is sent after it is not read.
     expect(statusOf(res.text)).toBe(405);
     expect(res.closed).toBe(true);
     expect(res.sent).toBeLessThan(BIG / 4);
