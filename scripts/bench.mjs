@@ -1,13 +1,16 @@
 // npm run bench: build, then measure what a phone user meets: bytes at start, first paint and time to the
-// shell on a throttled profile, and dropped frames during the main animations. Budgets are checked here.
+// shell on a throttled profile, Lighthouse's audit of the start, and dropped frames during the main
+// animations. Budgets are checked here.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
-import { serve } from './serve.mjs';
 
-const BUDGET = { startJsKb: 150, splashFcpMs: 1000, overBudgetShare: 0.05 };
+const BUDGET = { startJsKb: 150, scriptBeforeShellKb: 110, splashFcpMs: 1000, overBudgetShare: 0.05 };
+/** Lighthouse's mobile audit of the start, judged on the median of its runs. */
+const LIGHTHOUSE = { score: 0.97, tbtMs: 100, mainThreadMs: 1300, styleLayoutMs: 300 };
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const FRAME_MS = 16.7;
 const SLOW_4G = {
   offline: false,
@@ -22,6 +25,10 @@ const executablePath = ensureChromium();
 // SOLVANE_DIST builds and measures in another folder; BENCH_SCENES=a.mjs,b.mjs runs only those scenes.
 const dist = process.env.SOLVANE_DIST ? resolve(process.env.SOLVANE_DIST) : join(root, 'dist');
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
+// The server reads its folder when loaded.
+process.env.SOLVANE_DIST = dist;
+const { serve } = await import('./serve.mjs');
+const { lighthouseStart, median, range } = await import('./bench/start/lighthouse.mjs');
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -41,6 +48,10 @@ const allBytes = all.reduce((s, f) => s + statSync(f).size, 0);
 const port = 4100 + Math.floor(Math.random() * 800);
 const server = await serve(port, '127.0.0.1');
 const base = `http://127.0.0.1:${port}/`;
+
+// 0. Lighthouse first, in a browser of its own, while nothing else of the bench runs.
+const audits = [];
+for (let i = 0; i < LIGHTHOUSE_RUNS; i++) audits.push(await lighthouseStart(base, executablePath));
 
 const browser = await chromium.launch({
   executablePath,
@@ -122,8 +133,20 @@ function report(name, frames, reference = false) {
   results.push({ name, frames: frames.length, over, share, reference });
 }
 
-// 1. Start-up: first paint of the splash, time to the shell, and the splash animation's frames.
+// 1. Start-up: first paint of the splash, time to the shell, the script fetched until the shell has
+// entered (the splash picture is removed then), and the splash animation's frames.
 const { context, page, cdp } = await phonePage();
+await context.addInitScript(() => {
+  let seen = false;
+  const observer = new MutationObserver(() => {
+    const splash = document.getElementById('splash');
+    seen ||= splash !== null;
+    if (!seen || splash) return;
+    window.__shellEnteredAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+});
 const splashFrames = await framesDuring(cdp, page, 1600, async () => {
   await page.goto(base, { waitUntil: 'commit' });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
@@ -136,7 +159,15 @@ const timing = await page.evaluate(() => ({
   shell: performance.now(),
 }));
 report('splash animation', splashFrames);
+await page.waitForFunction(() => window.__shellEnteredAt !== undefined, null, { timeout: 30_000 });
 await page.waitForTimeout(1500);
+// Every script asked for before then, counted whole (those still on their way have landed by now).
+const scriptBeforeShell = await page.evaluate(() =>
+  performance
+    .getEntriesByType('resource')
+    .filter((r) => r.startTime < window.__shellEnteredAt && new URL(r.name).pathname.endsWith('.js'))
+    .reduce((s, r) => s + r.transferSize, 0),
+);
 
 // 2. Tab switch.
 report(
@@ -205,6 +236,28 @@ server.close();
 
 // Report.
 const ok = (pass) => (pass ? 'ok ' : 'OVER');
+const ms = (n) => `${n.toFixed(0)} ms`;
+const lighthouseRows = [
+  ['performance score', 'score', (n) => n.toFixed(2), (v) => v >= LIGHTHOUSE.score, `≥ ${LIGHTHOUSE.score}`],
+  ['total blocking time', 'tbtMs', ms, (v) => v < LIGHTHOUSE.tbtMs, `< ${LIGHTHOUSE.tbtMs} ms`],
+  [
+    'main-thread work',
+    'mainThreadMs',
+    ms,
+    (v) => v <= LIGHTHOUSE.mainThreadMs,
+    `≤ ${LIGHTHOUSE.mainThreadMs} ms`,
+  ],
+  [
+    'of it style and layout',
+    'styleLayoutMs',
+    ms,
+    (v) => v < LIGHTHOUSE.styleLayoutMs,
+    `< ${LIGHTHOUSE.styleLayoutMs} ms`,
+  ],
+];
+const lighthouseOk =
+  audits.every((a) => !a.runtimeError) &&
+  lighthouseRows.every(([, key, , pass]) => pass(median(audits, key)));
 const lines = [
   '',
   'Solvane benchmark (phone 390×844 @3x, 4× CPU slowdown, slow 4G: 150 ms RTT, 1.44 Mbps)',
@@ -215,6 +268,14 @@ const lines = [
   `  everything (raw)        ${kb(allBytes).padStart(10)}   (${all.length} files, images included)`,
   `  splash first paint      ${`${timing.fcp.toFixed(0)} ms`.padStart(10)}   ${ok(timing.fcp < BUDGET.splashFcpMs)} budget ${BUDGET.splashFcpMs} ms`,
   `  time to the shell       ${`${timing.shell.toFixed(0)} ms`.padStart(10)}`,
+  `  script until entered    ${kb(scriptBeforeShell).padStart(10)}   ${ok(scriptBeforeShell / 1024 <= BUDGET.scriptBeforeShellKb)} budget ${BUDGET.scriptBeforeShellKb} KB (on the wire)`,
+  '',
+  `  Lighthouse 12, mobile (simulated 4× CPU, slow 4G), ${audits.length} run(s): range, ${ok(lighthouseOk)} on the median`,
+  ...lighthouseRows.map(
+    ([name, key, format, pass, goal]) =>
+      `    ${name.padEnd(26)}${range(audits, key, format).padStart(14)}   ${ok(pass(median(audits, key)))} goal ${goal}`,
+  ),
+  `    ${'unused script at start'.padEnd(26)}${range(audits, 'unusedJsBytes', kb).padStart(14)}   ref`,
   '',
   `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
   ...results.map(
@@ -229,7 +290,10 @@ const lines = [
   '',
 ];
 console.log(lines.join('\n'));
+for (const a of audits) if (a.runtimeError) console.error(`Lighthouse: ${a.runtimeError}`);
 const failed =
+  !lighthouseOk ||
+  scriptBeforeShell / 1024 > BUDGET.scriptBeforeShellKb ||
   startJs / 1024 > BUDGET.startJsKb ||
   timing.fcp >= BUDGET.splashFcpMs ||
   results.some((r) => !r.reference && r.share > BUDGET.overBudgetShare) ||

@@ -1,0 +1,74 @@
+// Lighthouse's mobile performance audit of the start (its own simulated phone: 4× CPU, slow 4G), reduced
+// to the figures the bench budgets. Run alone against a build: `node scripts/bench/start/lighthouse.mjs
+// [dist] [runs]`.
+import { resolve } from 'node:path';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+/** The figures of one audit: the score (0–1), times in ms, bytes. */
+export async function lighthouseStart(url, chromePath) {
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      // Chromium refuses to start as root inside its sandbox (containers); Playwright adds the same.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      // Lighthouse's default configuration is the mobile one.
+    );
+    const audit = (id) => lhr.audits[id];
+    const work = audit('mainthread-work-breakdown');
+    const styleLayout = (work.details?.items ?? [])
+      .filter((i) => i.group === 'styleLayout')
+      .reduce((s, i) => s + i.duration, 0);
+    return {
+      score: lhr.categories.performance.score,
+      tbtMs: audit('total-blocking-time').numericValue,
+      mainThreadMs: work.numericValue,
+      styleLayoutMs: styleLayout,
+      unusedJsBytes: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
+      fcpMs: audit('first-contentful-paint').numericValue,
+      lcpMs: audit('largest-contentful-paint').numericValue,
+      runtimeError: lhr.runtimeError?.message,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** The middle value of a figure over several audits (the upper middle of an even count). */
+export function median(runs, key) {
+  const xs = runs.map((r) => r[key]).sort((a, b) => a - b);
+  return xs[Math.floor(xs.length / 2)];
+}
+
+/** The lowest and highest of a figure over several audits, as `a–b`. */
+export function range(runs, key, format) {
+  const xs = runs.map((r) => r[key]);
+  const lo = format(Math.min(...xs));
+  const hi = format(Math.max(...xs));
+  return lo === hi ? lo : `${lo}–${hi}`;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  // The server reads its folder when loaded.
+  process.env.SOLVANE_DIST ??= resolve(process.argv[2] ?? 'dist');
+  const { serve } = await import('../../serve.mjs');
+  const runs = Number(process.argv[3] ?? 3);
+  const port = 4100 + Math.floor(Math.random() * 800);
+  const server = await serve(port, '127.0.0.1');
+  const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+  for (let i = 0; i < runs; i++) {
+    const r = await lighthouseStart(`http://127.0.0.1:${port}/`, chromePath);
+    console.log(JSON.stringify(r));
+  }
+  server.close();
+}
