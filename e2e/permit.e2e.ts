@@ -278,7 +278,7 @@ describe('permit wizard under an impatient hand', () => {
     await next(page);
     await next(page);
     await expectStep(page, 3);
-    const panel = page.locator('.permit-field', { has: field(page, 'เบอร์โทรศัพท์') });
+    const panel = page.locator('.form-field', { has: field(page, 'เบอร์โทรศัพท์') });
     const ring = () =>
       panel.evaluate((el) => {
         const s = getComputedStyle(el);
