@@ -1,7 +1,7 @@
 import { ArrowRight, BadgeCheck, ShieldCheck } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { provinces } from '../../data';
-import { GlassPanel, Pressable } from '../../theme';
+import { GlassPanel, Pressable, routeDurations } from '../../theme';
 import { curves } from '../../toolkit/animation';
 import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
 import { Field } from '../../widgets/form/Field';
@@ -29,7 +29,7 @@ export const INCOMPLETE = 'กรอกข้อมูลและแนบเ�
 
 /** The done screen fades in linearly while it grows from 96 %. */
 const doneTransition: RouteTransition = {
-  duration: 380,
+  duration: routeDurations.formRise,
   curve: curves.easeOutCubic,
   fadeCurve: curves.linear,
   fade: true,
