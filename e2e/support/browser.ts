@@ -156,6 +156,8 @@ export const button = (page: Page, name: string | RegExp) =>
 /** Picks an option from the list sheet the tile opens, and waits for the sheet to go. */
 export async function choose(page: Page, tile: RegExp, option: string) {
   await button(page, tile).click();
+  // A sheet takes no press until it has slid in.
+  await page.locator('[role="dialog"]:not([data-moving])').waitFor();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: option, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
