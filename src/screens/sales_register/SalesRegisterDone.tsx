@@ -18,7 +18,10 @@ export function SalesRegisterDone({ firstName, lastName, area }: SalesRegisterDo
       <p className="register-done-message">
         {/* Each name is isolated, so a direction mark typed in one cannot reorder the other. */}
         <bdi>{firstName}</bdi> <bdi>{lastName}</bdi>
-        {'\n'}พื้นที่ {area} · รอตรวจสอบจากทีมงาน
+        {'\n'}
+        {/* Two phrases, each kept whole where it fits: a narrow phone breaks after the dot, not inside a word. */}
+        <span className="register-done-phrase">พื้นที่ {area} ·</span>{' '}
+        <span className="register-done-phrase">รอตรวจสอบจากทีมงาน</span>
       </p>
       <Pressable className="register-done-back" onTap={() => ctx.pop()}>
         <span className="register-done-back-bar">กลับ</span>
