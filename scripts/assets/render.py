@@ -74,6 +74,8 @@ def add_sun(scene):
 
 
 def add_portals(scene):
+    if not SETTINGS.get("portals", True):
+        return
     for i, p in enumerate(SHOT["portals"]):
         data = bpy.data.lights.new(f"portal{i}", "AREA")
         data.shape = "RECTANGLE"
@@ -264,7 +266,7 @@ def configure(scene):
     c = scene.cycles
     c.device = "CPU"
     c.samples = s["samples"]
-    c.use_adaptive_sampling = True
+    c.use_adaptive_sampling = s["threshold"] > 0
     c.adaptive_threshold = s["threshold"]
     c.adaptive_min_samples = s.get("minSamples", 32)
     c.use_denoising = False

@@ -63,7 +63,7 @@ function bumpToNormal(bump, strength) {
 }
 
 // Height steps per texel, scaled so a bump of 1 reads like the raster's.
-const BUMP_STRENGTH = 6;
+const BUMP_STRENGTH = 1.5;
 
 /** glTF carries cut-outs only in the colour map's alpha: a plain map takes the alpha map's green. */
 function alphaToMap(alpha) {
