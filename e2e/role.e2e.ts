@@ -106,8 +106,9 @@ describe('role switch by keyboard', () => {
     });
 
   async function chooseByKeyboard(page: Page, title: string) {
-    // Routes in transition take no input, keys included.
+    // Routes and sheets in transition take no input, keys included.
     await routesAtRest(page);
+    await page.locator('.input-shield').waitFor({ state: 'detached' });
     await roleButton(page).locator('visible=true').first().focus();
     await page.keyboard.press('Enter');
     await sheet(page).waitFor();
