@@ -55,9 +55,12 @@ export function crossScreenImports(files) {
 }
 
 const CSS_COLOUR = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color-mix)\(/g;
-const CSS_NAMED = /:\s*[^;{}]*\b(white|black|red|green|blue|gray|grey|yellow|orange|purple|pink)\b/g;
+// A colour keyword, not a part of a name (`var(--white)`, `.grey-tile`).
+const CSS_NAMED =
+  /:\s*[^;{}]*(?<![\w-])(white|black|red|green|blue|gray|grey|yellow|orange|purple|pink)(?![\w-])/g;
 const CSS_DURATION = /(?<![\w.-])(?!0m?s\b)\d*\.?\d+m?s\b/g;
-const TS_COLOUR = /['"`]#[0-9a-fA-F]{3,8}['"`]|['"`][^'"`]*\b(?:rgba?|hsla?)\(/g;
+// Within one line: an apostrophe in a comment is no string opening before a call of the theme's rgba().
+const TS_COLOUR = /['"`]#[0-9a-fA-F]{3,8}['"`]|['"`][^'"`\n]*\b(?:rgba?|hsla?)\(/g;
 
 function stripCssComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));

@@ -21,6 +21,33 @@ export const palette = {
   black: '#000000',
   /** The warm white of sheets and editors. */
   cream: '#FCFAF4',
+  // labs and catalogue
+  blackGreen: '#04100C',
+  blackSpruce: '#04120D',
+  blackPine: '#06120D',
+  blackFir: '#08120E',
+  darkForest: '#061A13',
+  darkSpruce: '#07231A',
+  darkMoss: '#052A1E',
+  pineInk: '#0D2418',
+  pine: '#1C5F48',
+  fern: '#2C6B2F',
+  olive: '#3D6425',
+  slateGreen: '#4E6155',
+  greyGreen: '#86978A',
+  stoneGreen: '#8B9A8C',
+  sage: '#B9C4B9',
+  paleSage: '#DDE7D6',
+  sand: '#E9E4D6',
+  sprout: '#9BCB6E',
+  meadow: '#8CC86E',
+  leafGreen: '#A0CD50',
+  jade: '#36C08A',
+  seaGreen: '#54E0A8',
+  limeWhite: '#F2FFD0',
+  honey: '#F0BE5A',
+  ochre: '#8A6320',
+  copper: '#A2641F',
 } as const;
 
 /** A 32-bit ARGB colour (0xAARRGGBB) as CSS rgba(). */
@@ -35,5 +62,10 @@ export function argb(value: number): string {
 /** A "#RRGGBB" colour at the given alpha as CSS rgba(). */
 export function alpha(hex: string, a: number): string {
   const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${a})`;
+  return rgba((n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, a);
+}
+
+/** A colour worked out from its channels (0 to 255) at the given alpha, as CSS rgba(). */
+export function rgba(r: number, g: number, b: number, a: number): string {
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
 }

@@ -3,7 +3,7 @@ import { type Curve, cssCurve, curves } from '../toolkit/animation/curves.ts'; /
 import { palette } from './palette.ts';
 import { semanticGroups } from './semantic/index.ts';
 
-export { alpha, argb, palette } from './palette.ts';
+export { alpha, argb, palette, rgba } from './palette.ts';
 
 export const gradients = {
   pageGradient: 'linear-gradient(180deg, #F8F6EF 0%, #F0EDE2 100%)',

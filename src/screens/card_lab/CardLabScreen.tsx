@@ -9,7 +9,6 @@ import { Screen } from '../../widgets/screen/Screen';
 import { openPremiumCards } from '../premium_cards/openPremiumCards';
 import { entries } from './entries';
 import { Item } from './Item';
-import './card-lab-colors.css';
 import './card-lab-screen.css';
 
 const HINT = 'แตะเพื่อลองเล่นแต่ละการ์ด · กดดาวเพื่อบอกว่าชอบสไตล์ไหน';

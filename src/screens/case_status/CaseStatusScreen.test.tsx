@@ -1,17 +1,33 @@
 import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildTheme, catalogue, palette } from '../../theme';
 import { CaseStatusScreen } from './CaseStatusScreen';
 
+// Unit tests load no stylesheets, and jsdom resolves no var(): the rail colours live in this one, with the
+// theme's tokens written in.
+const theme = buildTheme();
 beforeAll(() => {
   const style = document.createElement('style');
-  // Unit tests load no stylesheets; the rail colours live in this one.
-  style.textContent = readFileSync(`${import.meta.dirname}/step.css`, 'utf8');
+  style.textContent = readFileSync(`${import.meta.dirname}/step.css`, 'utf8').replace(
+    /var\((--[\w-]+)\)/g,
+    (_, name: string) => theme[name] ?? '',
+  );
   document.head.append(style);
 });
 
-const green = 'rgb(155, 203, 110)';
-const faint = 'rgba(14, 43, 34, 0.1)';
+/** A colour as getComputedStyle gives it back. */
+function computed(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = colour;
+  document.body.append(probe);
+  const value = getComputedStyle(probe).backgroundColor;
+  probe.remove();
+  return value;
+}
+
+const green = computed(palette.sprout);
+const faint = computed(catalogue.colours.stepConnector);
 
 function timeline() {
   return [...document.querySelectorAll<HTMLElement>('.step')].map((row) => {

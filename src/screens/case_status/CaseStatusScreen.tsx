@@ -1,6 +1,6 @@
 import { FileText } from 'lucide-react';
 import { caseSteps } from '../../data';
-import { FadeUp, GlassPanel } from '../../theme';
+import { FadeUp, GlassPanel, palette } from '../../theme';
 import { Photo } from '../../widgets/Photo';
 import './case-status-screen.css';
 import { Ring } from './Ring';
@@ -35,7 +35,7 @@ export function CaseStatusScreen() {
         </div>
         <GlassPanel radius={18} padding={14} className="case-status-screen-docs">
           <span className="case-status-screen-docs-icon">
-            <FileText size={18} color="#3D6425" aria-hidden />
+            <FileText size={18} color={palette.olive} aria-hidden />
           </span>
           <div className="case-status-screen-docs-text">
             <span className="case-status-screen-docs-title">เอกสารตัวอย่าง</span>

@@ -81,11 +81,21 @@ function DetailOverlay({
             dark
             size={42}
             label="ย้อนกลับ"
-            icon={<ChevronLeft size={18} color="#fff" aria-hidden />}
+            icon={<ChevronLeft size={18} color={palette.white} aria-hidden />}
             onTap={() => ctx.pop()}
           />
-          <GlassCircle dark size={42} label="แชร์" icon={<Share2 size={17} color="#fff" aria-hidden />} />
-          <GlassCircle dark size={42} label="ถูกใจ" icon={<Heart size={17} color="#fff" aria-hidden />} />
+          <GlassCircle
+            dark
+            size={42}
+            label="แชร์"
+            icon={<Share2 size={17} color={palette.white} aria-hidden />}
+          />
+          <GlassCircle
+            dark
+            size={42}
+            label="ถูกใจ"
+            icon={<Heart size={17} color={palette.white} aria-hidden />}
+          />
         </div>
         <div ref={titleRef} className="detail-title-text">
           <GlassPanel dark radius={16} padding={[6, 11]} blur={16} className="detail-title-chip">

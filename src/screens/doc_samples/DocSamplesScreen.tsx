@@ -1,6 +1,6 @@
 import { ZoomIn } from 'lucide-react';
 import { type SampleDoc, sampleDocs } from '../../data';
-import { FadeUp, GlassPanel, Pressable } from '../../theme';
+import { FadeUp, GlassPanel, Pressable, palette } from '../../theme';
 import { type AppContext, useAppContext } from '../../toolkit/navigator';
 import { Photo } from '../../widgets/Photo';
 import './doc-samples-screen.css';
@@ -39,7 +39,7 @@ function DocItem({ ctx, doc, index }: { ctx: AppContext; doc: SampleDoc; index: 
       >
         <Photo src={doc.image} sizes="84px" className="doc-samples-screen-thumb-photo" />
         <span className="doc-samples-screen-thumb-badge">
-          <ZoomIn size={12} color="#fff" aria-hidden />
+          <ZoomIn size={12} color={palette.white} aria-hidden />
         </span>
       </Pressable>
       <div className="doc-samples-screen-text">

@@ -35,7 +35,7 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
             <GlassCircle
               label="ปิด"
               dark
-              icon={<X size={17} color="#fff" aria-hidden />}
+              icon={<X size={17} color={palette.white} aria-hidden />}
               onTap={() => ctx.pop()}
             />
             <div className="doc-viewer-screen-heading">

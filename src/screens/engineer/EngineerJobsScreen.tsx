@@ -1,14 +1,12 @@
 import { ChevronRight, ClipboardList } from 'lucide-react';
 import { jobOffers } from '../../data/jobs';
 import { acceptedJobs } from '../../state/acceptedJobs';
-import { GlassPanel } from '../../theme';
+import { GlassPanel, palette } from '../../theme';
 import { useObservable } from '../../toolkit/observable';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import { IN_PROGRESS_BEFORE } from './counts';
 import './engineer-screens.css';
-
-const CHEVRON = '#B9C4B9';
 
 /** The engineer's second tab: the accepted jobs, in the queue's order. */
 export function EngineerJobsScreen() {
@@ -36,7 +34,7 @@ export function EngineerJobsScreen() {
                     {job.code} · เหลือ {job.daysLeft} วัน
                   </span>
                 </div>
-                <ChevronRight size={18} color={CHEVRON} aria-hidden />
+                <ChevronRight size={18} color={palette.sage} aria-hidden />
               </GlassPanel>
             </li>
           ))}

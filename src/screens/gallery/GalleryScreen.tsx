@@ -1,7 +1,7 @@
 import { Download, X } from 'lucide-react';
 import { memo, useCallback, useState } from 'react';
 import type { House } from '../../data';
-import { GlassCircle, GlassPanel } from '../../theme';
+import { GlassCircle, GlassPanel, palette } from '../../theme';
 import { curves } from '../../toolkit/animation';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
@@ -59,13 +59,17 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
               <GlassCircle
                 dark
                 label="ปิด"
-                icon={<X size={17} color="#fff" aria-hidden />}
+                icon={<X size={17} color={palette.white} aria-hidden />}
                 onTap={() => ctx.pop()}
               />
               <GlassPanel dark radius={17} padding={[8, 14]} blur={18} className="gallery-counter">
                 <b className="gallery-counter-index">{index + 1}</b> / {n}
               </GlassPanel>
-              <GlassCircle dark label="ดาวน์โหลด" icon={<Download size={17} color="#fff" aria-hidden />} />
+              <GlassCircle
+                dark
+                label="ดาวน์โหลด"
+                icon={<Download size={17} color={palette.white} aria-hidden />}
+              />
             </div>
             <div className="gallery-caption">
               <GlassPanel dark radius={14} padding={[5, 10]} blur={16} className="gallery-caption-chip">

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { houses } from '../../data';
 import { toggleFavourite } from '../../state/favourites';
 import { pickedPremium } from '../../state/pickedPremium';
-import { Pressable } from '../../theme';
+import { labs, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { useObservable } from '../../toolkit/observable';
 import { useInView } from '../../toolkit/observe';
@@ -83,7 +83,7 @@ function StarButton({ index }: { index: number }) {
       onTap={() => toggleFavourite(pickedPremium, index)}
     >
       <span className="premium-item-star-circle" data-picked={picked || undefined}>
-        <Star size={15} color={picked ? 'var(--ink)' : '#B9C4B9'} aria-hidden />
+        <Star size={15} color={picked ? 'var(--ink)' : labs.colours.labStarOff} aria-hidden />
       </span>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { labs } from '../../theme';
 import { CardName, EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { useEffectClock } from './effectClock';
 import { diagonalAngle } from './effectMath';
@@ -6,8 +7,7 @@ import { SlideGradient } from './SlideGradient';
 import { useBoxSize } from './useBoxSize';
 
 const PERIOD_MS = 3000;
-const CLEAR = 'rgba(255, 255, 255, 0)';
-const BRIGHT = 'rgba(255, 255, 255, 0.55)';
+const { shimmerClear: CLEAR, shimmerBright: BRIGHT } = labs.colours;
 
 /**
  * The band's gradient on a layer three cards wide (one card either side), with its stops where the card's

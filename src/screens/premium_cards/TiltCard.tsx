@@ -1,12 +1,12 @@
 import { Sparkles } from 'lucide-react';
 import { type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { labs } from '../../theme';
 import { useAnimationController } from '../../toolkit/animation';
 import { toCss } from '../../toolkit/matrix4';
 import { CardName, EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { type Pair, panTilt, TILT, tiltMatrix, tiltReturn } from './effectMath';
 
 const GLARE_RADIUS = 0.55;
-const GLARE_ALPHA = 0.38;
 
 /** The card tilts under the finger and a glare follows it; on release it eases flat, the glare stays. */
 export function TiltCard(props: EffectProps) {
@@ -32,7 +32,7 @@ export function TiltCard(props: EffectProps) {
     const glare = glareRef.current;
     if (!card || !glare) return;
     card.style.transform = toCss(tiltMatrix(s.tilt));
-    glare.style.background = `radial-gradient(circle ${s.glareRadius}px at ${s.glare[0] * 100}% ${s.glare[1] * 100}%, rgba(255, 255, 255, ${GLARE_ALPHA}), rgba(255, 255, 255, 0))`;
+    glare.style.background = `radial-gradient(circle ${s.glareRadius}px at ${s.glare[0] * 100}% ${s.glare[1] * 100}%, ${labs.colours.tiltGlare}, ${labs.colours.tiltGlareEdge})`;
   };
 
   const back = useAnimationController({

@@ -1,4 +1,5 @@
 // The per-frame maths of the effects, apart from the views that apply it.
+import { rgba } from '../../theme';
 import { curves, evalCurve } from '../../toolkit/animation';
 import { type Matrix4, multiply, P, Rx, Ry } from '../../toolkit/matrix4';
 
@@ -110,7 +111,7 @@ export function hsvToRgb(h: number, s: number, v: number): [number, number, numb
 export function holoColours(t: number): string[] {
   return holoHues(t).map((h, i) => {
     const [r, g, b] = hsvToRgb(h, HOLO_SATURATION, 1);
-    return `rgba(${r}, ${g}, ${b}, ${HOLO_ALPHAS[i]})`;
+    return rgba(r, g, b, HOLO_ALPHAS[i]);
   });
 }
 

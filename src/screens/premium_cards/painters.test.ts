@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   Fireflies,
+  NEON,
   NEON_CONTOURS,
   NeonPainter,
   type Painter,
   type PaintSize,
   polylinePiece,
+  RAYS,
   Rays,
 } from './painters';
 
@@ -137,8 +139,8 @@ describe('NeonPainter', () => {
     const calls = record(NeonPainter, 0.25);
     expect(calls.map((c) => [c.op, c.lineWidth, c.shadowBlur ? c.shadowColor : c.strokeStyle])).toEqual(
       NEON_CONTOURS.flatMap(() => [
-        ['stroke', 3, 'rgba(201, 240, 107, 0.9)'],
-        ['stroke', 1.6, '#F2FFD0'],
+        ['stroke', 3, NEON.glow.colour],
+        ['stroke', 1.6, NEON.core.colour],
       ]),
     );
     calls.forEach((c, i) => {
@@ -223,7 +225,7 @@ describe('Rays', () => {
     const calls = record(Rays, t);
     expect(calls).toHaveLength(7);
     calls.forEach((c, i) => {
-      expect(c.fillStyle).toBe('rgba(255, 255, 255, 0.05)');
+      expect(c.fillStyle).toBe(RAYS.colour);
       expect([c.shadowBlur, c.tx]).toEqual([0, 0]);
       corners(c).forEach((p, j) => {
         close(p, fan((i * Math.PI) / 7 + turn)[j]);

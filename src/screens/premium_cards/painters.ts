@@ -1,6 +1,6 @@
 // The three canvas painters. Each draws one frame from nothing but (context, t, size), in card pixels on a
 // context already scaled to the device pixel ratio.
-import { alpha, palette } from '../../theme';
+import { alpha, labs, palette } from '../../theme';
 import { seededRandom } from '../../toolkit/random';
 
 export interface PaintSize {
@@ -32,8 +32,8 @@ function blurred(
   ctx.shadowOffsetY = 0;
   ctx.shadowBlur = 2 * sigma * size.pixelRatio;
   ctx.shadowColor = colour;
-  ctx.fillStyle = '#000';
-  ctx.strokeStyle = '#000';
+  ctx.fillStyle = palette.black;
+  ctx.strokeStyle = palette.black;
   draw();
   ctx.restore();
 }
@@ -89,8 +89,8 @@ export const NEON_CONTOURS: readonly (readonly Point[])[] = [
 export const NEON = {
   speed: 1.4,
   dash: 0.35,
-  glow: { width: 3, colour: alpha(palette.lime, 0.9), sigma: 6 },
-  core: { width: 1.6, colour: '#F2FFD0' },
+  glow: { width: 3, colour: labs.colours.neonGlow, sigma: 6 },
+  core: { width: 1.6, colour: labs.colours.neonCore },
 } as const;
 
 /** The piece of a polyline between two distances along it, as its corner points. */
@@ -156,7 +156,7 @@ export const RAYS = {
   turn: 0.35,
   apexX: 0.75,
   apexY: -20,
-  colour: 'rgba(255, 255, 255, 0.05)',
+  colour: labs.colours.cinemaRay,
 } as const;
 
 /** A slowly turning fan of thin light wedges from above the top edge. */

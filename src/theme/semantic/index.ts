@@ -1,3 +1,5 @@
+import { catalogue } from './catalogue.ts';
+import { labs } from './labs.ts';
 import { shared } from './shared.ts';
 
 /** A group of purpose tokens: colours and durations named for what they do, built from the palette. */
@@ -8,4 +10,4 @@ export interface TokenGroup {
 }
 
 /** Every group; a name may be defined once across all of them (`buildTheme` checks). */
-export const semanticGroups: Record<string, TokenGroup> = { shared };
+export const semanticGroups: Record<string, TokenGroup> = { shared, labs, catalogue };
