@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { curves } from './animation';
 import { type PageController, PageControllerImpl, type PageViewport } from './pageController';
+import { type DragTrack, flungPage, releaseVelocity, startTrack, trackMove } from './pagerFling';
 import './pageView.css';
 
 export type { PageController } from './pageController';
@@ -18,12 +19,12 @@ const STEP_MS = 300;
 const STEP_CURVE = curves.easeOutCubic;
 /** Mouse travel (px) before a press becomes a drag, so clicks inside pages still work. */
 const DRAG_SLOP = 6;
-/** Mouse release speed (px/ms) that flings on to the neighbouring page. */
+/** Release speed (px/ms) that flings on to the neighbouring page. */
 const FLING_VELOCITY = 0.3;
+/** Finger travel (px) before a quick release counts as a flick rather than a tap. */
+const FLICK_TRAVEL = 16;
 /** Quiet time after the last scroll (or after a release that scrolled nothing) that counts as rest. */
 const SETTLE_QUIET_MS = 120;
-/** A release this long after the last move had the finger at rest: no fling, ms. */
-const FLING_STALE_MS = 80;
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 /** A page controller owned by the calling component; its running move stops when that unmounts. */
@@ -55,21 +56,30 @@ function builtAround(position: number): Built {
   return { lo: Math.floor(position) - 1, hi: Math.ceil(position) + 1, current: Math.round(position) };
 }
 
-function edgeOf(page: number, count: number) {
-  if (count <= 1) return 'both';
-  if (page <= 0) return 'start';
-  if (page >= count - 1) return 'end';
-  return undefined;
-}
-
 interface MouseDrag {
   id: number;
-  startX: number;
   startScroll: number;
   dragging: boolean;
-  lastX: number;
-  lastT: number;
-  velocity: number;
+  track: DragTrack;
+}
+
+interface Touch {
+  /** The page the finger took the pager on. */
+  from: number;
+  track: DragTrack;
+}
+
+/**
+ * Where a flick asks the pager to go: the neighbour, when the finger was let go fast and sideways after
+ * scrolling the pager that way (a pan inside a zoomed photo scrolls nothing).
+ */
+function flickTarget(t: Touch, now: number, position: number, count: number): number | undefined {
+  const dx = t.track.lastX - t.track.startX;
+  const dy = t.track.lastY - t.track.startY;
+  if (Math.abs(dx) < FLICK_TRAVEL || Math.abs(dx) <= Math.abs(dy)) return undefined;
+  const to = flungPage(t.from, releaseVelocity(t.track, now), FLING_VELOCITY);
+  if (to === undefined || to < 0 || to >= count || (to - t.from) * (position - t.from) <= 0) return undefined;
+  return to;
 }
 
 /**
@@ -119,8 +129,28 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     let touching = false;
     let moving = false;
     let quiet: ReturnType<typeof setTimeout> | undefined;
+    // A flick's page, while the browser's own fling may still carry the pager there from offset `px`.
+    // Chromium drops many quick flicks: once the pager heads back or comes to rest short of the page, it
+    // is turned here (a timer would misjudge a fling whose scroll events a busy page delays).
+    let flick: { to: number; px: number } | undefined;
+    const takeOver = () => {
+      const f = flick;
+      flick = undefined;
+      if (!f || Math.abs(el.scrollLeft - f.to * width) < 1) return false;
+      c.scrolled(el.scrollLeft);
+      c.animateToPage(f.to, STEP_MS, STEP_CURVE);
+      return true;
+    };
+    const carryOn = (px: number) => {
+      if (!flick) return;
+      const ahead = flick.to * width - flick.px;
+      if (Math.abs(flick.to * width - px) < 1) flick = undefined;
+      else if ((px - flick.px) * ahead > 0) flick.px = px;
+      else if (px !== flick.px) takeOver();
+    };
     // Marks the pager while it moves, for styles that pick cheaper effects in motion.
     const rest = () => {
+      if (takeOver()) return;
       if (moving) el.removeAttribute('data-moving');
       moving = false;
       c.settle();
@@ -144,7 +174,9 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     };
     const onScroll = () => {
       // The offset is read before anything is written, so reading it forces no style or layout.
-      c.scrolled(el.scrollLeft);
+      const px = el.scrollLeft;
+      c.scrolled(px);
+      carryOn(px);
       if (!moving) el.setAttribute('data-moving', '');
       moving = true;
       // A release that keeps scrolling (momentum, snapping) is not at rest yet.
@@ -154,13 +186,45 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     const onScrollEnd = () => {
       if (!touching && !drag.current?.dragging) rest();
     };
-    const onTouchStart = () => {
+    let touch: Touch | undefined;
+    const onTouchStart = (e: TouchEvent) => {
       touching = true;
+      flick = undefined;
       c.cancelAnimation();
+      const f = e.touches[0];
+      // A second finger is a pinch (a zoom view inside), not a flick.
+      touch =
+        e.touches.length === 1
+          ? { from: Math.round(c.position), track: startTrack(f.clientX, f.clientY, e.timeStamp) }
+          : undefined;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const f = e.touches[0];
+      if (!touch || !f) return;
+      trackMove(touch.track, f.clientX, f.clientY, e.timeStamp);
+      // At the first or last page a swipe outwards has nothing to scroll, and Chromium then takes it as
+      // its back or forward gesture (overscroll-behavior does not stop that): such a move is not scrolled.
+      const dx = f.clientX - touch.track.startX;
+      const dy = f.clientY - touch.track.startY;
+      const outwards = (dx > 0 && c.position <= 0) || (dx < 0 && c.position >= latest.current.count - 1);
+      if (e.cancelable && outwards && Math.abs(dx) > Math.abs(dy)) e.preventDefault();
     };
     const onTouchEnd = (e: TouchEvent) => {
       touching = e.touches.length > 0;
-      if (!touching) settleLater();
+      if (touching) return;
+      const t = touch;
+      touch = undefined;
+      const px = el.scrollLeft;
+      const to =
+        t && e.type === 'touchend'
+          ? flickTarget(t, e.timeStamp, px / width, latest.current.count)
+          : undefined;
+      if (to === undefined) {
+        settleLater();
+        return;
+      }
+      flick = { to, px };
+      settleLater();
     };
     const onWheel = () => c.cancelAnimation();
     const resize = new ResizeObserver(() => {
@@ -172,6 +236,7 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
     el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd, { passive: true });
     el.addEventListener('touchcancel', onTouchEnd, { passive: true });
     el.addEventListener('wheel', onWheel, { passive: true });
@@ -183,6 +248,7 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
       el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
       el.removeEventListener('touchcancel', onTouchEnd);
       el.removeEventListener('wheel', onWheel);
@@ -209,15 +275,11 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
 
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
-    const x = e.clientX;
     drag.current = {
       id: e.pointerId,
-      startX: x,
       startScroll: e.currentTarget.scrollLeft,
       dragging: false,
-      lastX: x,
-      lastT: e.timeStamp,
-      velocity: 0,
+      track: startTrack(e.clientX, e.clientY, e.timeStamp),
     };
   };
 
@@ -225,7 +287,7 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     const el = e.currentTarget;
-    const dx = e.clientX - d.startX;
+    const dx = e.clientX - d.track.startX;
     if (!d.dragging) {
       if (Math.abs(dx) < DRAG_SLOP) return;
       d.dragging = true;
@@ -234,10 +296,7 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
       el.toggleAttribute('data-free', true);
       el.toggleAttribute('data-dragging', true);
     }
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.velocity = 0.7 * ((e.clientX - d.lastX) / dt) + 0.3 * d.velocity;
-    d.lastX = e.clientX;
-    d.lastT = e.timeStamp;
+    trackMove(d.track, e.clientX, e.clientY, e.timeStamp);
     el.scrollLeft = d.startScroll - dx;
   };
 
@@ -254,10 +313,9 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
     setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
     const width = el.clientWidth || 1;
     const from = Math.round(d.startScroll / width);
-    const stale = e.timeStamp - d.lastT > FLING_STALE_MS;
-    const v = stale ? 0 : d.velocity;
     c.scrolled(el.scrollLeft);
-    const to = v < -FLING_VELOCITY ? from + 1 : v > FLING_VELOCITY ? from - 1 : Math.round(c.position);
+    const to =
+      flungPage(from, releaseVelocity(d.track, e.timeStamp), FLING_VELOCITY) ?? Math.round(c.position);
     c.animateToPage(to, STEP_MS, STEP_CURVE);
   };
 
@@ -266,7 +324,6 @@ export function PageView({ controller, count, renderPage, onPageChanged, classNa
       ref={ref}
       className={className ? `page-view ${className}` : 'page-view'}
       aria-label={label}
-      data-edge={edgeOf(built.current, count)}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes arrow keys, so it must take focus.
       tabIndex={0}
       onKeyDown={onKeyDown}

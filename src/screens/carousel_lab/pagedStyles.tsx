@@ -7,7 +7,7 @@ import { coverflowMatrix, cubeMatrix, cubeOrigin, parallaxMatrix, stackMatrix } 
 import { Dots } from './Dots';
 import { type CarouselLab, STAGE_PHOTO_SIZES } from './labState';
 import { PagedFrame } from './PagedFrame';
-import { type PageWriter, useFollowPager } from './useFollowPager';
+import { type PageLook, useFollowPager } from './useFollowPager';
 import './paged-styles.css';
 
 type PageProps = { pc: PageController; index: number; src: string };
@@ -16,34 +16,22 @@ function StagePhoto({ src, index, className }: { src: string; index: number; cla
   return <Photo src={src} alt={`รูปที่ ${index + 1}`} sizes={STAGE_PHOTO_SIZES} eager className={className} />;
 }
 
-type TransformedPageProps = PageProps & { look: 'coverflow' | 'cube' | 'stack'; write: PageWriter };
+type TransformedPageProps = PageProps & { name: 'coverflow' | 'cube' | 'stack'; look: PageLook };
 
 /** A page whose whole content turns, shrinks or drops with its distance. */
-const TransformedPage = memo(function TransformedPage({ pc, index, src, look, write }: TransformedPageProps) {
-  const ref = useFollowPager<HTMLDivElement>(pc, index, write);
+const TransformedPage = memo(function TransformedPage({ pc, index, src, name, look }: TransformedPageProps) {
+  const ref = useFollowPager<HTMLDivElement>(pc, index, look);
   return (
-    <div ref={ref} className={`carousel-${look}-page`}>
-      <StagePhoto src={src} index={index} className={`carousel-${look}-photo`} />
+    <div ref={ref} className={`carousel-${name}-page`}>
+      <StagePhoto src={src} index={index} className={`carousel-${name}-photo`} />
     </div>
   );
 });
 
-const writeCoverflow: PageWriter = (el, d) => {
-  el.style.transform = toCss(coverflowMatrix(d));
-};
-
-const writeCube: PageWriter = (el, d) => {
-  el.style.transformOrigin = cubeOrigin(d);
-  el.style.transform = toCss(cubeMatrix(d));
-};
-
-const writeStack: PageWriter = (el, d) => {
-  el.style.transform = toCss(stackMatrix(d));
-};
-
-const writeParallax: PageWriter = (el, d) => {
-  el.style.transform = toCss(parallaxMatrix(d));
-};
+const coverflowLook: PageLook = { transform: (d) => toCss(coverflowMatrix(d)) };
+const cubeLook: PageLook = { transform: (d) => toCss(cubeMatrix(d)), origin: cubeOrigin };
+const stackLook: PageLook = { transform: (d) => toCss(stackMatrix(d)) };
+const parallaxLook: PageLook = { transform: (d) => toCss(parallaxMatrix(d)) };
 
 /** The photo moves under a caption and shade that stay with the page. */
 const ParallaxPage = memo(function ParallaxPage({
@@ -52,7 +40,7 @@ const ParallaxPage = memo(function ParallaxPage({
   src,
   province,
 }: PageProps & { province: string }) {
-  const ref = useFollowPager<HTMLDivElement>(pc, index, writeParallax);
+  const ref = useFollowPager<HTMLDivElement>(pc, index, parallaxLook);
   return (
     <div className="carousel-parallax-page">
       <div ref={ref} className="carousel-parallax-layer">
@@ -89,7 +77,7 @@ export function Coverflow({ lab }: { lab: CarouselLab }) {
     <PagedFrame
       lab={lab}
       page={(i) => (
-        <TransformedPage pc={pc} index={i} src={lab.imgs[i]} look="coverflow" write={writeCoverflow} />
+        <TransformedPage pc={pc} index={i} src={lab.imgs[i]} name="coverflow" look={coverflowLook} />
       )}
     />
   );
@@ -100,7 +88,7 @@ export function Cube({ lab }: { lab: CarouselLab }) {
   return (
     <PagedFrame
       lab={lab}
-      page={(i) => <TransformedPage pc={pc} index={i} src={lab.imgs[i]} look="cube" write={writeCube} />}
+      page={(i) => <TransformedPage pc={pc} index={i} src={lab.imgs[i]} name="cube" look={cubeLook} />}
     />
   );
 }
@@ -110,7 +98,7 @@ export function Stack({ lab }: { lab: CarouselLab }) {
   return (
     <PagedFrame
       lab={lab}
-      page={(i) => <TransformedPage pc={pc} index={i} src={lab.imgs[i]} look="stack" write={writeStack} />}
+      page={(i) => <TransformedPage pc={pc} index={i} src={lab.imgs[i]} name="stack" look={stackLook} />}
     />
   );
 }
