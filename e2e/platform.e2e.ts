@@ -23,7 +23,10 @@ const gallery = (page: Page) => page.getByRole('region', { name: villa });
 const viewer = (page: Page) => page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
-/** Resolves once every lazy screen's chunk has been fetched by the idle prefetch. */
+/**
+ * Resolves once the idle prefetch after the start has fetched the chunks of the screens the home's own
+ * buttons open (detail, permit, services, card lab); the others follow once one of them is open.
+ */
 async function chunksWarm(page: Page) {
   await expect
     .poll(() =>
@@ -32,7 +35,7 @@ async function chunksWarm(page: Page) {
           performance.getEntriesByType('resource').filter((e) => /Screen-[\w-]+\.js$/.test(e.name)).length,
       ),
     )
-    .toBeGreaterThanOrEqual(6);
+    .toBeGreaterThanOrEqual(4);
 }
 
 async function openDetail(page: Page) {
