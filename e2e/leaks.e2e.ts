@@ -9,6 +9,7 @@ import {
   choose,
   expectNoProblems,
   phoneContext,
+  sheetEntered,
   swipe,
   touchDrag,
   useBrowser,
@@ -114,6 +115,7 @@ const photo = (name: string) => ({
 
 async function attach(page: Page, tile: string, file: ReturnType<typeof photo>) {
   await button(page, tile).click();
+  await sheetEntered(page);
   const chooser = page.waitForEvent('filechooser');
   await dialog(page, tile).getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
   await (await chooser).setFiles(file);
@@ -317,6 +319,7 @@ const visits: Visit[] = [
     reach: toForm,
     open: async (page) => {
       await button(page, 'สำเนาบัตรประชาชน').click();
+      await sheetEntered(page);
       const chooser = page.waitForEvent('filechooser');
       await dialog(page, 'สำเนาบัตรประชาชน').getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
       await (await chooser).setFiles([]);

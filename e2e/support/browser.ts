@@ -153,11 +153,14 @@ export function requestedBeforeShell(page: Page, pattern: RegExp): Promise<strin
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
+/** Waits for the sheet just opened to have slid in: it takes no press before. */
+export const sheetEntered = (page: Page) =>
+  page.locator('[role="dialog"]:not([data-moving])').last().waitFor();
+
 /** Picks an option from the list sheet the tile opens, and waits for the sheet to go. */
 export async function choose(page: Page, tile: RegExp, option: string) {
   await button(page, tile).click();
-  // A sheet takes no press until it has slid in.
-  await page.locator('[role="dialog"]:not([data-moving])').waitFor();
+  await sheetEntered(page);
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: option, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
