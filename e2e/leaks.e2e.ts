@@ -348,6 +348,7 @@ const visits: Visit[] = [
         .getByRole('region', { name: 'เอกสารครบชุด' })
         .getByRole('button', { name: 'ไม่เกิน 300 ตร.ม.' })
         .click();
+      await sheetEntered(page);
       const editor = dialog(page, 'ปรับค่าคอมมิชชัน');
       await editor.getByRole('button', { name: '+500', exact: true }).click();
       await until(() => editor.locator('output').textContent(), '฿2,500', 'rate shown');
