@@ -82,6 +82,60 @@ async function holdMidSwipe(page: Page, fraction: number, check: () => Promise<v
   }
 }
 
+/** The page the pager rests on, once at rest on a page boundary. */
+const restingPage = (page: Page) =>
+  pager(page).evaluate((el) => {
+    const at = el.scrollLeft / el.clientWidth;
+    return Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : undefined;
+  });
+
+/**
+ * A finger across the middle of the pager through the given x offsets (px from the first point), each
+ * stamped with its own time (ms from the press; the last is the lift), so a busy machine cannot stretch
+ * the gesture the way the browser sees it.
+ */
+async function stampedDrag(page: Page, fromX: number, moves: [number, number][], lift: number) {
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error('pager not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width * fromX;
+  const t0 = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, dx?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: dx === undefined ? [] : [{ x: x0 + dx, y, id: 1 }],
+      timestamp: t0 + ms / 1000,
+    });
+  await send('touchStart', 0, 0);
+  for (const [dx, ms] of moves) await send('touchMove', ms, dx);
+  await send('touchEnd', lift);
+  await cdp.detach();
+}
+
+/** A finger tap at the middle of the element, sent at once (as soon as a quick thumb would). */
+async function quickTap(page: Page, target: ReturnType<Page['getByRole']>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tap target not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The paged styles, by chip. */
+const pagedStyles: [string, number][] = [
+  ['Slide + Counter', 2],
+  ['Cover Flow', 3],
+  ['Cube 3D', 4],
+  ['Card Stack', 5],
+  ['Ken Burns', 6],
+  ['Parallax', 7],
+  ['Thumbnail Strip', 9],
+  ['Story Bars', 10],
+];
+
 /** The scroll position in pages and the computed transform of each built page. */
 const readPages = (page: Page) =>
   pager(page).evaluate((el) => ({
@@ -277,6 +331,105 @@ describe('carousel lab', () => {
         expect(pages[1].origin).toBe(`0px ${(box?.height ?? 0) / 2}px`);
       }
     });
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('takes the next tap after a swipe outwards at either end, and stays in the lab', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+    for (const n of [2, 3, 9]) {
+      await choose(page, n);
+      // The lab keeps the last photo across styles: back to the first one.
+      await expect.poll(() => restingPage(page)).toBeDefined();
+      if ((await restingPage(page)) === 2) await arrow(page, 'รูปถัดไป').click();
+      await expect.poll(() => restingPage(page)).toBe(0);
+      const starred = await star(page).getAttribute('aria-pressed');
+      await swipe(page, pager(page), 0.2, 0.8);
+      await quickTap(page, star(page));
+      await expect.poll(() => star(page).getAttribute('aria-pressed')).not.toBe(starred);
+
+      await arrow(page, 'รูปก่อนหน้า').click();
+      await expect.poll(() => restingPage(page)).toBe(2);
+      await swipe(page, pager(page), 0.8, 0.2);
+      await quickTap(page, chip(page, 1));
+      await expect.poll(() => chip(page, 1).getAttribute('aria-pressed')).toBe('true');
+      expect(await page.getByText('แครอสเซล 3 รูป · สไตล์ 1/10').count()).toBe(1);
+    }
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it('turns the photo on a quick flick in every paged style, also when the lift comes late', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+    for (const [name, n] of pagedStyles) {
+      await choose(page, n);
+      await expect.poll(() => restingPage(page), { message: name }).toBe(0);
+      // 80 px slowing towards the end, its lift reported 42 ms after the last move: Chromium's own fling
+      // takes that finger to have stopped, and snaps back.
+      await stampedDrag(
+        page,
+        0.6,
+        [
+          [-20, 4],
+          [-40, 25],
+          [-60, 46],
+          [-80, 94],
+        ],
+        136,
+      );
+      await expect.poll(() => restingPage(page), { message: name }).toBe(1);
+      // 80 px in 40 ms: the browser flings this one itself, and the pager must not pull against it.
+      await pager(page).evaluate((el) => {
+        const w = window as unknown as { offsets: number[] };
+        w.offsets = [];
+        el.addEventListener('scroll', () => w.offsets.push(el.scrollLeft));
+      });
+      await stampedDrag(
+        page,
+        0.6,
+        [
+          [-20, 10],
+          [-40, 20],
+          [-60, 30],
+          [-80, 40],
+        ],
+        41,
+      );
+      await expect.poll(() => restingPage(page), { message: name }).toBe(2);
+      const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
+      expect(
+        offsets.slice(1).every((x, i) => x >= offsets[i] - 0.5),
+        name,
+      ).toBe(true);
+      await arrow(page, 'รูปถัดไป').click();
+      await expect.poll(() => restingPage(page), { message: name }).toBe(0);
+    }
+    expectNoProblems(app);
+    await context.close();
+  });
+
+  it.each([
+    ['Cover Flow', 3],
+    ['Cube 3D', 4],
+  ])('moves the pages of %s on the compositor, with the scroll', async (_, n) => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLab(app);
+    await choose(page, n);
+    const timelines = await pager(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('.page-view-page > div')].map((p) =>
+        p.getAnimations().map((a) => a.timeline?.constructor.name),
+      ),
+    );
+    expect(timelines.length).toBeGreaterThan(0);
+    for (const t of timelines) expect(t).toEqual(['ScrollTimeline']);
     expectNoProblems(app);
     await context.close();
   });
