@@ -37,7 +37,10 @@ function resizes() {
       disconnect() {}
     },
   );
-  return () => act(() => callbacks.forEach((c) => c()));
+  return () =>
+    act(() => {
+      for (const c of callbacks) c();
+    });
 }
 
 const proportional = (natural: number) => (fontSize: string) => (natural * Number.parseFloat(fontSize)) / 30;

@@ -26,7 +26,7 @@ export function FitLine({ children, className, whole = false }: FitLineProps) {
     // shrinking causes, and those of the box's height, measure nothing again.
     let fitted = '';
     let faces = 0;
-    const fit = () => {
+    const refit = () => {
       // A font size is set to a tenth of a pixel, a scale to the box's exact width.
       const room = whole ? b.getBoundingClientRect().width : b.clientWidth;
       const key = `${room}|${faces}|${l.textContent}`;
@@ -35,15 +35,15 @@ export function FitLine({ children, className, whole = false }: FitLineProps) {
       if (whole) scaleToFit(b, l, room);
       else shrinkToFit(l, room);
     };
-    fit();
+    refit();
     const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
     const fontsLoaded = () => {
       faces += 1;
-      fit();
+      refit();
     };
     fonts?.addEventListener('loadingdone', fontsLoaded);
     // The line as well as the box: its width changes with its text.
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
     observer?.observe(b);
     observer?.observe(l);
     return () => {
