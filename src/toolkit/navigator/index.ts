@@ -2,16 +2,16 @@
 // route pieces a page uses.
 export { AppHost, type AppHostProps } from '../host/AppHost';
 export { LOAD_FAILED, useAppContext, useRouteEntered } from '../host/appContext';
-export type { AppContext } from '../host/types';
-export type { SheetOptions } from '../sheet/sheetStore';
-export { Hero, type HeroProps } from './Hero';
-export { type LazyScreen, lazyScreen, prefetchLazyScreens } from './lazyScreen';
 export {
   type AddressParam,
   readOrdinal,
   type ScreenRoute,
   screenRoute,
   writeOrdinal,
-} from './screenRoute';
+} from '../host/screenRoute';
+export type { AppContext } from '../host/types';
+export type { SheetOptions } from '../sheet/sheetStore';
+export { Hero, type HeroProps } from './Hero';
+export { type LazyScreen, lazyScreen, prefetchLazyScreens } from './lazyScreen';
 export { useIsTopRoute } from './topRoute';
 export type { RouteOptions, RouteTransition } from './types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AppContext } from '../host/types';
-import type { LazyScreen } from './lazyScreen';
-import type { RouteTransition } from './types';
+import type { LazyScreen } from '../navigator/lazyScreen';
+import type { RouteTransition } from '../navigator/types';
+import type { AppContext } from './types';
 
 /**
  * The one segment of a route's address that stands for what it shows: written when the route opens and
