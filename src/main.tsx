@@ -62,6 +62,9 @@ function applyStyles() {
     link.rel = 'stylesheet';
 }
 
+/** The render probe runs in the splash's first idle moment, or by then, ms. */
+const RENDER_PROBE_TIMEOUT_MS = 1000;
+
 function main() {
   applyStyles();
   try {
@@ -70,7 +73,10 @@ function main() {
     // Only photo capture is affected; the rest of the app starts.
     console.warn(`image picker registration failed: ${String(error)}`);
   }
-  markRenderQuality();
+  // The probe waits on the GPU process; only motion needs it, the first being the splash's hand-over.
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => markRenderQuality(), { timeout: RENDER_PROBE_TIMEOUT_MS });
+  else markRenderQuality();
   // The system bars: transparent, content drawn under them, dark icons (index.html sets the meta tags).
   const root = document.getElementById('root');
   if (!root) throw new Error('#root is missing from index.html');
