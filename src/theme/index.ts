@@ -3,7 +3,10 @@ export { GlassCircle, type GlassCircleProps } from './GlassCircle';
 export { GlassPanel, type GlassPanelProps, type Insets, insets } from './GlassPanel';
 export { Pressable, type PressableProps } from './Pressable';
 export { catalogue } from './semantic/catalogue';
+export { forms } from './semantic/forms';
 export { labs } from './semantic/labs';
+export { sales } from './semantic/sales';
+export { shell } from './semantic/shell';
 export {
   alpha,
   argb,

@@ -48,6 +48,33 @@ export const palette = {
   honey: '#F0BE5A',
   ochre: '#8A6320',
   copper: '#A2641F',
+  // forms and shell
+  /** The top of the deep gradient (primary buttons, the wizard's progress). */
+  deepGreen: '#1A5B44',
+  /** The page gradient, from its top to its foot. */
+  ivory: '#F8F6EF',
+  linen: '#F0EDE2',
+  lichen: '#B3BFB4',
+  silverSage: '#C6D0C6',
+  paleAsh: '#C9D2C9',
+  frost: '#D5DDD5',
+  mossGrey: '#5C6F62',
+  greySage: '#84958A',
+  dustyGreen: '#8A9A8D',
+  nightGreen: '#07160F',
+  parchment: '#F4F1E6',
+  paleLime: '#E6F7BE',
+  bottleGreen: '#204A32',
+  hunterGreen: '#12402D',
+  evergreen: '#0F3B2D',
+  nightSpruce: '#0A241C',
+  emerald: '#1E6A50',
+  blackMoss: '#06140E',
+  grassGreen: '#3C7828',
+  jungle: '#0A281C',
+  blackJungle: '#0A1C16',
+  cornflower: '#78A0DC',
+  denim: '#33578C',
 } as const;
 
 /** A 32-bit ARGB colour (0xAARRGGBB) as CSS rgba(). */

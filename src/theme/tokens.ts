@@ -6,8 +6,8 @@ import { semanticGroups } from './semantic/index.ts';
 export { alpha, argb, palette, rgba } from './palette.ts';
 
 export const gradients = {
-  pageGradient: 'linear-gradient(180deg, #F8F6EF 0%, #F0EDE2 100%)',
-  deepGradient: `linear-gradient(180deg, #1A5B44 0%, ${palette.ink} 100%)`,
+  pageGradient: `linear-gradient(180deg, ${palette.ivory} 0%, ${palette.linen} 100%)`,
+  deepGradient: `linear-gradient(180deg, ${palette.deepGreen} 0%, ${palette.ink} 100%)`,
 } as const;
 
 /** Named durations in ms; CSS reads them as `--<name>` in ms. */

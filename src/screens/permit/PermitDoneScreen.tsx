@@ -4,7 +4,6 @@ import { useAppContext } from '../../toolkit/navigator';
 import { Screen } from '../../widgets/screen/Screen';
 import type { TicketData } from './state/ticketData';
 import { Ticket } from './ticket/Ticket';
-import './permit-palette.css';
 import './permit-done-screen.css';
 
 export type PermitDoneScreenProps = { data: TicketData };

@@ -14,7 +14,6 @@ import { stepConfirm } from './steps/stepConfirm';
 import { stepContact } from './steps/stepContact';
 import { stepDetail } from './steps/stepDetail';
 import { stepPackage } from './steps/stepPackage';
-import './permit-palette.css';
 import './permit-screen.css';
 
 /** The done screen fades in linearly while it grows from 96 %. */

@@ -1,20 +1,7 @@
-import type { CSSProperties } from 'react';
-import { type CustomerItem, statusTones } from '../../data/customers';
-import { alpha, argb } from '../../theme';
+import type { CustomerItem } from '../../data/customers';
 import './customer-row.css';
 
 export type CustomerRowProps = { item: CustomerItem };
-
-/** Pill fill: the tone's base colour at 24 %. */
-const PILL_ALPHA = 0.24;
-
-function toneStyle(item: CustomerItem): CSSProperties {
-  const { base, text } = statusTones[item.tone];
-  return {
-    '--pill-fill': alpha(`#${(base & 0xffffff).toString(16).padStart(6, '0')}`, PILL_ALPHA),
-    '--pill-text': argb(text),
-  } as CSSProperties;
-}
 
 /** A customer with avatar initial, name, job detail and status pill. */
 export function CustomerRow({ item }: CustomerRowProps) {
@@ -27,7 +14,7 @@ export function CustomerRow({ item }: CustomerRowProps) {
         <span className="customer-row-name">{item.name}</span>
         <span className="customer-row-detail">{item.detail}</span>
       </span>
-      <span className="customer-row-status" data-tone={item.tone} style={toneStyle(item)}>
+      <span className="customer-row-status" data-tone={item.tone}>
         {item.status}
       </span>
     </div>

@@ -1,6 +1,9 @@
 import { catalogue } from './catalogue.ts';
+import { forms } from './forms.ts';
 import { labs } from './labs.ts';
+import { sales } from './sales.ts';
 import { shared } from './shared.ts';
+import { shell } from './shell.ts';
 
 /** A group of purpose tokens: colours and durations named for what they do, built from the palette. */
 export interface TokenGroup {
@@ -10,4 +13,4 @@ export interface TokenGroup {
 }
 
 /** Every group; a name may be defined once across all of them (`buildTheme` checks). */
-export const semanticGroups: Record<string, TokenGroup> = { shared, labs, catalogue };
+export const semanticGroups: Record<string, TokenGroup> = { shared, labs, catalogue, forms, sales, shell };

@@ -1,4 +1,5 @@
 import { IdCard, MapPin, Phone, Share2 } from 'lucide-react';
+import { shell } from '../../theme';
 import { assetUrl, Photo } from '../Photo';
 import './employee-card.css';
 import { FitLine } from '../fit_line/FitLine';
@@ -23,7 +24,7 @@ export type EmployeeCardProps = {
 };
 
 const LOGO = 'assets/brand/logo.png';
-const ICON_DIM = 'rgba(234, 248, 200, 0.6)';
+const ICON_DIM = shell.colours.employeeCardIcon;
 
 /** The staff identity card; a drag over it tilts it in perspective and moves its glare. */
 export function EmployeeCard(p: EmployeeCardProps) {

@@ -1,18 +1,16 @@
-import { alpha, palette } from '../../theme';
+import { shell } from '../../theme';
 import { BARCODE_WIDTH, barcodeBars } from './barcode';
 import type { Painter } from './Painted';
 
 const GRID_STEP = 22;
-const GRID_COLOUR = alpha(palette.lime, 0.07);
-const BAR_COLOUR = 'rgba(255, 255, 255, 0.55)';
-const DASH_COLOUR = 'rgba(255, 255, 255, 0.22)';
+const { employeeCardGrid, employeeCardBarcode, employeeCardDash } = shell.colours;
 /** One dash per DASH_PITCH px of width; each DASH_LENGTH wide and 1 high. */
 const DASH_PITCH = 10;
 const DASH_LENGTH = 5;
 
 /** The card's faint grid: 1-px lines every 22 px, verticals first. */
 export const paintCardGrid: Painter = (ctx, width, height) => {
-  ctx.strokeStyle = GRID_COLOUR;
+  ctx.strokeStyle = employeeCardGrid;
   ctx.lineWidth = 1;
   ctx.beginPath();
   for (let x = 0; x < width; x += GRID_STEP) {
@@ -31,7 +29,7 @@ export const paintCardGrid: Painter = (ctx, width, height) => {
  * since the last bar may run past the width.
  */
 export const paintBarcode: Painter = (ctx, _width, height) => {
-  ctx.fillStyle = BAR_COLOUR;
+  ctx.fillStyle = employeeCardBarcode;
   for (const bar of barcodeBars(BARCODE_WIDTH)) ctx.fillRect(bar.x, 0, bar.w, height);
 };
 
@@ -46,6 +44,6 @@ export function dashOffsets(width: number): number[] {
 
 /** The dashed rule between the card's upper block and its contact line. */
 export const paintDash: Painter = (ctx, width) => {
-  ctx.fillStyle = DASH_COLOUR;
+  ctx.fillStyle = employeeCardDash;
   for (const x of dashOffsets(width)) ctx.fillRect(x, 0, DASH_LENGTH, 1);
 };

@@ -1,0 +1,42 @@
+import { alpha, palette } from '../palette.ts';
+import type { TokenGroup } from './index.ts';
+
+/** The shell around the screens: the tab bar, the role sheet, the profile and its staff card, the ripple. */
+export const shell = {
+  colours: {
+    inkRipple: alpha(palette.ink, 0.1),
+
+    roleSheetTint: alpha(palette.cream, 0.92),
+    /** A role row in the sheet and on the profile page, before and after it is the role in force. */
+    roleRowFill: alpha(palette.white, 0.55),
+    roleRowRim: alpha(palette.white, 0.8),
+    roleRowPageRim: alpha(palette.white, 0.85),
+    roleRowChosenFill: alpha(palette.lime, 0.38),
+    roleRowChosenRim: alpha(palette.leafGreen, 0.4),
+    roleRowIconFill: alpha(palette.white, 0.7),
+    roleRowPageIconFill: alpha(palette.white, 0.72),
+
+    profileAvatarFace: `linear-gradient(135deg, ${palette.paleLime}, ${palette.lime})`,
+
+    /** The staff card: light and glare over its deep face, the photo's frame, its lines of text. */
+    employeeCardGrid: alpha(palette.lime, 0.07),
+    employeeCardGlowLime: `radial-gradient(closest-side, ${alpha(palette.lime, 0.2)}, ${alpha(palette.lime, 0)})`,
+    employeeCardGlowJade: `radial-gradient(closest-side, ${alpha(palette.jade, 0.22)}, ${alpha(palette.jade, 0)})`,
+    employeeCardGlare: `radial-gradient(closest-side, ${alpha(palette.white, 0.3)}, ${alpha(palette.white, 0)})`,
+    employeeCardPhotoRim: alpha(palette.white, 0.75),
+    employeeCardPhotoShadow: alpha(palette.black, 0.35),
+    employeeCardIcon: alpha(palette.mint, 0.6),
+    employeeCardKind: alpha(palette.lime, 0.85),
+    employeeCardPosition: alpha(palette.white, 0.72),
+    employeeCardAreaRim: alpha(palette.lime, 0.38),
+    employeeCardAreaFill: alpha(palette.lime, 0.18),
+    employeeCardLabel: alpha(palette.white, 0.45),
+    employeeCardBarcode: alpha(palette.white, 0.55),
+    employeeCardDash: alpha(palette.white, 0.22),
+  },
+  durations: {
+    /** A ripple spreading from the finger, and fading once it lifts. */
+    rippleGrow: 380,
+    rippleFade: 260,
+  },
+} as const satisfies TokenGroup;
