@@ -1,7 +1,7 @@
 // The premium card lab: its own chunk, its own stars, the carousel links and the two draggable effects.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { identityMatrix, multiply, P, Rx, Ry } from '../src/toolkit/matrix4';
+import { identityMatrix, multiply, P, Rx, Ry } from '../src/toolkit/math/matrix4';
 import {
   expectNoProblems,
   markShellShown,

@@ -11,9 +11,9 @@ import { roleTabs } from './main/tabs';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { type Role, roleNotifier } from './state/role';
 import { fontFamily } from './theme';
-import { registerImagePicker } from './toolkit/imagePicker';
+import { registerImagePicker } from './toolkit/device/imagePicker';
+import { markRenderQuality } from './toolkit/device/renderQuality';
 import { AppHost } from './toolkit/navigator';
-import { markRenderQuality } from './toolkit/renderQuality';
 
 /**
  * The root component: the navigator with the splash as its first route. The splash keeps the address

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useRef } from 'react';
 import { GlassPanel } from '../theme';
-import { useSafeArea } from '../toolkit/safeArea';
+import { useSafeArea } from '../toolkit/device/safeArea';
 import './demo-nav-bar.css';
 import type { Tab } from './tabs';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { type Role, roleNotifier } from '../state/role';
 import { prefetchLazyScreens } from '../toolkit/navigator';
-import { useObservable } from '../toolkit/observable';
+import { useObservable } from '../toolkit/observe/observable';
 import { DemoNavBar } from './DemoNavBar';
 import './root-shell.css';
 import { roleTabs } from './tabs';

@@ -1,4 +1,4 @@
-import { observable } from '../toolkit/observable';
+import { observable } from '../toolkit/observe/observable';
 
 /** Codes of the jobs the engineer has accepted this run; replaced whole on each change, never shrinks. */
 export const acceptedJobs = observable<ReadonlySet<string>>(() => new Set());

@@ -1,5 +1,5 @@
 import { fullTiers, type Tier } from '../data';
-import { observable } from '../toolkit/observable';
+import { observable } from '../toolkit/observe/observable';
 
 /** Edited commission rates in whole baht by tier id, for the run; replaced whole on every change. */
 export const commissionOverrides = observable<ReadonlyMap<string, number>>(() => new Map());

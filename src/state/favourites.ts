@@ -1,4 +1,4 @@
-import { type Observable, observable } from '../toolkit/observable';
+import { type Observable, observable } from '../toolkit/observe/observable';
 
 /** An insertion-ordered set of entry numbers, replaced whole on each change so every listener hears. */
 export type Favourites = Observable<ReadonlySet<number>>;

@@ -1,4 +1,4 @@
-import { observable } from '../toolkit/observable';
+import { observable } from '../toolkit/observe/observable';
 
 /** The three demo roles, in selection order. */
 export const roles = ['customer', 'sales', 'engineer'] as const;

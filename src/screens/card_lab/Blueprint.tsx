@@ -1,7 +1,7 @@
 import { Ruler } from 'lucide-react';
 import { useRef } from 'react';
 import type { House } from '../../data';
-import { useWidth } from '../../toolkit/observe';
+import { useWidth } from '../../toolkit/observe/view';
 import { gridPath, scanLineTop } from './frameMath';
 import { useShownLoop } from './motion';
 import { PhotoCard } from './PhotoCard';

@@ -5,8 +5,8 @@ import { toggleFavourite } from '../../state/favourites';
 import { pickedCards } from '../../state/pickedCards';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observable';
-import { useInView } from '../../toolkit/observe';
+import { useObservable } from '../../toolkit/observe/observable';
+import { useInView } from '../../toolkit/observe/view';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
 import './item.css';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useWidth } from '../../toolkit/observe';
+import { useWidth } from '../../toolkit/observe/view';
 import { dashPath } from './frameMath';
 
 /** The ticket's dashed tear line across a 1-pixel strip. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { multiply, P, project, Ry } from '../../toolkit/matrix4';
+import { multiply, P, project, Ry } from '../../toolkit/math/matrix4';
 import {
   dashPath,
   deckPose,

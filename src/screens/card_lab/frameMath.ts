@@ -1,6 +1,6 @@
 // What the moving card styles draw on each frame, as pure functions of the controller value and the size.
 import { curves, evalCurve } from '../../toolkit/animation';
-import { multiply, P, Ry, toCss } from '../../toolkit/matrix4';
+import { multiply, P, Ry, toCss } from '../../toolkit/math/matrix4';
 
 /** Rim turn of the glow card: one full turn per run of its controller. */
 export function rimAngle(t: number): number {

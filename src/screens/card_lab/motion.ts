@@ -7,7 +7,7 @@ import {
   useReducedMotion,
 } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
-import { useInView, usePageVisible } from '../../toolkit/observe';
+import { useInView, usePageVisible } from '../../toolkit/observe/view';
 
 /**
  * A controller that repeats from the start while its card is on screen, its route on top and the page

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type House, houses } from '../../data';
 import { pickedCarousels } from '../../state/pickedCarousels';
-import { toCss } from '../../toolkit/matrix4';
+import { toCss } from '../../toolkit/math/matrix4';
 import { TopRouteContext } from '../../toolkit/navigator/topRoute';
 import { CarouselLabScreen } from './CarouselLabScreen';
 import { coverflowMatrix, cubeMatrix } from './carouselTransforms';

@@ -5,7 +5,7 @@ import { toggleFavourite } from '../../state/favourites';
 import { pickedCarousels } from '../../state/pickedCarousels';
 import { Pressable } from '../../theme';
 import { curves } from '../../toolkit/animation';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import { usePageController } from '../../toolkit/pageView';
 import { Screen } from '../../widgets/screen/Screen';
 import { Fade } from './Fade';

@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAnimationController } from '../../toolkit/animation';
-import { toCss } from '../../toolkit/matrix4';
+import { toCss } from '../../toolkit/math/matrix4';
 import { flipMatrix } from './carouselTransforms';
 import type { CarouselLab } from './labState';
 import { StagePhoto } from './pagedStyles';

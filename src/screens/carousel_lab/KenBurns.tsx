@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { cssCurve, curves, play } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
-import { usePageVisible } from '../../toolkit/observe';
+import { usePageVisible } from '../../toolkit/observe/view';
 import type { PageController } from '../../toolkit/pageView';
 import type { CarouselLab } from './labState';
 import { PagedFrame } from './PagedFrame';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
-import { usePageVisible } from '../../toolkit/observe';
+import { usePageVisible } from '../../toolkit/observe/view';
 import { type PageController, PageView } from '../../toolkit/pageView';
 import { Photo } from '../../widgets/Photo';
 import { STAGE_PHOTO_SIZES } from './labState';

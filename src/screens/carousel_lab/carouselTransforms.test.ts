@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Matrix4, project } from '../../toolkit/matrix4';
+import { type Matrix4, project } from '../../toolkit/math/matrix4';
 import {
   coverflowMatrix,
   cubeMatrix,

@@ -1,4 +1,4 @@
-import { type Matrix4, multiply, P, Ry, S, T } from '../../toolkit/matrix4';
+import { type Matrix4, multiply, P, Ry, S, T } from '../../toolkit/math/matrix4';
 
 /**
  * Signed distance of page `index` from the scroll position, clamped to -1..1: positive once the view has

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { GlassPanel } from '../../theme';
-import { toCss } from '../../toolkit/matrix4';
+import { toCss } from '../../toolkit/math/matrix4';
 import type { PageController } from '../../toolkit/pageView';
 import { Photo } from '../../widgets/Photo';
 import { coverflowMatrix, cubeMatrix, cubeOrigin, parallaxMatrix, stackMatrix } from './carouselTransforms';

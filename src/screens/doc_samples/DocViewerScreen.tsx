@@ -4,7 +4,7 @@ import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
 import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
-import { ZoomView } from '../../toolkit/ZoomView';
+import { ZoomView } from '../../toolkit/zoom/ZoomView';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import './doc-viewer-screen.css';

@@ -43,7 +43,7 @@ vi.mock('../../toolkit/pageView', () => ({
   PageView: (p: { count: number; renderPage: (i: number) => ReactNode }) =>
     Array.from({ length: p.count }, (_, i) => p.renderPage(i)),
 }));
-vi.mock('../../toolkit/ZoomView', () => ({ ZoomView: (p: { children: ReactNode }) => p.children }));
+vi.mock('../../toolkit/zoom/ZoomView', () => ({ ZoomView: (p: { children: ReactNode }) => p.children }));
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -2,7 +2,7 @@ import { ChevronRight, ClipboardList } from 'lucide-react';
 import { jobOffers } from '../../data/jobs';
 import { acceptedJobs } from '../../state/acceptedJobs';
 import { GlassPanel, palette } from '../../theme';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import { IN_PROGRESS_BEFORE } from './counts';

@@ -4,7 +4,7 @@ import { type JobOffer, jobOffers } from '../../data/jobs';
 import { acceptedJobs, acceptJob } from '../../state/acceptedJobs';
 import { FadeUp, GlassCircle } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import { Screen } from '../../widgets/screen/Screen';
 import { Chip } from './Chip';
 import { IN_PROGRESS_BEFORE } from './counts';

@@ -36,7 +36,7 @@ vi.mock('../../toolkit/pageView', () => ({
     </div>
   ),
 }));
-vi.mock('../../toolkit/ZoomView', () => ({
+vi.mock('../../toolkit/zoom/ZoomView', () => ({
   ZoomView: ({ onTap, children }: { onTap: () => void; children: ReactNode }) => (
     <div data-testid="zoom" onClick={onTap}>
       {children}

@@ -5,7 +5,7 @@ import { GlassCircle, GlassPanel, palette } from '../../theme';
 import { curves } from '../../toolkit/animation';
 import { useAppContext } from '../../toolkit/navigator';
 import { PageView, usePageController } from '../../toolkit/pageView';
-import { ZoomView } from '../../toolkit/ZoomView';
+import { ZoomView } from '../../toolkit/zoom/ZoomView';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import './gallery-screen.css';

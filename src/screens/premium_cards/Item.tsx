@@ -5,8 +5,8 @@ import { toggleFavourite } from '../../state/favourites';
 import { pickedPremium } from '../../state/pickedPremium';
 import { labs, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observable';
-import { useInView } from '../../toolkit/observe';
+import { useObservable } from '../../toolkit/observe/observable';
+import { useInView } from '../../toolkit/observe/view';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
 import type { PremiumEntry } from './entries';
 

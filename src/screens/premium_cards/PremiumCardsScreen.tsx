@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { pickedPremium } from '../../state/pickedPremium';
-import { useObservable } from '../../toolkit/observable';
-import { ScrollRootContext } from '../../toolkit/observe';
+import { useObservable } from '../../toolkit/observe/observable';
+import { ScrollRootContext } from '../../toolkit/observe/view';
 import { Screen } from '../../widgets/screen/Screen';
 import { premiumEntries } from './entries';
 import { Item } from './Item';

@@ -2,7 +2,7 @@ import { Sparkles } from 'lucide-react';
 import { type PointerEvent, useLayoutEffect, useRef } from 'react';
 import { labs } from '../../theme';
 import { useAnimationController } from '../../toolkit/animation';
-import { toCss } from '../../toolkit/matrix4';
+import { toCss } from '../../toolkit/math/matrix4';
 import { CardName, EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { type Pair, panTilt, TILT, tiltMatrix, tiltReturn } from './effectMath';
 

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAnimationController, useReducedMotion } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
-import { useInView, usePageVisible } from '../../toolkit/observe';
+import { useInView, usePageVisible } from '../../toolkit/observe/view';
 
 /**
  * A repeating 0..1 value of an effect, written to the page by `apply` on every frame of the shared clock.

@@ -1,7 +1,7 @@
 // The per-frame maths of the effects, apart from the views that apply it.
 import { rgba } from '../../theme';
 import { curves, evalCurve } from '../../toolkit/animation';
-import { type Matrix4, multiply, P, Rx, Ry } from '../../toolkit/matrix4';
+import { type Matrix4, multiply, P, Rx, Ry } from '../../toolkit/math/matrix4';
 
 export type Pair = readonly [number, number];
 

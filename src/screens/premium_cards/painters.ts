@@ -1,7 +1,7 @@
 // The three canvas painters. Each draws one frame from nothing but (context, t, size), in card pixels on a
 // context already scaled to the device pixel ratio.
 import { alpha, labs, palette } from '../../theme';
-import { seededRandom } from '../../toolkit/random';
+import { seededRandom } from '../../toolkit/math/random';
 
 export interface PaintSize {
   width: number;

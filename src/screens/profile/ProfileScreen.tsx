@@ -3,7 +3,7 @@ import { type Role, roleNotifier, roles } from '../../state/role';
 import { roleInfo } from '../../state/roleInfo';
 import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { type AppContext, useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import { EmployeeCard } from '../../widgets/employee_card/EmployeeCard';
 import { RoleRow } from '../../widgets/role_switch/RoleRow';
 import { Screen } from '../../widgets/screen/Screen';

@@ -3,7 +3,7 @@ import { baht, type ServicePackage, servicePackages, type Tier } from '../../dat
 import { claimTotal, commissionOf, commissionOverrides } from '../../state/commission';
 import { GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import { InkRipple } from '../../widgets/InkRipple';
 import { Screen } from '../../widgets/screen/Screen';
 import { editCommission } from './editCommission';

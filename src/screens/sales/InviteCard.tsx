@@ -1,6 +1,6 @@
 import { Copy } from 'lucide-react';
 import { Pressable } from '../../theme';
-import { copyText } from '../../toolkit/clipboard';
+import { copyText } from '../../toolkit/device/clipboard';
 import { useAppContext } from '../../toolkit/navigator';
 import './invite-card.css';
 

@@ -2,7 +2,7 @@ import { baht, type Tier } from '../../data';
 import { commissionOf, commissionOverrides, resetCommission, setCommission } from '../../state/commission';
 import { GlassPanel, Pressable } from '../../theme';
 import type { AppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import './rate-editor.css';
 
 /** The rate steps, in baht, in the order of their buttons. */

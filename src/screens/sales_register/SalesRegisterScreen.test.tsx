@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PickedImage } from '../../toolkit/imagePicker';
+import type { PickedImage } from '../../toolkit/device/imagePicker';
 import type { SheetOptions } from '../../toolkit/navigator';
 import { SalesRegisterDone } from './SalesRegisterDone';
 import { INCOMPLETE, SalesRegisterScreen } from './SalesRegisterScreen';
@@ -31,7 +31,7 @@ const picker = vi.hoisted(() => ({
   ),
   releaseImage: vi.fn(),
 }));
-vi.mock('../../toolkit/imagePicker', () => picker);
+vi.mock('../../toolkit/device/imagePicker', () => picker);
 
 let sheet: { options: SheetOptions<unknown>; close: (v?: unknown) => void } | undefined;
 

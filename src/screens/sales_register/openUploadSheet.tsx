@@ -1,6 +1,6 @@
 import { Camera, Image as ImageIcon } from 'lucide-react';
 import { Pressable } from '../../theme';
-import type { ImageSource } from '../../toolkit/imagePicker';
+import type { ImageSource } from '../../toolkit/device/imagePicker';
 import type { AppContext } from '../../toolkit/navigator';
 import { FormSheet } from '../../widgets/form/FormSheet';
 import { docKinds } from './docKinds';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type ImageSource, pickImage, releaseImage } from '../../toolkit/imagePicker';
+import { type ImageSource, pickImage, releaseImage } from '../../toolkit/device/imagePicker';
 import { type DocKind, emptyForm, type RegisterForm } from './registerForm';
 
 export const PICK_FAILED = 'เปิดกล้อง/เลือกไฟล์ไม่ได้ในเครื่องนี้';

@@ -1,6 +1,6 @@
 import { type Role, roleNotifier, roles } from '../../state/role';
 import { GlassPanel } from '../../theme';
-import { useObservable } from '../../toolkit/observable';
+import { useObservable } from '../../toolkit/observe/observable';
 import { RoleRow } from './RoleRow';
 import './role-switch-sheet.css';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useWidth } from '../../../toolkit/observe';
+import { useWidth } from '../../../toolkit/observe/view';
 import './dash.css';
 
 /** A dashed rule across the given width: one 5-wide dash per 10 of width, the first and last at the ends. */

@@ -1,4 +1,4 @@
-import { curves, prefersReducedMotion, tween } from './animation';
+import { curves, prefersReducedMotion, tween } from '../animation';
 import { containRect, lerpTransform, type Point, type ZoomTransform } from './zoomGeometry';
 import {
   initialZoomState,

@@ -1,4 +1,4 @@
-import { observable, useObservable } from './observable';
+import { observable, useObservable } from '../observe/observable';
 
 export interface SafeArea {
   readonly top: number;
