@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { baht, isBlank, isValidRef, normalizeRef } from './format';
 import {
   anyText,
   bidiControl,
@@ -11,7 +10,8 @@ import {
   longPaste,
   rtlText,
   thaiGrapheme,
-} from './textArbitraries';
+} from '../test/textArbitraries';
+import { baht, isBlank, isValidRef, normalizeRef } from './format';
 
 beforeAll(() => configureFuzz());
 

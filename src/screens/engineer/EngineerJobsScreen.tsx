@@ -1,5 +1,5 @@
 import { ChevronRight, ClipboardList } from 'lucide-react';
-import { jobOffers } from '../../data/jobs';
+import { jobOffers } from '../../data';
 import { acceptedJobs } from '../../state/acceptedJobs';
 import { GlassPanel, palette } from '../../theme';
 import { useObservable } from '../../toolkit/observe/observable';

@@ -1,6 +1,6 @@
 import { Bell } from 'lucide-react';
 import { useState } from 'react';
-import { type JobOffer, jobOffers } from '../../data/jobs';
+import { type JobOffer, jobOffers } from '../../data';
 import { acceptedJobs, acceptJob } from '../../state/acceptedJobs';
 import { FadeUp, GlassCircle } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';

@@ -1,4 +1,4 @@
-import type { JobOffer } from '../../data/jobs';
+import type { JobOffer } from '../../data';
 import { GlassPanel, Pressable } from '../../theme';
 import { Photo } from '../../widgets/Photo';
 import './job-card.css';

@@ -1,4 +1,4 @@
-import type { CustomerItem } from '../../data/customers';
+import type { CustomerItem } from '../../data';
 import './customer-row.css';
 
 export type CustomerRowProps = { item: CustomerItem };

@@ -1,5 +1,5 @@
 import { Search } from 'lucide-react';
-import { customers } from '../../data/customers';
+import { customers } from '../../data';
 import { GlassPanel } from '../../theme';
 import { Screen } from '../../widgets/screen/Screen';
 import { CustomerRow } from './CustomerRow';

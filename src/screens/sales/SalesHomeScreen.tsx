@@ -1,5 +1,5 @@
 import { ChevronRight, UserPlus } from 'lucide-react';
-import { customers } from '../../data/customers';
+import { customers } from '../../data';
 import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';

@@ -9,7 +9,7 @@ import {
   longPaste,
   rtlText,
   thaiGrapheme,
-} from '../../data/textArbitraries';
+} from '../../test/textArbitraries';
 import { type DocPhoto, emptyForm, firstFailedRule, type RegisterForm, valid } from './registerForm';
 
 beforeAll(() => configureFuzz());

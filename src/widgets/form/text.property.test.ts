@@ -9,7 +9,7 @@ import {
   longPaste,
   wellFormedPaste,
   wellFormedText,
-} from '../../data/textArbitraries';
+} from '../../test/textArbitraries';
 import { maxChars } from './limits';
 import { cleanEdit, cleanText, type EditValue, fitEdit, type TextRule } from './text';
 

@@ -9,7 +9,7 @@ import {
   longPaste,
   rtlText,
   thaiGrapheme,
-} from '../../../data/textArbitraries';
+} from '../../../test/textArbitraries';
 import { isolateBidi } from '../../../widgets/form/text';
 import { contactOk, fullName, initialPermit, nextOutcome, notices, type PermitState } from './permitState';
 
