@@ -1,100 +1,113 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { houses } from '../../data';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubQuietObservers } from '../../test/observers';
+import { renderScreen } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
-const { ctx, openDetail, openPermit, openServices, openCardLab, showRoleSheet } = vi.hoisted(() => ({
-  ctx: {},
-  openDetail: vi.fn(),
-  openPermit: vi.fn(),
-  openServices: vi.fn(),
-  openCardLab: vi.fn(),
-  showRoleSheet: vi.fn(),
-}));
-vi.mock('../../toolkit/navigator', () => ({
-  useAppContext: () => ctx,
-  Hero: ({ tag, children }: { tag: string; children: ReactNode }) => <div data-hero={tag}>{children}</div>,
-}));
-vi.mock('../detail/openDetail', () => ({ openDetail }));
-vi.mock('../permit/openPermit', () => ({ openPermit }));
-vi.mock('../services/openServices', () => ({ openServices }));
-vi.mock('../card_lab/openCardLab', () => ({ openCardLab }));
-vi.mock('../../widgets/role_switch/showRoleSheet', () => ({ showRoleSheet }));
+beforeEach(() => {
+  stubQuietObservers();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
-beforeEach(() => vi.clearAllMocks());
-
-const segment = (name: string) => screen.getByRole('button', { name });
+// Home stays mounted, hidden, under what it opens: its buttons are found hidden or not.
+const segment = (name: string) => screen.getByRole('button', { name, hidden: true });
+const titled = (name: string) => screen.getByRole('heading', { name, level: 1 });
 const highlighted = () =>
   ['แบบบ้าน', 'ออกแบบใหม่', 'บริการของเรา'].filter((n) => segment(n).getAttribute('aria-pressed') === 'true');
 
+async function back(shown: ReturnType<typeof renderScreen>) {
+  fireEvent.click(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+  await shown.reaches('/');
+  expect(shown.depth()).toBe(1);
+}
+
 describe('HomeScreen segment bar', () => {
   it.each([
-    ['ออกแบบใหม่', openPermit],
-    ['บริการของเรา', openServices],
-  ])('moves the highlight to %s and opens its screen', (name, opener) => {
-    render(<HomeScreen />);
+    ['ออกแบบใหม่', 'ขอใบเสนอราคา', '/permit'],
+    ['บริการของเรา', 'บริการของเรา', '/services'],
+  ])('moves the highlight to %s and opens "%s" at %s, once', async (name, title, address) => {
+    const shown = renderScreen(<HomeScreen />);
     expect(highlighted()).toEqual(['แบบบ้าน']);
     fireEvent.click(segment(name));
     expect(highlighted()).toEqual([name]);
-    expect(opener).toHaveBeenCalledWith(ctx);
+    await shown.reaches(address);
+    expect(titled(title)).toBeInTheDocument();
+    expect(shown.depth()).toBe(2);
   });
 
-  it('only moves the highlight back on the first segment', () => {
-    render(<HomeScreen />);
+  it('keeps the highlight under the screen it opened; only the first segment moves it back', async () => {
+    const shown = renderScreen(<HomeScreen />);
     fireEvent.click(segment('บริการของเรา'));
+    await shown.reaches('/services');
+    await back(shown);
+    expect(highlighted()).toEqual(['บริการของเรา']);
     fireEvent.click(segment('แบบบ้าน'));
     expect(highlighted()).toEqual(['แบบบ้าน']);
-    expect(openServices).toHaveBeenCalledOnce();
-    expect(openPermit).not.toHaveBeenCalled();
+    expect(shown.depth()).toBe(1);
   });
 
-  it('starts on the first segment again in a new home screen', () => {
-    const { unmount } = render(<HomeScreen />);
+  it('starts on the first segment again in a new home screen', async () => {
+    const { unmount } = renderScreen(<HomeScreen />);
     fireEvent.click(segment('ออกแบบใหม่'));
     unmount();
-    render(<HomeScreen />);
+    renderScreen(<HomeScreen />);
     expect(highlighted()).toEqual(['แบบบ้าน']);
   });
 });
 
 describe('HomeScreen cards and header', () => {
-  it('tags only the featured cover for the flight; featured and first strip card open the same design', () => {
-    const { container } = render(<HomeScreen />);
-    expect([...container.querySelectorAll('[data-hero]')].map((e) => e.getAttribute('data-hero'))).toEqual([
-      'house-SV-2412-018',
-    ]);
+  it('tags only the featured cover for the flight; featured and first strip card open the same design', async () => {
+    const shown = renderScreen(<HomeScreen />);
+    const tags = [...shown.container.querySelectorAll('[data-hero-tag]')].map((e) =>
+      e.getAttribute('data-hero-tag'),
+    );
+    expect(tags).toEqual(['house-SV-2412-018']);
     const cards = screen.getAllByRole('button', { name: /Modern Tropical Villa/ });
     expect(cards).toHaveLength(2);
-    for (const card of cards) fireEvent.click(card);
-    expect(openDetail.mock.calls).toEqual([
-      [ctx, houses[0]],
-      [ctx, houses[0]],
-    ]);
+    for (const card of cards) {
+      fireEvent.click(card);
+      await shown.reaches('/design/SV-2412-018');
+      expect(titled('Modern Tropical Villa')).toBeInTheDocument();
+      await back(shown);
+    }
   });
 
-  it('opens each strip card on its own row', () => {
-    render(<HomeScreen />);
+  it('opens each strip card on its own row', async () => {
+    const shown = renderScreen(<HomeScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Urban Home Office' }));
-    expect(openDetail).toHaveBeenCalledWith(ctx, houses[2]);
+    await shown.reaches('/design/SV-2412-024');
+    expect(titled('Urban Home Office')).toBeInTheDocument();
   });
 
   it('writes the featured summary and photo count', () => {
-    render(<HomeScreen />);
+    renderScreen(<HomeScreen />);
     const card = screen.getAllByRole('button', { name: /Modern Tropical Villa/ })[0];
     expect(within(card).getByText('180 ตร.ม. · 3 นอน 2 น้ำ · นนทบุรี')).toBeInTheDocument();
     expect(within(card).getByText('6 รูป')).toBeInTheDocument();
   });
 
-  it('leaves the bell inert and opens the role sheet, the card lab and the wizard', () => {
-    render(<HomeScreen />);
+  it('leaves the bell inert and opens the role sheet, the card lab and the wizard', async () => {
+    const shown = renderScreen(<HomeScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
-    expect([showRoleSheet, openPermit, openCardLab].every((f) => f.mock.calls.length === 0)).toBe(true);
+    expect(shown.depth()).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'สลับโหมด demo' }));
-    expect(showRoleSheet).toHaveBeenCalledWith(ctx);
-    fireEvent.click(screen.getByRole('button', { name: 'สไตล์การ์ด ›' }));
-    expect(openCardLab).toHaveBeenCalledWith(ctx);
-    fireEvent.click(screen.getByRole('button', { name: 'ขอใบเสนอราคา' }));
-    expect(openPermit).toHaveBeenCalledWith(ctx);
+    expect(await screen.findByRole('dialog', { name: 'สลับโหมด demo' })).toBeInTheDocument();
+    expect(shown.depth()).toBe(1);
+  });
+
+  it.each([
+    ['สไตล์การ์ด ›', 'สไตล์การ์ดแบบบ้าน', '/card-lab'],
+    ['ขอใบเสนอราคา', 'ขอใบเสนอราคา', '/permit'],
+  ])('"%s" opens "%s" at %s', async (button, title, address) => {
+    const shown = renderScreen(<HomeScreen />);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await shown.reaches(address);
+    expect(titled(title)).toBeInTheDocument();
+    expect(shown.depth()).toBe(2);
   });
 });
