@@ -1,8 +1,8 @@
 // The profile tab: switching the role from its rows, its menu, and the sales staff card's drag-to-tilt.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { cardMatrix, FLAT, type Offset } from '../src/screens/profile/employee_card/tilt';
 import { toCss } from '../src/toolkit/math/matrix4';
-import { cardMatrix, FLAT, type Offset } from '../src/widgets/employee_card/tilt';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { routesAtRest } from './support/platform';
 import {

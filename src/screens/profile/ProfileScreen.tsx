@@ -4,11 +4,11 @@ import { roleInfo } from '../../state/roleInfo';
 import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { type AppContext, useAppContext } from '../../toolkit/navigator';
 import { useObservable } from '../../toolkit/observe/observable';
-import { EmployeeCard } from '../../widgets/employee_card/EmployeeCard';
 import { RoleRow } from '../../widgets/role_switch/RoleRow';
 import { Screen } from '../../widgets/screen/Screen';
 import { openCardLab } from '../card_lab/openCardLab';
 import { openDocSamples } from '../doc_samples/openDocSamples';
+import { EmployeeCard } from './employee_card/EmployeeCard';
 import { Menu } from './Menu';
 import './profile-screen.css';
 

@@ -1,5 +1,5 @@
-import { curves, evalCurve } from '../../toolkit/animation';
-import { type Matrix4, multiply, P, Rx, Ry } from '../../toolkit/math/matrix4';
+import { curves, evalCurve } from '../../../toolkit/animation';
+import { type Matrix4, multiply, P, Rx, Ry } from '../../../toolkit/math/matrix4';
 
 /** A 2-D offset; a tilt runs −1..1 on each axis, a glare centre 0..1 across the card. */
 export interface Offset {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { curves, evalCurve } from '../../toolkit/animation';
-import { project } from '../../toolkit/math/matrix4';
+import { curves, evalCurve } from '../../../toolkit/animation';
+import { project } from '../../../toolkit/math/matrix4';
 import { cardMatrix, dragTilt, FLAT, glareFor, type Offset, returningTilt } from './tilt';
 
 /** The tilt after a series of drag updates from flat. */

@@ -1,8 +1,8 @@
 import { IdCard, MapPin, Phone, Share2 } from 'lucide-react';
-import { shell } from '../../theme';
-import { assetUrl, Photo } from '../Photo';
+import { shell } from '../../../theme';
+import { assetUrl, Photo } from '../../../widgets/Photo';
 import './employee-card.css';
-import { FitLine } from '../fit_line/FitLine';
+import { FitLine } from '../../../widgets/fit_line/FitLine';
 import { Painted } from './Painted';
 import { paintBarcode, paintCardGrid, paintDash } from './painters';
 import { useCardTilt } from './useCardTilt';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toCss } from '../../toolkit/math/matrix4';
+import { toCss } from '../../../toolkit/math/matrix4';
 import { EmployeeCard, type EmployeeCardProps } from './EmployeeCard';
 import { cardMatrix, FLAT } from './tilt';
 

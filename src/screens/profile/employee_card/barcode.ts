@@ -1,4 +1,4 @@
-import { seededRandom } from '../../toolkit/math/random';
+import { seededRandom } from '../../../toolkit/math/random';
 
 export const BARCODE_SEED = 7;
 export const BARCODE_WIDTH = 78;

@@ -1,6 +1,6 @@
 import { type PointerEvent, useLayoutEffect, useRef } from 'react';
-import { useAnimationController } from '../../toolkit/animation';
-import { toCss } from '../../toolkit/math/matrix4';
+import { useAnimationController } from '../../../toolkit/animation';
+import { toCss } from '../../../toolkit/math/matrix4';
 import {
   cardMatrix,
   dragTilt,

@@ -1,4 +1,4 @@
-import { shell } from '../../theme';
+import { shell } from '../../../theme';
 import { BARCODE_WIDTH, barcodeBars } from './barcode';
 import type { Painter } from './Painted';
 
