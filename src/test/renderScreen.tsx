@@ -6,9 +6,10 @@ import { type AppContext, AppHost, useAppContext } from '../toolkit/navigator';
 export interface RenderScreenOptions {
   /**
    * Opens the screen over an empty first route, with this part of the address, so that its way back
-   * has somewhere to go. Without it the screen is the first route, as a tab's page is.
+   * has somewhere to go; with several parts, over as many empty routes, the last part the screen's.
+   * Without it the screen is the first route, as a tab's page is.
    */
-  above?: string;
+  above?: string | readonly string[];
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -41,11 +42,13 @@ export function renderScreen(page: ReactNode, { above }: RenderScreenOptions = {
   let beneath: AppContext | undefined;
   const home = above === undefined ? page : <Beneath onContext={(ctx) => (beneath = ctx)} />;
   const result = render(<AppHost home={home} />);
-  if (above !== undefined) {
+  const paths = typeof above === 'string' ? [above] : (above ?? []);
+  paths.forEach((path, i) => {
+    const next = i === paths.length - 1 ? page : <Beneath onContext={(ctx) => (beneath = ctx)} />;
     act(() => {
-      void beneath?.push(page, { duration: 0 }, { path: above, instant: true });
+      void beneath?.push(next, { duration: 0 }, { path, instant: true });
     });
-  }
+  });
   return {
     ...result,
     address: () => location.pathname,

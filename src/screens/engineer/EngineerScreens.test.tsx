@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { acceptedJobs } from '../../state/acceptedJobs';
+import { renderScreen } from '../../test/renderScreen';
+import { SNACK_LEAVE_MS, SNACK_SHOW_MS } from '../../toolkit/snack/snackQueue';
 import { EngineerJobsScreen, EngineerPoolScreen } from './EngineerScreens';
-
-const ctx = vi.hoisted(() => ({ showSnack: vi.fn() }));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
 
 const card = (code: string) => screen.getByRole('article', { name: code });
 const acceptOf = (code: string) => within(card(code)).getByRole('button');
@@ -18,7 +17,7 @@ const shownCodes = () => screen.queryAllByRole('article').map((a) => a.getAttrib
 const myJobs = () => [...document.querySelectorAll('.engineer-jobs-meta')].map((m) => m.textContent);
 
 function both() {
-  render(
+  return renderScreen(
     <>
       <EngineerPoolScreen />
       <EngineerJobsScreen />
@@ -28,8 +27,8 @@ function both() {
 
 beforeEach(() => {
   acceptedJobs.set(new Set());
-  ctx.showSnack.mockClear();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('engineer tabs', () => {
   it('start with three jobs to accept, the figures 3 / 2 / 14 and an empty my-jobs panel counting 2', () => {
@@ -50,7 +49,7 @@ describe('engineer tabs', () => {
   });
 
   it('filters to the urgent job and back; the place chips and the bell change nothing', () => {
-    both();
+    const shown = both();
     fireEvent.click(chip('ใกล้ครบ SLA'));
     expect(shownCodes()).toEqual(['SV-2412-021']);
     expect(figures()[0]?.[0]).toBe('1');
@@ -61,11 +60,12 @@ describe('engineer tabs', () => {
     expect(chip('นนทบุรี')).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(chip('ทั้งหมด'));
     expect(shownCodes()).toHaveLength(3);
-    expect(ctx.showSnack).not.toHaveBeenCalled();
+    expect(shown.snack()).toBeNull();
   });
 
   it('keeps accepted jobs in the queue and lists them in table order, whatever the order of acceptance', () => {
-    both();
+    vi.useFakeTimers();
+    const shown = both();
     fireEvent.click(acceptOf('SV-2412-024'));
     fireEvent.click(acceptOf('SV-2412-018'));
     expect(shownCodes()).toHaveLength(3);
@@ -74,11 +74,14 @@ describe('engineer tabs', () => {
     expect(figures()[1]?.[0]).toBe('4');
     expect(screen.getByText('4 งานที่กำลังดำเนินการ')).toBeInTheDocument();
     expect(myJobs()).toEqual(['SV-2412-018 · เหลือ 4 วัน', 'SV-2412-024 · เหลือ 7 วัน']);
-    expect(ctx.showSnack.mock.calls).toEqual([['รับงาน SV-2412-024 แล้ว'], ['รับงาน SV-2412-018 แล้ว']]);
+    // One notice at a time, in the order of acceptance.
+    expect(shown.snack()).toBe('รับงาน SV-2412-024 แล้ว');
+    act(() => vi.advanceTimersByTime(SNACK_SHOW_MS + SNACK_LEAVE_MS));
+    expect(shown.snack()).toBe('รับงาน SV-2412-018 แล้ว');
   });
 
   it('ignores a tap on an accepted job, and a double tap accepts once', () => {
-    both();
+    const shown = both();
     const seen = vi.fn();
     const stop = acceptedJobs.subscribe(seen);
     fireEvent.click(acceptOf('SV-2412-021'));
@@ -86,7 +89,7 @@ describe('engineer tabs', () => {
     fireEvent.click(acceptOf('SV-2412-021'));
     stop();
     expect(seen).toHaveBeenCalledOnce();
-    expect(ctx.showSnack).toHaveBeenCalledOnce();
+    expect(shown.snack()).toBe('รับงาน SV-2412-021 แล้ว');
     expect([...acceptedJobs.get()]).toEqual(['SV-2412-021']);
   });
 });

@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
 import { PermitDoneScreen } from './PermitDoneScreen';
 import type { TicketData } from './state/ticketData';
-
-const ctx = vi.hoisted(() => ({ popToFirst: vi.fn(), showSnack: vi.fn() }));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
 
 const data: TicketData = {
   number: '0007',
@@ -19,11 +17,13 @@ const data: TicketData = {
   createdAt: new Date(2025, 11, 31, 23, 59),
 };
 
-beforeEach(() => vi.clearAllMocks());
+// Where the wizard leaves it: over the design it was opened from.
+const afterWizard = () =>
+  renderScreen(<PermitDoneScreen data={data} />, { above: ['design/SV-2412-018', 'permit'] });
 
 describe('PermitDoneScreen', () => {
   it('shows the ticket with its number, Buddhist-era date and documents in order', () => {
-    render(<PermitDoneScreen data={data} />);
+    afterWizard();
     const ticket = screen.getByRole('article', { name: 'ใบติดตามงาน No. 0007' });
     expect(ticket).toHaveTextContent('No. 0007');
     expect(ticket).toHaveTextContent('31/12/2568 · 23:59 น.');
@@ -31,13 +31,17 @@ describe('PermitDoneScreen', () => {
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(data.docs);
   });
 
-  it('saves nothing, and both ways out return to the shell', () => {
-    render(<PermitDoneScreen data={data} />);
+  it('saves nothing, with a notice', () => {
+    const shown = afterWizard();
     fireEvent.click(screen.getByRole('button', { name: 'บันทึกภาพ' }));
-    expect(ctx.showSnack).toHaveBeenCalledWith('บันทึกภาพแล้ว (เดโม)');
-    expect(ctx.popToFirst).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'กลับหน้าแรก' }));
-    fireEvent.click(screen.getByRole('button', { name: 'ย้อนกลับ' }));
-    expect(ctx.popToFirst).toHaveBeenCalledTimes(2);
+    expect(shown.snack()).toBe('บันทึกภาพแล้ว (เดโม)');
+    expect(shown.depth()).toBe(3);
+  });
+
+  it.each(['กลับหน้าแรก', 'ย้อนกลับ'])('"%s" returns to the shell past every screen', async (name) => {
+    const shown = afterWizard();
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(shown.depth()).toBe(1);
+    await shown.reaches('/');
   });
 });

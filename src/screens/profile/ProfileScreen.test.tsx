@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Role, roleNotifier } from '../../state/role';
+import { stubQuietObservers } from '../../test/observers';
+import { renderScreen } from '../../test/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
-
-const ctx = vi.hoisted(() => ({ showSnack: vi.fn() }));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
-const openDocSamples = vi.hoisted(() => vi.fn());
-vi.mock('../doc_samples/openDocSamples', () => ({ openDocSamples }));
-const openCardLab = vi.hoisted(() => vi.fn());
-vi.mock('../card_lab/openCardLab', () => ({ openCardLab }));
 
 // A row is named by its title and the line under it.
 const roleRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -19,8 +14,12 @@ const card = () => screen.queryByRole('region', { name: 'บัตรพนั�
 
 beforeEach(() => {
   act(() => roleNotifier.set('customer'));
-  vi.clearAllMocks();
+  stubQuietObservers();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('ProfileScreen', () => {
@@ -30,7 +29,7 @@ describe('ProfileScreen', () => {
     ['engineer', 'วิศวกร · ภก.12345', false, 'วิศวกร'],
   ])('in the %s role reads "%s", card shown: %s, row chosen: %s', (role, line, withCard, row) => {
     act(() => roleNotifier.set(role));
-    render(<ProfileScreen />);
+    renderScreen(<ProfileScreen />);
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByText('คุณนิลลา')).toBeInTheDocument();
     expect(card() !== null).toBe(withCard);
@@ -39,7 +38,7 @@ describe('ProfileScreen', () => {
   });
 
   it('switches the role from its rows and follows it; the chosen row changes nothing', () => {
-    render(<ProfileScreen />);
+    renderScreen(<ProfileScreen />);
     const heard = vi.fn();
     const stop = roleNotifier.subscribe(heard);
     fireEvent.click(roleRow('ลูกค้า'));
@@ -56,12 +55,19 @@ describe('ProfileScreen', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the sample documents and the card lab; the other three rows are not buttons', () => {
-    render(<ProfileScreen />);
-    fireEvent.click(screen.getByRole('button', { name: 'ตัวอย่างเอกสาร น.2 / น.4' }));
-    expect(openDocSamples).toHaveBeenCalledWith(ctx);
-    fireEvent.click(screen.getByRole('button', { name: 'สไตล์การ์ดแบบบ้าน (เดโม)' }));
-    expect(openCardLab).toHaveBeenCalledWith(ctx);
+  it.each([
+    ['ตัวอย่างเอกสาร น.2 / น.4', '/docs', 'ตัวอย่างเอกสาร'],
+    ['สไตล์การ์ดแบบบ้าน (เดโม)', '/card-lab', 'สไตล์การ์ดแบบบ้าน'],
+  ])('opens "%s" at %s', async (name, address, title) => {
+    const shown = renderScreen(<ProfileScreen />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    await shown.reaches(address);
+    expect(shown.depth()).toBe(2);
+    expect(screen.getByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+  });
+
+  it('leaves the other three rows as plain rows', () => {
+    renderScreen(<ProfileScreen />);
     for (const caption of ['การแจ้งเตือน', 'ความเป็นส่วนตัว & PDPA', 'ติดต่อทีมงาน']) {
       const row = screen.getByText(caption);
       expect(row.closest('[role="button"], button')).toBeNull();

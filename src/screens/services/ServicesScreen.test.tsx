@@ -1,20 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubQuietObservers } from '../../test/observers';
+import { renderScreen } from '../../test/renderScreen';
 import { ServicesScreen } from './ServicesScreen';
 
-const ctx = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  pop: vi.fn(),
-  popToFirst: vi.fn(),
-  showSheet: vi.fn(),
-  showSnack: vi.fn(),
-}));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
-const openPermit = vi.hoisted(() => vi.fn());
-vi.mock('../permit/openPermit', () => ({ openPermit }));
-const openDocSamples = vi.hoisted(() => vi.fn());
-vi.mock('../doc_samples/openDocSamples', () => ({ openDocSamples }));
+const open = () => renderScreen(<ServicesScreen />, { above: 'services' });
 
 const bands = [
   'ไม่เกิน 300 ตร.ม.',
@@ -33,18 +23,19 @@ function rowsOf(name: string) {
 }
 
 describe('ServicesScreen', () => {
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(stubQuietObservers);
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['เอกสารครบชุด', ['฿15,000', '฿19,000', '฿23,000', '฿27,000', '฿31,000', '฿35,000']],
     ['บริการแยกประเภท', ['฿4,500', '฿5,500', '฿6,500', '฿7,500', '฿8,500', '฿9,500']],
   ])('prints the six bands of %s with grouped prices', (name, prices) => {
-    render(<ServicesScreen />);
+    open();
     expect(rowsOf(name)).toEqual(bands.map((band, i) => [band, prices[i]]));
   });
 
   it('keeps the package name whole and gives the description the rest of the line', () => {
-    render(<ServicesScreen />);
+    open();
     const description = screen.getByText('เลือกเฉพาะรายการที่ต้องการ (ต่อรายการ)');
     expect(description).toHaveClass('services-screen-package-description');
     expect(screen.getByRole('heading', { name: 'บริการแยกประเภท' })).toHaveClass(
@@ -53,12 +44,14 @@ describe('ServicesScreen', () => {
   });
 
   it.each([
-    ['ย้อนกลับ', () => expect(ctx.pop).toHaveBeenCalledOnce()],
-    ['ดูตัวอย่างเอกสาร น.2 / น.4', () => expect(openDocSamples).toHaveBeenCalledWith(ctx)],
-    ['ขอใบเสนอราคา / เริ่มงาน', () => expect(openPermit).toHaveBeenCalledWith(ctx)],
-  ])('"%s" leads where it says', (name, check) => {
-    render(<ServicesScreen />);
+    ['ย้อนกลับ', '/', 1, undefined],
+    ['ดูตัวอย่างเอกสาร น.2 / น.4', '/services/docs', 3, 'ตัวอย่างเอกสาร'],
+    ['ขอใบเสนอราคา / เริ่มงาน', '/services/permit', 3, 'ขอใบเสนอราคา'],
+  ])('"%s" leads to %s', async (name, address, depth, title) => {
+    const shown = open();
     fireEvent.click(screen.getByRole('button', { name }));
-    check();
+    await shown.reaches(address);
+    expect(shown.depth()).toBe(depth);
+    if (title) expect(screen.getByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
   });
 });
