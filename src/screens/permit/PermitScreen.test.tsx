@@ -1,56 +1,51 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
 import { PermitScreen } from './PermitScreen';
-
-const ctx = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(() => new Promise(() => {})),
-  pop: vi.fn(),
-  popToFirst: vi.fn(),
-  showSheet: vi.fn(),
-  showSnack: vi.fn(),
-}));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tap = (name: string | RegExp) => fireEvent.click(button(name));
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-/** The next sheet completes with this option index, or is dismissed. */
-const sheetAnswers = (index: number | undefined) => ctx.showSheet.mockResolvedValueOnce(index);
-const choose = async (tile: RegExp, index: number | undefined) => {
-  sheetAnswers(index);
-  await act(async () => tap(tile));
-};
+const open = () => renderScreen(<PermitScreen />, { above: 'permit' });
+/** Opens the list sheet behind `tile` and taps its option at `index`, or dismisses it; returns its title. */
+async function choose(tile: RegExp, index: number | undefined) {
+  tap(tile);
+  const sheet = await screen.findByRole('dialog');
+  const title = sheet.getAttribute('aria-label');
+  if (index === undefined) fireEvent.keyDown(document, { key: 'Escape' });
+  else fireEvent.click(sheet.querySelectorAll('.list-sheet-row')[index] as HTMLElement);
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  return title;
+}
 
-async function openContactStep() {
-  render(<PermitScreen />);
+function openContactStep() {
+  const shown = open();
   tap('ถัดไป');
   tap('ถัดไป');
   expect(screen.getByText('3/4')).toBeInTheDocument();
+  return shown;
 }
-
-beforeEach(() => vi.clearAllMocks());
 
 describe('PermitScreen', () => {
   it('closes at step 0 and steps back above it', () => {
-    render(<PermitScreen />);
+    const shown = open();
     tap('ถัดไป');
     expect(screen.getByText('2/4')).toBeInTheDocument();
     tap('ย้อนกลับ');
     expect(screen.getByText('1/4')).toBeInTheDocument();
-    expect(ctx.pop).not.toHaveBeenCalled();
+    expect(shown.depth()).toBe(2);
     tap('ย้อนกลับ');
-    expect(ctx.pop).toHaveBeenCalledOnce();
+    expect(shown.depth()).toBe(1);
   });
 
   it('refuses step 0 without documents, then prices two of them', () => {
-    render(<PermitScreen />);
+    const shown = open();
     tap(/วิศวกร แบบ น.2/);
     tap(/วิศวกร แบบ น.2/);
     expect(button(/เอกสารครบชุด/)).toHaveAttribute('aria-pressed', 'false');
     tap('ถัดไป');
-    expect(ctx.showSnack).toHaveBeenLastCalledWith('เลือกเอกสารที่ต้องการอย่างน้อย 1 รายการ');
+    expect(shown.snack()).toBe('เลือกเอกสารที่ต้องการอย่างน้อย 1 รายการ');
     tap(/สถาปนิก แบบ น.4/);
     tap(/วิศวกร แบบ น.4/);
     tap('ถัดไป');
@@ -58,8 +53,8 @@ describe('PermitScreen', () => {
     expect(screen.getByText('ราคาเริ่มต้น · ประเมินตามแบบจริง')).toBeInTheDocument();
   });
 
-  it('filters the referral code as typed and confirms its canonical form', async () => {
-    await openContactStep();
+  it('filters the referral code as typed and confirms its canonical form', () => {
+    const shown = openContactStep();
     const ref = screen.getByLabelText('รหัสแนะนำจากเซลล์ (ไม่บังคับ)') as HTMLInputElement;
     expect(ref).toHaveAttribute('autocapitalize', 'characters');
     type('รหัสแนะนำจากเซลล์ (ไม่บังคับ)', 'm9-k2q');
@@ -71,21 +66,20 @@ describe('PermitScreen', () => {
     type('รหัสแนะนำจากเซลล์ (ไม่บังคับ)', 'm9k');
     expect(screen.queryByText(/รหัสแนะนำ:/)).toBeNull();
     tap('ถัดไป');
-    expect(ctx.showSnack).toHaveBeenLastCalledWith('รหัสแนะนำต้องเป็นตัวอักษร/ตัวเลข 4–6 ตัว');
+    expect(shown.snack()).toBe('รหัสแนะนำต้องเป็นตัวอักษร/ตัวเลข 4–6 ตัว');
     expect(screen.getByLabelText('เบอร์โทรศัพท์')).toHaveAttribute('type', 'tel');
   });
 
   it('unlocks the address levels in turn; choosing a province again clears them; a dismissed sheet changes nothing', async () => {
-    await openContactStep();
+    openContactStep();
     const amphoe = button(/อำเภอ \/ เขต/);
     expect(amphoe).toHaveTextContent('เลือกจังหวัดก่อน');
     expect(amphoe).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(amphoe);
-    expect(ctx.showSheet).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(button(/ตำบล \/ แขวง/)).toHaveTextContent('เลือกอำเภอก่อน');
 
-    await choose(/^จังหวัด/, 0);
-    expect(ctx.showSheet).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'เลือกจังหวัด' }));
+    expect(await choose(/^จังหวัด/, 0)).toBe('เลือกจังหวัด');
     expect(button(/อำเภอ \/ เขต/)).toHaveTextContent('เลือกอำเภอ');
     await choose(/อำเภอ \/ เขต/, 0);
     await choose(/ตำบล \/ แขวง/, 1);
@@ -99,7 +93,7 @@ describe('PermitScreen', () => {
   });
 
   it('runs the whole request into one ticket, even on a double tap', async () => {
-    await openContactStep();
+    const shown = openContactStep();
     tap('นิติบุคคล');
     expect(button('นิติบุคคล')).toHaveAttribute('aria-pressed', 'true');
     type('ชื่อ', 'สมชาย');
@@ -109,7 +103,7 @@ describe('PermitScreen', () => {
     await choose(/อำเภอ \/ เขต/, 0);
     await choose(/ตำบล \/ แขวง/, 1);
     tap('ถัดไป');
-    expect(ctx.showSnack).toHaveBeenLastCalledWith('กรุณากรอกข้อมูลให้ครบก่อนนะคะ');
+    expect(shown.snack()).toBe('กรุณากรอกข้อมูลให้ครบก่อนนะคะ');
     type('ชื่อบริษัท / นิติบุคคล', 'บริษัท ก จำกัด');
     tap('ถัดไป');
 
@@ -118,16 +112,16 @@ describe('PermitScreen', () => {
     expect(within(review).getByText('ต.คูคต อ.ลำลูกกา จ.ปทุมธานี 12130')).toBeInTheDocument();
     expect(within(review).getAllByText('฿15,000')).toHaveLength(2);
     tap(/เก็บเงินปลายทาง/);
-    tap('ยืนยันคำขอ');
-    tap('ยืนยันคำขอ');
-    expect(ctx.replace).toHaveBeenCalledOnce();
-    const [page, transition] = ctx.replace.mock.calls[0] as unknown as [{ props: { data: object } }, object];
-    expect(page.props.data).toMatchObject({
-      phone: '081-234-567',
-      payment: 'เก็บเงินปลายทาง (COD)',
-      price: 15000,
-    });
-    expect(transition).toMatchObject({ duration: 400, scale: 0.96, fade: true });
+    const confirm = button('ยืนยันคำขอ');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    // The ticket takes the wizard's place: one screen, the way back leads past it.
+    const ticket = await screen.findByRole('article', { name: /^ใบติดตามงาน No\. / });
+    expect(ticket).toHaveTextContent('081-234-567');
+    expect(ticket).toHaveTextContent('เก็บเงินปลายทาง (COD)');
+    expect(ticket).toHaveTextContent('฿15,000');
+    expect(screen.getAllByRole('article', { name: /^ใบติดตามงาน/, hidden: true })).toHaveLength(1);
+    expect(shown.depth()).toBe(2);
   });
 });
 
@@ -141,7 +135,7 @@ describe('PermitScreen while a step switches', () => {
     });
     Element.prototype.animate = animate;
     try {
-      render(<PermitScreen />);
+      const shown = open();
       tap('ถัดไป');
       tap('ถัดไป');
       tap('ย้อนกลับ');
@@ -150,7 +144,7 @@ describe('PermitScreen while a step switches', () => {
       act(() => runs[0]?.onfinish?.());
       tap('ถัดไป');
       expect(screen.getByText('3/4')).toBeInTheDocument();
-      expect(ctx.pop).not.toHaveBeenCalled();
+      expect(shown.depth()).toBe(2);
     } finally {
       delete (Element.prototype as Partial<Element>).animate;
     }
