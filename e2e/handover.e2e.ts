@@ -80,7 +80,8 @@ describe('hand-over code', () => {
     await back(page);
     await switchRole(page, 'เซลล์');
     await heading(page, 'ภาพรวม').waitFor();
-    await expectCodeFor(page, decoder, /^\/$/);
+    // The sales shell has an address of its own, so the code opens the sales overview, not the customer's home.
+    await expectCodeFor(page, decoder, /^\/sales$/);
     await button(page, /ลงทะเบียนเป็นเซลล์/).click();
     await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
     await expectCodeFor(page, decoder, /^\/sales\/apply$/);

@@ -94,9 +94,9 @@ describe('links', () => {
     ],
     ['/services/docs/2', 3, 'เอกสาร แบบ น.4', ['/services/docs', '/services', '/'], 'หน้าแรก'],
     ['/design/SV-2412-021/permit', 2, 'ขอใบเสนอราคา', ['/design/SV-2412-021', '/'], 'หน้าแรก'],
-    ['/sales/apply', 1, 'ลงทะเบียนเป็นเซลล์', ['/'], 'ภาพรวม'],
-    ['/sales/docs/3', 2, 'เอกสาร แบบ น.2', ['/sales/docs', '/'], 'ภาพรวม'],
-    ['/engineer/card-lab/premium', 2, 'การ์ดอลังการ', ['/engineer/card-lab', '/'], 'คิวงาน'],
+    ['/sales/apply', 1, 'ลงทะเบียนเป็นเซลล์', ['/sales'], 'ภาพรวม'],
+    ['/sales/docs/3', 2, 'เอกสาร แบบ น.2', ['/sales/docs', '/sales'], 'ภาพรวม'],
+    ['/engineer/card-lab/premium', 2, 'การ์ดอลังการ', ['/engineer/card-lab', '/engineer'], 'คิวงาน'],
   ])('opens %s and walks back down to the shell beneath', async (path, layers, title, below, firstTab) => {
     const context = await phoneContext(browser());
     const app = await openAt(context, path, layers);
@@ -127,6 +127,8 @@ describe('links', () => {
     expect(await routes(page)).toBe(1);
     await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
     expect(await page.getByRole('tab', { name: 'หน้าแรก', includeHidden: true }).count()).toBe(0);
+    // The shell keeps its role's address, so a second reload stays with the role.
+    expect(await address(page)).toBe(path);
     expectNoProblems(app);
     await context.close();
   });
@@ -194,7 +196,7 @@ describe('links', () => {
     await button(page, 'สลับโหมด demo').click();
     await page.getByRole('dialog').getByRole('button', { name: /^เซลล์/ }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await address(page)).toBe('/');
+    expect(await address(page)).toBe('/sales');
     await button(page, /ลงทะเบียนเป็นเซลล์/).click();
     await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
     expect(await address(page)).toBe('/sales/apply');

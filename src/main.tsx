@@ -29,11 +29,16 @@ export function SolvaneApp({ link }: { link: Link }) {
     </>
   ));
   return (
-    <AppHost home={<SplashScreen next={shell} />} homePath={link.path} addressPrefix={roleAddressPrefix} />
+    <AppHost
+      home={<SplashScreen next={shell} />}
+      homePath={link.path}
+      addressPrefix={roleAddressPrefix}
+      subscribeAddressPrefix={roleNotifier.subscribe}
+    />
   );
 }
 
-/** The screens above the shell are addressed under its role. */
+/** The shell and the screens above it are addressed under its role (the customer's has none). */
 const roleAddressPrefix = () => rolePrefix(roleNotifier.get());
 
 /** The address the app starts at, read once: its role is set before any shell is drawn. */

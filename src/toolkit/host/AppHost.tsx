@@ -29,6 +29,8 @@ export interface AppHostProps {
    * beneath), without slashes; read whenever a route or a sheet opens or closes.
    */
   addressPrefix?: () => string;
+  /** Tells when `addressPrefix` has changed, so the address follows it (a role switch). */
+  subscribeAddressPrefix?: (listener: () => void) => () => void;
 }
 
 function createHost(home: ReactNode, homePath?: string): HostServices {
@@ -105,10 +107,12 @@ function SheetScope({
  * The app's navigator with its sheet and notice layers. It fills its parent, which should clip it
  * (`position: relative; overflow: hidden; transform: translateZ(0)`) so every layer stays in the frame.
  */
-export function AppHost({ home, homePath, addressPrefix }: AppHostProps) {
+export function AppHost({ home, homePath, addressPrefix, subscribeAddressPrefix }: AppHostProps) {
   const [host] = useState(() => createHost(home, homePath));
   const prefix = useRef(addressPrefix);
   prefix.current = addressPrefix;
+  // Read once, as the history sync that listens to it is set up once.
+  const subscribeAddress = useRef(subscribeAddressPrefix);
   const overlay = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const modal = useSyncExternalStore(host.sheets.subscribe, () => host.sheets.openCount() > 0);
@@ -132,6 +136,7 @@ export function AppHost({ home, homePath, addressPrefix }: AppHostProps) {
     const update = () => sync.setLayers(addresses(host, prefix.current));
     const detach = sync.attach(addresses(host, prefix.current));
     const unsubscribe = [host.stack.subscribe(update), host.sheets.subscribe(update)];
+    if (subscribeAddress.current) unsubscribe.push(subscribeAddress.current(update));
     return () => {
       detach();
       for (const u of unsubscribe) u();

@@ -323,6 +323,40 @@ describe('addresses', () => {
     expect(path()).toBe('/');
     expect(mounted()).toEqual(['shell']);
   });
+  it('puts the shell and the routes above it under the prefix, and follows a change of it', async () => {
+    let prefix = '';
+    const listeners = new Set<() => void>();
+    const subscribe = (l: () => void) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    };
+    contexts.clear();
+    render(
+      <AppHost
+        home={<Page name="home" />}
+        homePath="sales/apply"
+        addressPrefix={() => prefix}
+        subscribeAddressPrefix={subscribe}
+      />,
+    );
+    // The first route keeps the address it started at until the shell replaces it.
+    expect(path()).toBe('/sales/apply');
+    prefix = 'sales';
+    act(() => {
+      void ctx('home').replace(<Page name="shell" />, fade);
+    });
+    expect(path()).toBe('/sales');
+    open('apply', 'shell', 'apply');
+    await waitFor(() => expect(path()).toBe('/sales/apply'));
+    act(() => ctx('apply').pop());
+    await waitFor(() => expect(path()).toBe('/sales'));
+
+    prefix = '';
+    act(() => {
+      for (const l of listeners) l();
+    });
+    expect(path()).toBe('/');
+  });
 });
 
 describe('screens opened in one go', () => {

@@ -58,15 +58,16 @@ export class RouteStack {
   }
 
   /**
-   * The address of each route that is not leaving, the first one's first: "/" and the routes' paths,
-   * with `prefix` before those above the first.
+   * The address of each route that is not leaving, the first one's first: the routes' paths under
+   * `prefix`. A first route with a path of its own (the splash, keeping the address it started at) stands
+   * for that path alone; one without (the shell) is the prefix itself.
    */
   addresses(prefix = ''): string[] {
     const parts: string[] = [];
     return this.routes.filter(isStaying).map((r, i) => {
-      if (i === 1 && prefix) parts.push(prefix);
-      if (r.path) parts.push(r.path);
-      return `/${parts.join('/')}`;
+      if (i === 0) parts.push(r.path || prefix);
+      else if (r.path) parts.push(r.path);
+      return `/${parts.filter(Boolean).join('/')}`;
     });
   }
 
