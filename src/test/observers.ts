@@ -1,12 +1,23 @@
 import { vi } from 'vitest';
 
-/** An observer that never reports: jsdom lays nothing out, so there is nothing to see change. */
-export class QuietObserver {
+/** A size observer that never reports: jsdom lays nothing out, so no size ever changes. */
+class QuietObserver {
   observe() {}
   unobserve() {}
   disconnect() {}
   takeRecords() {
     return [];
+  }
+}
+
+/** A visibility observer that finds everything in view, as the app does where there is none. */
+class InViewObserver extends QuietObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {
+    super();
+  }
+  override observe(target: Element) {
+    const entry = { target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+    this.report([entry], this as unknown as IntersectionObserver);
   }
 }
 
@@ -16,5 +27,5 @@ export class QuietObserver {
  */
 export function stubQuietObservers() {
   vi.stubGlobal('ResizeObserver', QuietObserver);
-  vi.stubGlobal('IntersectionObserver', QuietObserver);
+  vi.stubGlobal('IntersectionObserver', InViewObserver);
 }

@@ -1,14 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { houses } from '../../data';
+import { stubQuietObservers } from '../../test/observers';
+import { renderScreen } from '../../test/renderScreen';
 import { CardLabScreen } from './CardLabScreen';
 
-const ctx = vi.hoisted(() => ({ push: vi.fn(), open: vi.fn(), pop: vi.fn() }));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx, useIsTopRoute: () => true }));
-const openCarouselLab = vi.hoisted(() => vi.fn());
-vi.mock('../carousel_lab/openCarouselLab', () => ({ openCarouselLab }));
-const openPremiumCards = vi.hoisted(() => vi.fn());
-vi.mock('../premium_cards/openPremiumCards', () => ({ openPremiumCards }));
 // A fresh set per test: the lab's picks are global for the run.
 vi.mock('../../state/pickedCards', async () => {
   const { favourites } = await import('../../state/favourites');
@@ -23,11 +19,20 @@ const pressedStars = () =>
     .filter((r) => within(r).getByRole('button', { name: 'ติดดาว' }).getAttribute('aria-pressed') === 'true')
     .map((r) => r.getAttribute('aria-label'));
 
+const open = () => renderScreen(<CardLabScreen />, { above: 'card-lab' });
+
 describe('CardLabScreen', () => {
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    stubQuietObservers();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('lists the ten entries in order, with no picks at first', () => {
-    render(<CardLabScreen />);
+    open();
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
       '1 · Classic Glass',
       '2 · Stacked Deck',
@@ -45,7 +50,7 @@ describe('CardLabScreen', () => {
   });
 
   it('counts the stars: 4, 2 and 4 again leave only 2 picked', async () => {
-    render(<CardLabScreen />);
+    open();
     for (const title of ['4 · Split Reveal', '2 · Stacked Deck', '4 · Split Reveal'])
       fireEvent.click(star(title));
     expect(pressedStars()).toEqual(['2 · Stacked Deck']);
@@ -59,21 +64,25 @@ describe('CardLabScreen', () => {
     ['3 · Parallax Drag', 1],
     ['5 · Flip Card', 2],
     ['8 · Ticket Stub', 1],
-  ])('opens the carousel of the house that %s shows', (title, house) => {
-    render(<CardLabScreen />);
+  ])('opens the carousel of the house that %s shows', async (title, house) => {
+    const shown = open();
+    const { code, name } = houses[house];
+    expect(within(entry(title)).getAllByText(name).length).toBeGreaterThan(0);
     fireEvent.click(within(entry(title)).getByRole('button', { name: /ดูแครอสเซล 3 รูป/ }));
-    expect(openCarouselLab).toHaveBeenCalledWith(ctx, houses[house]);
-    expect(within(entry(title)).getAllByText(houses[house].name).length).toBeGreaterThan(0);
+    await shown.reaches(`/card-lab/carousel/${code}`);
+    expect(screen.getByRole('heading', { name, level: 1 })).toBeInTheDocument();
+    expect(shown.depth()).toBe(3);
   });
 
-  it('opens the premium lab from the pill link', () => {
-    render(<CardLabScreen />);
+  it('opens the premium lab from the pill link', async () => {
+    const shown = open();
     fireEvent.click(screen.getByRole('button', { name: 'อลังการกว่า ›' }));
-    expect(openPremiumCards).toHaveBeenCalledWith(ctx);
+    await shown.reaches('/card-lab/premium');
+    expect(screen.getByRole('heading', { name: 'การ์ดอลังการ', level: 1 })).toBeInTheDocument();
   });
 
   it('counts the mosaic photos from the second on', () => {
-    render(<CardLabScreen />);
+    open();
     expect(within(entry('9 · Mosaic')).getByText('+4')).toBeInTheDocument();
   });
 
@@ -81,7 +90,7 @@ describe('CardLabScreen', () => {
     ['7 · Mono Toggle', 'แตะเพื่อคืนสี', 'ขาวดำคลาสสิก'],
     ['8 · Ticket Stub', undefined, '3 นอน'],
   ])('changes %s on a tap', (title, before, after) => {
-    render(<CardLabScreen />);
+    open();
     const region = entry(title);
     if (before) expect(within(region).getByText(before)).toBeInTheDocument();
     expect(within(region).queryByText(after)).toBeNull();
