@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type House, houses } from '../../data';
 import { pickedCarousels } from '../../state/pickedCarousels';
+import { renderScreen } from '../../test/renderScreen';
 import { toCss } from '../../toolkit/math/matrix4';
 import { TopRouteContext } from '../../toolkit/navigator/topRoute';
 import { CarouselLabScreen } from './CarouselLabScreen';
 import { coverflowMatrix, cubeMatrix } from './carouselTransforms';
-
-const ctx = vi.hoisted(() => ({ pop: vi.fn() }));
-vi.mock('../../toolkit/navigator', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useAppContext: () => ctx,
-}));
 
 const WIDTH = 354;
 const villa = houses[0];
@@ -64,7 +59,7 @@ const pager = () => screen.getByRole('region', { name: `รูปของ ${vil
 
 describe('CarouselLabScreen', () => {
   it('opens on the first style and photo, its chip pressed and named', () => {
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     expect(screen.getByText('แครอสเซล 3 รูป · สไตล์ 1/10')).toBeInTheDocument();
     expect(screen.getByText('Fade')).toBeInTheDocument();
     expect(chip(1)).toHaveAttribute('aria-pressed', 'true');
@@ -76,7 +71,7 @@ describe('CarouselLabScreen', () => {
     ['รูปก่อนหน้า', [2, 1, 0, 2]],
     ['รูปถัดไป', [1, 2, 0, 1]],
   ])('"%s" wraps around in Fade, where no page view is shown', (arrow, pages) => {
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     expect(screen.queryByRole('region')).toBeNull();
     const seen = pages.map(() => {
       tap(arrow);
@@ -86,7 +81,7 @@ describe('CarouselLabScreen', () => {
   });
 
   it('comes back to the first photo after three taps on the Fade stage', () => {
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     const stage = screen.getByRole('button', { name: /แตะเพื่อรูปถัดไป/ });
     const seen = [1, 2, 3].map(() => {
       fireEvent.click(stage);
@@ -96,7 +91,7 @@ describe('CarouselLabScreen', () => {
   });
 
   it('keeps the photo across styles: counter, dots and strip mark the same one', () => {
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     tap('รูปก่อนหน้า');
     choose(2);
     expect(counter()).toBe('3 / 3');
@@ -112,7 +107,7 @@ describe('CarouselLabScreen', () => {
   });
 
   it('shows two pages, dots and bars for a house with two photos, under the same subtitle', () => {
-    render(<CarouselLabScreen house={twoPhotos} />);
+    renderScreen(<CarouselLabScreen house={twoPhotos} />);
     expect(screen.getByText('แครอสเซล 3 รูป · สไตล์ 1/10')).toBeInTheDocument();
     expect(document.querySelectorAll('.carousel-dot')).toHaveLength(2);
     tap('รูปถัดไป');
@@ -124,7 +119,7 @@ describe('CarouselLabScreen', () => {
   });
 
   it('stars the style on show, keeps it after switching and after closing the lab', () => {
-    const { unmount } = render(<CarouselLabScreen house={villa} />);
+    const { unmount } = renderScreen(<CarouselLabScreen house={villa} />);
     choose(4);
     fireEvent.click(star());
     expect(star()).toHaveAttribute('aria-pressed', 'true');
@@ -133,7 +128,7 @@ describe('CarouselLabScreen', () => {
     choose(4);
     expect(star()).toHaveAttribute('aria-pressed', 'true');
     unmount();
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     expect(screen.getByText('แครอสเซล 3 รูป · สไตล์ 1/10')).toBeInTheDocument();
     choose(4);
     expect(star()).toHaveAttribute('aria-pressed', 'true');
@@ -142,7 +137,7 @@ describe('CarouselLabScreen', () => {
   });
 
   it('keeps stars in the order they were given', () => {
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     for (const n of [7, 2, 9]) {
       choose(n);
       fireEvent.click(star());
@@ -155,7 +150,7 @@ describe('CarouselLabScreen', () => {
     ['Cube 3D', 4, cubeMatrix],
   ])('recomputes %s from the scroll position on every move, rendering nothing', (_, n, matrix) => {
     let commits = 0;
-    render(
+    renderScreen(
       <Profiler id="lab" onRender={() => commits++}>
         <CarouselLabScreen house={villa} />
       </Profiler>,
@@ -186,7 +181,7 @@ describe('CarouselLabScreen', () => {
       return { cancel() {}, pause() {}, play() {}, playState: 'running' } as unknown as Animation;
     });
     Element.prototype.animate = animate;
-    render(<CarouselLabScreen house={villa} />);
+    renderScreen(<CarouselLabScreen house={villa} />);
     choose(6);
     const layers = () => [...pager().querySelectorAll('.carousel-kenburns-layer')];
     expect(zooms).toEqual([layers()[0]]);
@@ -211,7 +206,7 @@ describe('CarouselLabScreen', () => {
     });
 
     const openStory = (top = true) => {
-      const view = render(
+      const view = renderScreen(
         <TopRouteContext.Provider value={top}>
           <CarouselLabScreen house={villa} />
         </TopRouteContext.Provider>,
@@ -291,11 +286,12 @@ describe('CarouselLabScreen', () => {
     });
   });
 
-  it('pops the lab from its back button', () => {
-    render(<CarouselLabScreen house={villa} />);
+  it('closes the lab from its back button', async () => {
+    const shown = renderScreen(<CarouselLabScreen house={villa} />, { above: `carousel/${villa.code}` });
     fireEvent.click(
       within(document.querySelector('header') as HTMLElement).getByRole('button', { name: 'ย้อนกลับ' }),
     );
-    expect(ctx.pop).toHaveBeenCalledOnce();
+    expect(shown.depth()).toBe(1);
+    await shown.reaches('/');
   });
 });
