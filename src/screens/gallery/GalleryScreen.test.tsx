@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { houses } from '../../data';
+import { renderScreen } from '../../test/renderScreen';
 import { curves } from '../../toolkit/animation';
 import { GalleryScreen } from './GalleryScreen';
 
 // A pager stand-in whose position the test moves by hand, as a swipe or a programmed move would.
-const { ctx, pager } = vi.hoisted(() => {
+const { pager } = vi.hoisted(() => {
   const listeners = new Set<() => void>();
   const pager = {
     position: 0,
@@ -22,9 +23,8 @@ const { ctx, pager } = vi.hoisted(() => {
       for (const l of listeners) l();
     },
   };
-  return { ctx: { pop: vi.fn() }, pager };
+  return { pager };
 });
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
 vi.mock('../../toolkit/pageView', () => ({
   usePageController: () => pager,
   PageView: ({ count, renderPage }: { count: number; renderPage: (i: number) => ReactNode }) => (
@@ -51,8 +51,9 @@ Element.prototype.scrollBy = () => {};
 function open(initialIndex: number) {
   pager.position = initialIndex;
   pager.animateToPage.mockClear();
-  ctx.pop.mockClear();
-  return render(<GalleryScreen house={villa} initialIndex={initialIndex} />);
+  return renderScreen(<GalleryScreen house={villa} initialIndex={initialIndex} />, {
+    above: ['design/SV-2412-018', `photo/${initialIndex + 1}`],
+  });
 }
 
 const counter = () => document.querySelector('.gallery-counter')?.textContent;
@@ -89,7 +90,7 @@ describe('GalleryScreen', () => {
   });
 
   it('toggles the overlay on each tap and keeps its controls working while hidden', () => {
-    open(0);
+    const shown = open(0);
     const overlay = document.querySelector('.gallery-overlay');
     const zoom = screen.getAllByTestId('zoom')[0];
     fireEvent.click(zoom);
@@ -101,9 +102,10 @@ describe('GalleryScreen', () => {
     fireEvent.click(zoom);
     expect(overlay).toHaveAttribute('data-visible');
     fireEvent.click(screen.getByRole('button', { name: 'ดาวน์โหลด' }));
-    expect(ctx.pop).not.toHaveBeenCalled();
+    expect(shown.depth()).toBe(3);
+    // Closing goes back to the design it was opened from, not further.
     fireEvent.click(screen.getByRole('button', { name: 'ปิด' }));
-    expect(ctx.pop).toHaveBeenCalledOnce();
+    expect(shown.depth()).toBe(2);
   });
 
   it('writes the caption of the house', () => {
