@@ -1,12 +1,11 @@
-import { ChevronRight, Star } from 'lucide-react';
+import { ChevronRight } from 'lucide-react';
 import { type ReactNode, useRef, useState } from 'react';
 import type { House } from '../../data';
-import { toggleFavourite } from '../../state/favourites';
 import { pickedCards } from '../../state/pickedCards';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observe/observable';
 import { useInView } from '../../toolkit/observe/view';
+import { LabStar } from '../../widgets/LabStar';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
 import './item.css';
 
@@ -33,7 +32,7 @@ export function Item({ index, house, title, subtitle, card, height }: ItemProps)
           <h2 className="card-lab-item-title">{title}</h2>
           <p className="card-lab-item-subtitle">{subtitle}</p>
         </div>
-        <StarButton index={index} />
+        <LabStar picks={pickedCards} entry={index} size={36} iconSize={16} />
       </div>
       <Built height={height}>{card}</Built>
       <div className="card-lab-item-foot">
@@ -43,22 +42,6 @@ export function Item({ index, house, title, subtitle, card, height }: ItemProps)
         </Pressable>
       </div>
     </section>
-  );
-}
-
-function StarButton({ index }: { index: number }) {
-  const picked = useObservable(pickedCards).has(index);
-  return (
-    <Pressable
-      className="card-lab-star"
-      label="ติดดาว"
-      selected={picked}
-      onTap={() => toggleFavourite(pickedCards, index)}
-    >
-      <span className="card-lab-star-circle" data-picked={picked || undefined}>
-        <Star size={16} aria-hidden />
-      </span>
-    </Pressable>
   );
 }
 

@@ -1,12 +1,11 @@
-import { ChevronLeft, ChevronRight, Star } from 'lucide-react';
+import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { House } from '../../data';
-import { toggleFavourite } from '../../state/favourites';
 import { pickedCarousels } from '../../state/pickedCarousels';
 import { Pressable } from '../../theme';
 import { curves } from '../../toolkit/animation';
-import { useObservable } from '../../toolkit/observe/observable';
 import { usePageController } from '../../toolkit/pageView';
+import { LabStar } from '../../widgets/LabStar';
 import { Screen } from '../../widgets/screen/Screen';
 import { Fade } from './Fade';
 import { Flip } from './Flip';
@@ -96,7 +95,7 @@ export function CarouselLabScreen({ house }: CarouselLabScreenProps) {
     <Screen
       title={house.name}
       subtitle={`แครอสเซล 3 รูป · สไตล์ ${style + 1}/10`}
-      actions={<StarButton style={style} />}
+      actions={<LabStar picks={pickedCarousels} entry={style} size={38} iconSize={16} inkWhenOff />}
       scroll={false}
       className="carousel-lab"
       bodyClassName="carousel-lab-body"
@@ -141,22 +140,5 @@ function Nav({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: ()
     <Pressable label={label} onTap={onTap} className="carousel-lab-nav">
       <span className="carousel-lab-nav-circle">{icon}</span>
     </Pressable>
-  );
-}
-
-/** Stars the style on show, in the lab's own favourites. */
-function StarButton({ style }: { style: number }) {
-  const starred = useObservable(pickedCarousels).has(style);
-  return (
-    <button
-      type="button"
-      className="carousel-lab-star"
-      aria-label="ติดดาว"
-      aria-pressed={starred}
-      data-starred={starred || undefined}
-      onClick={() => toggleFavourite(pickedCarousels, style)}
-    >
-      <Star size={16} color="var(--ink)" aria-hidden />
-    </button>
   );
 }

@@ -1,12 +1,11 @@
-import { ChevronRight, Star } from 'lucide-react';
+import { ChevronRight } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { houses } from '../../data';
-import { toggleFavourite } from '../../state/favourites';
 import { pickedPremium } from '../../state/pickedPremium';
-import { labs, Pressable } from '../../theme';
+import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
-import { useObservable } from '../../toolkit/observe/observable';
 import { useInView } from '../../toolkit/observe/view';
+import { LabStar } from '../../widgets/LabStar';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
 import type { PremiumEntry } from './entries';
 
@@ -57,7 +56,7 @@ function ItemBody({ index, entry }: ItemProps) {
           <h2 className="premium-item-title">{entry.title}</h2>
           <p className="premium-item-subtitle">{entry.subtitle}</p>
         </div>
-        <StarButton index={index} />
+        <LabStar picks={pickedPremium} entry={index} size={34} iconSize={15} />
       </div>
       <div className="premium-item-card">
         <Card houseIndex={entry.houseIndex} />
@@ -69,22 +68,5 @@ function ItemBody({ index, entry }: ItemProps) {
         </Pressable>
       </div>
     </>
-  );
-}
-
-/** The entry's star: follows `pickedPremium` at once, and only it re-renders when the picks change. */
-function StarButton({ index }: { index: number }) {
-  const picked = useObservable(pickedPremium).has(index);
-  return (
-    <Pressable
-      className="premium-item-star"
-      label="ติดดาว"
-      selected={picked}
-      onTap={() => toggleFavourite(pickedPremium, index)}
-    >
-      <span className="premium-item-star-circle" data-picked={picked || undefined}>
-        <Star size={15} color={picked ? 'var(--ink)' : labs.colours.labStarOff} aria-hidden />
-      </span>
-    </Pressable>
   );
 }
