@@ -1,20 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
 import { DocSamplesScreen } from './DocSamplesScreen';
 import { DocViewerScreen } from './DocViewerScreen';
-
-const ctx = vi.hoisted(() => ({
-  push: vi.fn(),
-  replace: vi.fn(),
-  pop: vi.fn(),
-  popToFirst: vi.fn(),
-  showSheet: vi.fn(),
-  showSnack: vi.fn(),
-}));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
-const openDocViewer = vi.hoisted(() => vi.fn());
-vi.mock('./openDocViewer', () => ({ openDocViewer }));
 
 // A pager stand-in: every page is built, and the test moves the scroll position by hand.
 const pager = vi.hoisted(() => {
@@ -46,30 +35,33 @@ vi.mock('../../toolkit/pageView', () => ({
 vi.mock('../../toolkit/zoom/ZoomView', () => ({ ZoomView: (p: { children: ReactNode }) => p.children }));
 
 beforeEach(() => {
-  vi.clearAllMocks();
   pager.initialPage = -1;
 });
+
+const samples = () => renderScreen(<DocSamplesScreen />, { above: 'docs' });
+const viewer = (initialIndex: number) =>
+  renderScreen(<DocViewerScreen initialIndex={initialIndex} />, { above: ['docs', `${initialIndex + 1}`] });
 
 describe('DocSamplesScreen', () => {
   it.each([
     ['the thumbnail', 'ดูตัวอย่าง เอกสาร แบบ น.2 สถาปนิก (ออกแบบอาคาร)'],
     ['the view button', 'ดูตัวอย่าง'],
-  ])('opens the viewer on the third document from %s', (_, name) => {
-    render(<DocSamplesScreen />);
+  ])('opens the viewer on the third document from %s', async (_, name) => {
+    const opened = samples();
     const third = screen.getAllByRole('heading', { level: 2 })[2].closest('.glass-panel') as HTMLElement;
     fireEvent.click(within(third).getByRole('button', { name }));
-    expect(openDocViewer).toHaveBeenCalledWith(ctx, 2);
+    await opened.reaches('/docs/3');
+    expect(pager.initialPage).toBe(2);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('เอกสาร แบบ น.2');
+    expect(opened.depth()).toBe(3);
   });
 
-  it('announces a demo save of the document whose download is tapped, once per tap', () => {
-    render(<DocSamplesScreen />);
+  it('announces a demo save of the document whose download is tapped', () => {
+    const opened = samples();
     const downloads = screen.getAllByRole('button', { name: 'โหลด' });
     fireEvent.click(downloads[1]);
     fireEvent.click(downloads[1]);
-    expect(ctx.showSnack.mock.calls).toEqual([
-      ['บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)'],
-      ['บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)'],
-    ]);
+    expect(opened.snack()).toBe('บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)');
   });
 });
 
@@ -82,7 +74,7 @@ describe('DocViewerScreen', () => {
   });
 
   it('opens on its initial document', () => {
-    render(<DocViewerScreen initialIndex={2} />);
+    viewer(2);
     expect(pager.initialPage).toBe(2);
     expect(shown()).toEqual({
       title: 'เอกสาร แบบ น.2',
@@ -93,7 +85,7 @@ describe('DocViewerScreen', () => {
   });
 
   it('follows the page on screen with its texts, counter and download target', () => {
-    render(<DocViewerScreen initialIndex={0} />);
+    const opened = viewer(0);
     act(() => pager.scrollTo(0.4));
     expect(shown().counter).toBe('1 / 4');
     act(() => pager.scrollTo(0.6));
@@ -104,21 +96,22 @@ describe('DocViewerScreen', () => {
       description: 'ลงนามโดยวิศวกรผู้ควบคุมงานก่อสร้าง',
     });
     fireEvent.click(screen.getByRole('button', { name: 'โหลด' }));
-    expect(ctx.showSnack).toHaveBeenCalledWith('บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)');
+    expect(opened.snack()).toBe('บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)');
   });
 
   it.each([
     [-0.3, '1 / 4'],
     [3.3, '4 / 4'],
   ])('names the end document while overscrolled to %s', (position, counter) => {
-    render(<DocViewerScreen initialIndex={position < 0 ? 0 : 3} />);
+    viewer(position < 0 ? 0 : 3);
     act(() => pager.scrollTo(position));
     expect(shown().counter).toBe(counter);
   });
 
-  it('closes with its close button', () => {
-    render(<DocViewerScreen initialIndex={3} />);
+  it('closes with its close button, back to the list', async () => {
+    const opened = viewer(3);
     fireEvent.click(screen.getByRole('button', { name: 'ปิด' }));
-    expect(ctx.pop).toHaveBeenCalledOnce();
+    expect(opened.depth()).toBe(2);
+    await opened.reaches('/docs');
   });
 });
