@@ -1,5 +1,6 @@
-import { type PointerEvent, useRef } from 'react';
+import { useRef } from 'react';
 import { GlassPanel } from '../../theme';
+import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
 import { EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { DEPTH, depthDrag, depthShifts } from './effectMath';
 import { useEasedShift } from './useEasedShift';
@@ -13,7 +14,7 @@ export function DepthCard(props: EffectProps) {
   const house = houseOf(props);
   const photoRef = useRef<HTMLDivElement>(null);
   const frontRef = useRef<HTMLDivElement>(null);
-  const s = useRef({ drag: 0, pointer: null as number | null, lastX: 0 }).current;
+  const s = useRef({ drag: 0 }).current;
   const easePhoto = useEasedShift(DEPTH.photoMs, (v) => shift(photoRef.current, v));
   const easeCaption = useEasedShift(DEPTH.captionMs, (v) => shift(frontRef.current, v));
 
@@ -23,35 +24,15 @@ export function DepthCard(props: EffectProps) {
     easePhoto(photo);
     easeCaption(caption);
   };
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (s.pointer !== null) return;
-    s.pointer = e.pointerId;
-    s.lastX = e.clientX;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerId !== s.pointer) return;
-    const dx = e.clientX - s.lastX;
-    s.lastX = e.clientX;
-    if (dx !== 0) follow(depthDrag(s.drag, dx));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerId !== s.pointer) return;
-    s.pointer = null;
-    follow(0);
-  };
+  const drag = usePointerDrag({
+    move: (dx) => {
+      if (dx !== 0) follow(depthDrag(s.drag, dx));
+    },
+    end: () => follow(0),
+  });
 
   return (
-    <EffectCard
-      house={house}
-      height={220}
-      photoRef={photoRef}
-      className="depth-card"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-    >
+    <EffectCard house={house} height={220} photoRef={photoRef} className="depth-card" {...drag}>
       <div ref={frontRef} className="premium-card-layer depth-card-front">
         <GlassPanel dark radius={18} blur={24} padding={[10, 14]} className="depth-card-caption">
           <span className="depth-card-name">{house.name}</span>

@@ -1,7 +1,8 @@
 import { Sparkles } from 'lucide-react';
-import { type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { labs } from '../../theme';
 import { useAnimationController } from '../../toolkit/animation';
+import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
 import { toCss } from '../../toolkit/math/matrix4';
 import { CardName, EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { type Pair, panTilt, TILT, tiltMatrix, tiltReturn } from './effectMath';
@@ -17,8 +18,6 @@ export function TiltCard(props: EffectProps) {
     tilt: [0, 0] as Pair,
     glare: [0.5, 0.5] as Pair,
     releaseFrom: [0, 0] as Pair,
-    pointer: null as number | null,
-    last: [0, 0] as Pair,
     glareRadius: 0,
   }).current;
 
@@ -49,39 +48,22 @@ export function TiltCard(props: EffectProps) {
     draw();
   }, []);
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (s.pointer !== null) return;
-    s.pointer = e.pointerId;
-    s.last = [e.clientX, e.clientY];
-    measure();
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerId !== s.pointer) return;
-    const next = panTilt(s.tilt, e.clientX - s.last[0], e.clientY - s.last[1]);
-    s.last = [e.clientX, e.clientY];
-    s.tilt = next.tilt;
-    s.glare = next.glare;
-    draw();
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerId !== s.pointer) return;
-    s.pointer = null;
-    s.releaseFrom = s.tilt;
-    back.forward(0);
-  };
+  const drag = usePointerDrag({
+    start: measure,
+    move: (dx, dy) => {
+      const next = panTilt(s.tilt, dx, dy);
+      s.tilt = next.tilt;
+      s.glare = next.glare;
+      draw();
+    },
+    end: () => {
+      s.releaseFrom = s.tilt;
+      back.forward(0);
+    },
+  });
 
   return (
-    <EffectCard
-      house={house}
-      height={220}
-      cardRef={cardRef}
-      className="tilt-card"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-    >
+    <EffectCard house={house} height={220} cardRef={cardRef} className="tilt-card" {...drag}>
       <div className="premium-card-shade tilt-card-shade" />
       <div ref={glareRef} className="premium-card-layer tilt-card-glare" />
       <CardName house={house} />
