@@ -3,21 +3,10 @@
 // the first and per open sheet), and a back closes exactly the top layer.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../src/toolkit/math/random';
 import { openShell, phoneContext, swipe, useBrowser } from './support/browser';
 
 const browser = useBrowser();
-
-/** Small deterministic generator (mulberry32), so a failing walk can be replayed from its seed. */
-function rng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Layers {
   routes: number;
@@ -81,7 +70,8 @@ function targets(page: Page): Promise<{ x: number; y: number; name: string }[]> 
 const TEXTS = ['สมชาย', 'ก้องภพ์ ๆ', '😀👍🏽', '\u202Eabc', '12345678', 'a'.repeat(300), '  ', '\u200B\u200B'];
 
 async function walk(page: Page, seed: number, steps: number, errors: string[]) {
-  const next = rng(seed);
+  // Seeded, so a failing walk can be replayed from its seed.
+  const next = seededRandom(seed);
   const pick = <T>(xs: readonly T[]) => xs[Math.floor(next() * xs.length)] as T;
   const trail: string[] = [];
   for (let i = 0; i < steps; i++) {
