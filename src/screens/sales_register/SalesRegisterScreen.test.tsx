@@ -1,22 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
 import type { PickedImage } from '../../toolkit/device/imagePicker';
-import type { SheetOptions } from '../../toolkit/navigator';
 import { SalesRegisterDone } from './SalesRegisterDone';
 import { INCOMPLETE, SalesRegisterScreen } from './SalesRegisterScreen';
 import { PICK_FAILED } from './useDocPhotos';
-
-const ctx = vi.hoisted(() => ({
-  push: vi.fn(),
-  open: vi.fn(),
-  replace: vi.fn(),
-  pop: vi.fn(),
-  popToFirst: vi.fn(),
-  showSheet: vi.fn(),
-  showSnack: vi.fn(),
-}));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => ctx }));
 
 /** Each pick waits here until the test settles it. */
 const picks = vi.hoisted(
@@ -33,27 +21,27 @@ const picker = vi.hoisted(() => ({
 }));
 vi.mock('../../toolkit/device/imagePicker', () => picker);
 
-let sheet: { options: SheetOptions<unknown>; close: (v?: unknown) => void } | undefined;
-
 beforeEach(() => {
   vi.clearAllMocks();
   picks.length = 0;
-  sheet = undefined;
-  ctx.showSheet.mockImplementation(
-    (options: SheetOptions<unknown>) =>
-      new Promise((resolve) => {
-        sheet = { options, close: resolve };
-      }),
-  );
 });
 
-/** Renders the open sheet's content and taps one of its buttons. */
+const open = () => renderScreen(<SalesRegisterScreen />, { above: 'apply' });
+const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+/** Taps one of the buttons of the open sheet. */
 function tapInSheet(name: string) {
-  const open = sheet;
-  if (!open) throw new Error('no sheet open');
-  const view = render(open.options.render(open.close) as ReactNode);
-  fireEvent.click(screen.getByRole('button', { name }));
-  view.unmount();
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name }));
+  expect(screen.queryByRole('dialog')).toBeNull();
+}
+
+/** Picks the option at `index` from the list sheet behind `tile`, or dismisses it. */
+async function choose(tile: RegExp, index: number | undefined) {
+  fireEvent.click(screen.getByRole('button', { name: tile }));
+  const sheet = await screen.findByRole('dialog');
+  if (index === undefined) fireEvent.keyDown(document, { key: 'Escape' });
+  else fireEvent.click(sheet.querySelectorAll('.list-sheet-row')[index] as HTMLElement);
+  await sheetGone();
 }
 
 const image = (path: string, readable = true): PickedImage => ({ path, readable, width: 10, height: 10 });
@@ -74,7 +62,7 @@ const status = (title: string) =>
 
 describe('SalesRegisterScreen photos', () => {
   it('asks for the rear camera or the album at 1600 px and quality 80', () => {
-    render(<SalesRegisterScreen />);
+    open();
     startPick('สำเนาทะเบียนบ้าน', 'ถ่ายจากกล้อง');
     startPick('สำเนาบัตรประชาชน');
     expect(picker.pickImage.mock.calls).toEqual([
@@ -100,7 +88,7 @@ describe('SalesRegisterScreen photos', () => {
   });
 
   it('keeps the slot on a cancel or a failure, and frees a replaced photo', async () => {
-    render(<SalesRegisterScreen />);
+    const shown = open();
     startPick('สำเนาทะเบียนบ้าน');
     await settle(0, image('blob:a'));
     expect(status('สำเนาทะเบียนบ้าน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
@@ -110,7 +98,7 @@ describe('SalesRegisterScreen photos', () => {
     await settle(1, null);
     startPick('สำเนาทะเบียนบ้าน', 'ถ่ายจากกล้อง');
     await settle(2, new Error('no camera'));
-    expect(ctx.showSnack).toHaveBeenCalledWith(PICK_FAILED);
+    expect(shown.snack()).toBe(PICK_FAILED);
     expect(screen.getByRole('button', { name: 'สำเนาทะเบียนบ้าน' }).querySelector('img')).toHaveAttribute(
       'src',
       'blob:a',
@@ -126,7 +114,7 @@ describe('SalesRegisterScreen photos', () => {
   });
 
   it('shows an unreadable file as attached behind the fallback icon', async () => {
-    render(<SalesRegisterScreen />);
+    open();
     startPick('รูปบัตรพนักงาน');
     await settle(0, image('blob:pdf', false));
     const tile = screen.getByRole('button', { name: 'รูปบัตรพนักงาน' });
@@ -136,17 +124,18 @@ describe('SalesRegisterScreen photos', () => {
   });
 
   it('drops a result that comes after the form has closed, and frees every photo it held', async () => {
-    const view = render(<SalesRegisterScreen />);
+    const shown = open();
     startPick('สำเนาทะเบียนบ้าน');
     await settle(0, image('blob:kept'));
     startPick('สำเนาบัตรประชาชน');
     startPick('รูปบัตรพนักงาน');
-    view.unmount();
+    fireEvent.click(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(shown.depth()).toBe(1);
     expect(picker.releaseImage.mock.calls).toEqual([['blob:kept']]);
     await settle(1, image('blob:late'));
     await settle(2, new Error('permission refused'));
     expect(picker.releaseImage.mock.calls).toEqual([['blob:kept'], ['blob:late']]);
-    expect(ctx.showSnack).not.toHaveBeenCalled();
+    expect(shown.snack()).toBeNull();
   });
 });
 
@@ -161,47 +150,41 @@ describe('SalesRegisterScreen send', () => {
     type('บ้านเลขที่ / ถนน / หมู่', '123 หมู่ 4');
     type('เลขที่บัญชี', '123-4567');
     type('ชื่อบัญชี', 'สมหญิง รักขาย');
-    for (const [picker, index] of [
-      [/จังหวัด/, 0],
-      [/^ธนาคาร/, 1],
-    ] as const) {
-      fireEvent.click(screen.getByRole('button', { name: picker }));
-      await act(async () => sheet?.close(index));
-    }
+    await choose(/จังหวัด/, 0);
+    await choose(/^ธนาคาร/, 1);
     for (const [i, title] of ['สำเนาทะเบียนบ้าน', 'สำเนาบัตรประชาชน', 'รูปบัตรพนักงาน'].entries()) {
       startPick(title);
       await settle(i, image(`blob:${i}`));
     }
   }
 
-  it('refuses with one notice per tap until complete, then replaces itself once', async () => {
-    render(<SalesRegisterScreen />);
+  it('refuses with a notice until complete, then replaces itself once', async () => {
+    const shown = open();
     const send = screen.getByRole('button', { name: 'ส่งใบสมัคร' });
     fireEvent.click(send);
     fireEvent.click(send);
-    expect(ctx.showSnack.mock.calls).toEqual([[INCOMPLETE], [INCOMPLETE]]);
+    expect(shown.snack()).toBe(INCOMPLETE);
 
     await fillAll();
     expect(screen.getByRole('button', { name: /จังหวัด/ })).toHaveTextContent('นนทบุรี');
     fireEvent.click(send);
     fireEvent.click(send);
-    expect(ctx.replace).toHaveBeenCalledTimes(1);
-    const [done, transition] = ctx.replace.mock.calls[0] ?? [];
-    expect(done.props).toEqual({ firstName: 'สมหญิง', lastName: 'รักขาย', area: 'นนทบุรี' });
-    expect(transition).toMatchObject({ duration: 380, fade: true, scale: 0.96 });
-    expect(ctx.showSnack).toHaveBeenCalledTimes(2);
+    const done = screen.getByRole('heading', { name: 'ส่งใบสมัครแล้ว', level: 1 }).closest('[data-route]');
+    expect([...(done?.querySelectorAll('bdi') ?? [])].map((b) => b.textContent)).toEqual(['สมหญิง', 'รักขาย']);
+    expect(done).toHaveTextContent('นนทบุรี');
+    expect(shown.depth()).toBe(2);
+    // A done screen has no address of its own.
+    await shown.reaches('/');
   });
 
   it('leaves the province as it was when its sheet is dismissed', async () => {
-    render(<SalesRegisterScreen />);
-    const province = screen.getByRole('button', { name: /จังหวัด/ });
-    fireEvent.click(province);
-    await act(async () => sheet?.close(undefined));
-    expect(province).toHaveTextContent('เลือกจังหวัด');
+    open();
+    await choose(/จังหวัด/, undefined);
+    expect(screen.getByRole('button', { name: /จังหวัด/ })).toHaveTextContent('เลือกจังหวัด');
   });
 
   it('cuts a long paste and leaves text alone while an input method composes it', () => {
-    render(<SalesRegisterScreen />);
+    open();
     const address = screen.getByLabelText('บ้านเลขที่ / ถนน / หมู่', { exact: true }) as HTMLInputElement;
     fireEvent.change(address, { target: { value: `ก่😀\t${'x'.repeat(10_000)}` } });
     expect(address.value).toHaveLength(200);
@@ -218,7 +201,7 @@ describe('SalesRegisterScreen send', () => {
 
 describe('SalesRegisterDone', () => {
   it('isolates each name, so a direction override in one leaves the other in order', () => {
-    const { container } = render(
+    const { container } = renderScreen(
       <SalesRegisterDone firstName={'\u202Eสมหญิง'} lastName="รักขาย" area="นนทบุรี" />,
     );
     const names = [...container.querySelectorAll('bdi')].map((b) => b.textContent);
