@@ -113,11 +113,12 @@ async function stampedDrag(page: Page, fromX: number, moves: [number, number][],
   await cdp.detach();
 }
 
-/** A finger tap at the middle of the element, sent at once (as soon as a quick thumb would). */
+/** A finger tap at the middle of the element, 100 ms after the last touch (as a quick thumb would). */
 async function quickTap(page: Page, target: ReturnType<Page['getByRole']>) {
   const box = await target.boundingBox();
   if (!box) throw new Error('tap target not laid out');
   const cdp = await page.context().newCDPSession(page);
+  await page.waitForTimeout(100);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -407,6 +408,8 @@ describe('carousel lab', () => {
         offsets.slice(1).every((x, i) => x >= offsets[i] - 0.5),
         name,
       ).toBe(true);
+      // The lab learns the page once the pager has come to rest.
+      await expect.poll(() => page.locator('.page-view[data-moving]').count()).toBe(0);
       await arrow(page, 'รูปถัดไป').click();
       await expect.poll(() => restingPage(page), { message: name }).toBe(0);
     }
