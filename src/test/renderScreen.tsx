@@ -21,16 +21,26 @@ export interface RenderedScreen extends RenderResult {
   snack(): string | null;
   /** Resolves once the navigator has written `address` for the layer on top (a chunk may load first). */
   reaches(address: string): Promise<void>;
+  /** Opens an empty route over the screen, as any screen it opens would cover it. */
+  cover(): void;
+  /** Closes the route `cover` opened. */
+  uncover(): void;
 }
 
 /** A chunk's first import is transformed on the spot, which a loaded machine may take seconds over, ms. */
 const CHUNK_WAIT_MS = 8000;
 
-const BENEATH = 'beneath';
+const instant = { duration: 0 };
 
-function Beneath({ onContext }: { onContext: (ctx: AppContext) => void }) {
+/** Hands its route's context to the test; an empty route without children. */
+function Grab({ onContext, children }: { onContext: (ctx: AppContext) => void; children?: ReactNode }) {
   onContext(useAppContext());
-  return <section aria-label={BENEATH} />;
+  return children ?? <section aria-label="empty route" />;
+}
+
+function route(ctx: AppContext | undefined): AppContext {
+  if (!ctx) throw new Error('the route is not mounted');
+  return ctx;
 }
 
 /**
@@ -40,13 +50,16 @@ function Beneath({ onContext }: { onContext: (ctx: AppContext) => void }) {
  */
 export function renderScreen(page: ReactNode, { above }: RenderScreenOptions = {}): RenderedScreen {
   let beneath: AppContext | undefined;
-  const home = above === undefined ? page : <Beneath onContext={(ctx) => (beneath = ctx)} />;
-  const result = render(<AppHost home={home} />);
+  let own: AppContext | undefined;
+  let covering: AppContext | undefined;
+  const shown = <Grab onContext={(ctx) => (own = ctx)}>{page}</Grab>;
+  const empty = <Grab onContext={(ctx) => (beneath = ctx)} />;
+  const result = render(<AppHost home={above === undefined ? shown : empty} />);
   const paths = typeof above === 'string' ? [above] : (above ?? []);
   paths.forEach((path, i) => {
-    const next = i === paths.length - 1 ? page : <Beneath onContext={(ctx) => (beneath = ctx)} />;
+    const next = i === paths.length - 1 ? shown : empty;
     act(() => {
-      void beneath?.push(next, { duration: 0 }, { path, instant: true });
+      void route(beneath).push(next, instant, { path, instant: true });
     });
   });
   return {
@@ -55,5 +68,10 @@ export function renderScreen(page: ReactNode, { above }: RenderScreenOptions = {
     depth: () => result.container.querySelectorAll('[data-route]').length,
     snack: () => screen.getByRole('status').textContent || null,
     reaches: (address) => waitFor(() => expect(location.pathname).toBe(address), { timeout: CHUNK_WAIT_MS }),
+    cover: () =>
+      act(() => {
+        void route(own).push(<Grab onContext={(ctx) => (covering = ctx)} />, instant, { instant: true });
+      }),
+    uncover: () => act(() => route(covering).pop()),
   };
 }

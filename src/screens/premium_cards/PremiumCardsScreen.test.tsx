@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { houses } from '../../data';
 import { pickedCards } from '../../state/pickedCards';
 import { pickedPremium } from '../../state/pickedPremium';
+import { renderScreen } from '../../test/renderScreen';
 import { activeFrameCallbacks } from '../../toolkit/animation';
 import { PremiumCardsScreen } from './PremiumCardsScreen';
 
-const nav = vi.hoisted(() => ({
-  ctx: {
-    push: vi.fn(),
-    open: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    popToFirst: vi.fn(),
-    showSheet: vi.fn(),
-    showSnack: vi.fn(),
-  },
-  top: true,
-}));
-vi.mock('../../toolkit/navigator', () => ({ useAppContext: () => nav.ctx, useIsTopRoute: () => nav.top }));
-const openCarouselLab = vi.hoisted(() => vi.fn());
-vi.mock('../carousel_lab/openCarouselLab', () => ({ openCarouselLab }));
+const open = () => renderScreen(<PremiumCardsScreen />, { above: ['card-lab', 'premium'] });
 
 /** Observers whose targets the test places: `show(n)` puts entries 0..n−1 in view at every margin. */
 class FakeObserver {
@@ -67,7 +54,6 @@ const stars = () => screen.queryAllByRole('button', { name: 'ติดดาว'
 const entry = (title: string) => screen.getByRole('region', { name: title });
 
 beforeEach(() => {
-  nav.top = true;
   pickedPremium.set(new Set());
   pickedCards.set(new Set());
   vi.stubGlobal('IntersectionObserver', FakeObserver);
@@ -79,7 +65,6 @@ beforeEach(() => {
     },
   );
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.clearAllMocks();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -88,7 +73,7 @@ afterEach(() => {
 
 describe('PremiumCardsScreen', () => {
   it('builds only the entries near the visible area and drops those far away', () => {
-    render(<PremiumCardsScreen />);
+    open();
     expect(screen.getAllByRole('region')).toHaveLength(10);
     expect(stars()).toHaveLength(0);
     place(0, 2);
@@ -101,7 +86,7 @@ describe('PremiumCardsScreen', () => {
   });
 
   it('counts its own stars: 9 and 0 give 2, the card lab keeps its count, and picks outlive the screen', () => {
-    const { unmount } = render(<PremiumCardsScreen />);
+    const { unmount } = open();
     expect(screen.getByText('เลือก 0')).toBeInTheDocument();
     place(0, 10);
     const star = (title: string) => within(entry(title)).getByRole('button', { name: 'ติดดาว' });
@@ -119,7 +104,7 @@ describe('PremiumCardsScreen', () => {
     expect(screen.getByText('เลือก 1')).toBeInTheDocument();
 
     unmount();
-    render(<PremiumCardsScreen />);
+    open();
     place(0, 10);
     expect(screen.getByText('เลือก 1')).toBeInTheDocument();
     expect(star('10 · Cinematic Rays')).toHaveAttribute('aria-pressed', 'true');
@@ -129,23 +114,22 @@ describe('PremiumCardsScreen', () => {
     ['3 · Fireflies', 2],
     ['5 · Diagonal Reveal', 1],
     ['10 · Cinematic Rays', 0],
-  ])('the carousel link of "%s" opens house %i, chosen by the entry position', (title, house) => {
-    render(<PremiumCardsScreen />);
+  ])('the carousel link of "%s" opens house %i, chosen by the entry position', async (title, house) => {
+    const shown = open();
     place(0, 10);
     fireEvent.click(within(entry(title)).getByText('ดูแครอสเซล'));
-    expect(openCarouselLab).toHaveBeenCalledExactlyOnceWith(nav.ctx, houses[house]);
+    await shown.reaches(`/card-lab/premium/carousel/${houses[house].code}`);
+    expect(shown.depth()).toBe(4);
   });
 
   it('runs frames only while an effect is on screen, its lab on top and the tab shown', () => {
-    const { rerender } = render(<PremiumCardsScreen />);
+    const shown = open();
     expect(activeFrameCallbacks()).toBe(0);
     place(4, 7);
     expect(activeFrameCallbacks()).toBe(3);
-    nav.top = false;
-    rerender(<PremiumCardsScreen />);
+    shown.cover();
     expect(activeFrameCallbacks()).toBe(0);
-    nav.top = true;
-    rerender(<PremiumCardsScreen />);
+    shown.uncover();
     expect(activeFrameCallbacks()).toBe(3);
     const hide = (state: string) => {
       vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state as DocumentVisibilityState);
@@ -165,7 +149,7 @@ describe('PremiumCardsScreen', () => {
       (query) =>
         ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {} }) as never,
     );
-    render(<PremiumCardsScreen />);
+    open();
     place(0, 10);
     expect(activeFrameCallbacks()).toBe(0);
     const sweep = entry('6 · Liquid Glow').querySelector<HTMLElement>('.liquid-card-sweep');
