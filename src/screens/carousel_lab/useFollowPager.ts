@@ -13,9 +13,9 @@ export interface PageLook {
 const STEPS_PER_PAGE = 24;
 
 const scrollTimelines =
-  typeof CSS !== 'undefined' &&
-  CSS.supports('animation-timeline: scroll()') &&
-  typeof ScrollTimeline === 'function';
+  typeof ScrollTimeline === 'function' &&
+  typeof CSS?.supports === 'function' &&
+  CSS.supports('animation-timeline: scroll()');
 
 /**
  * The transforms of page `index` of `count` over the pager's whole scroll range (offset 0 at the first
