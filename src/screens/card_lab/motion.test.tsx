@@ -1,13 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { houses } from '../../data';
+import { renderScreen } from '../../test/renderScreen';
 import { activeFrameCallbacks } from '../../toolkit/animation';
 import { Blueprint } from './Blueprint';
 import { Flip } from './Flip';
 import { Glow } from './Glow';
-
-const route = vi.hoisted(() => ({ top: true }));
-vi.mock('../../toolkit/navigator', () => ({ useIsTopRoute: () => route.top }));
 
 /** Stands in for the browser's observer; `show(on)` tells every observed card whether it is on screen. */
 const observers = new Set<{ cb: IntersectionObserverCallback; els: Element[] }>();
@@ -49,7 +47,6 @@ beforeEach(() => {
         removeEventListener() {},
       }) as never,
   );
-  route.top = true;
   reduced = false;
 });
 afterEach(() => {
@@ -63,7 +60,7 @@ const sweep = (el: HTMLElement) => el.querySelector<HTMLElement>('.glow-card-swe
 
 describe('repeating card styles', () => {
   it('turn only while on screen and on top, and stop for good when gone', () => {
-    const { container, rerender, unmount } = render(<Glow house={houses[1]} />);
+    const { container, cover, uncover, unmount } = renderScreen(<Glow house={houses[1]} />);
     expect(activeFrameCallbacks()).toBe(0);
     show(true);
     expect(activeFrameCallbacks()).toBe(1);
@@ -77,11 +74,9 @@ describe('repeating card styles', () => {
     expect(sweep(container)).toBe(held);
 
     show(true);
-    route.top = false;
-    rerender(<Glow house={houses[1]} />);
+    cover();
     expect(activeFrameCallbacks()).toBe(0);
-    route.top = true;
-    rerender(<Glow house={houses[1]} />);
+    uncover();
     expect(activeFrameCallbacks()).toBe(1);
     unmount();
     expect(activeFrameCallbacks()).toBe(0);
@@ -89,7 +84,7 @@ describe('repeating card styles', () => {
 
   it('rest while the page is hidden', () => {
     const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    render(<Blueprint house={houses[2]} />);
+    renderScreen(<Blueprint house={houses[2]} />);
     show(true);
     expect(activeFrameCallbacks()).toBe(0);
     hidden.mockReturnValue('visible');
@@ -99,7 +94,7 @@ describe('repeating card styles', () => {
 
   it('hold still under reduced motion', () => {
     reduced = true;
-    const { container } = render(<Glow house={houses[1]} />);
+    const { container } = renderScreen(<Glow house={houses[1]} />);
     show(true);
     advance(1000);
     expect(activeFrameCallbacks()).toBe(0);
@@ -111,7 +106,7 @@ describe('Flip', () => {
   const face = (el: HTMLElement) => el.querySelector<HTMLElement>('.flip-card-turn')?.dataset.face;
 
   it('lets a second tap before the half go on to the back', () => {
-    const { container, getByRole } = render(<Flip house={houses[2]} />);
+    const { container, getByRole } = renderScreen(<Flip house={houses[2]} />);
     fireEvent.click(getByRole('button'));
     advance(150);
     fireEvent.click(getByRole('button'));
@@ -120,7 +115,7 @@ describe('Flip', () => {
   });
 
   it('sends the card back to the front on a tap after the half', () => {
-    const { container, getByRole } = render(<Flip house={houses[2]} />);
+    const { container, getByRole } = renderScreen(<Flip house={houses[2]} />);
     fireEvent.click(getByRole('button'));
     advance(450);
     expect(face(container)).toBe('back');
@@ -134,7 +129,7 @@ describe('Flip', () => {
 
   it('turns over at once under reduced motion', () => {
     reduced = true;
-    const { container, getByRole } = render(<Flip house={houses[2]} />);
+    const { container, getByRole } = renderScreen(<Flip house={houses[2]} />);
     fireEvent.click(getByRole('button'));
     expect(face(container)).toBe('back');
     expect(activeFrameCallbacks()).toBe(0);
