@@ -24,7 +24,7 @@ function RateEditor({ tier, close }: RateEditorProps) {
   const rate = commissionOf(tier, useObservable(commissionOverrides));
   return (
     <div className="rate-editor">
-      <GlassPanel radius={28} blur={36} tint="rgba(252, 250, 244, 0.95)" className="rate-editor-panel">
+      <GlassPanel radius={28} blur={36} tint="var(--rate-editor-tint)" className="rate-editor-panel">
         <span className="rate-editor-handle" aria-hidden />
         <span className="rate-editor-tier">{tier.label}</span>
         <h2 className="rate-editor-title">ปรับค่าคอมมิชชัน</h2>

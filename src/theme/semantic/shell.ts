@@ -4,6 +4,13 @@ import type { TokenGroup } from './index.ts';
 /** The shell around the screens: the tab bar, the role sheet, the profile and its staff card, the ripple. */
 export const shell = {
   colours: {
+    /** The floating tab bar: its frosted fill, the tabs' ink, the chosen tab's pill. */
+    navBarTint: alpha(palette.white, 0.55),
+    navItem: palette.dustyGreen,
+    navItemChosen: palette.hunterGreen,
+    navPillFill: alpha(palette.lime, 0.45),
+    chatBubbleFill: alpha(palette.white, 0.7),
+
     inkRipple: alpha(palette.ink, 0.1),
 
     roleSheetTint: alpha(palette.cream, 0.92),
@@ -35,6 +42,8 @@ export const shell = {
     employeeCardDash: alpha(palette.white, 0.22),
   },
   durations: {
+    /** The chosen tab's pill fading in and out. */
+    navPillFade: 260,
     /** A ripple spreading from the finger, and fading once it lifts. */
     rippleGrow: 380,
     rippleFade: 260,

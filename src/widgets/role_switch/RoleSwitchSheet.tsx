@@ -27,7 +27,7 @@ export function RoleSwitchSheet({ close }: RoleSwitchSheetProps) {
   };
   return (
     <div className="role-switch-sheet">
-      <GlassPanel radius={30} padding={[10, 20, 22, 20]} blur={40} tint="rgba(252, 250, 244, 0.92)">
+      <GlassPanel radius={30} padding={[10, 20, 22, 20]} blur={40} tint="var(--role-sheet-tint)">
         <div className="role-switch-sheet-handle" />
         <h2 className="role-switch-sheet-title">สลับโหมด demo</h2>
         <p className="role-switch-sheet-subtitle">ดูแอปในมุมมองของผู้ใช้แต่ละบทบาท</p>
