@@ -12,6 +12,7 @@ import {
 import type { ComponentType } from 'react';
 import { cardLabScreen } from '../screens/card_lab/openCardLab';
 import { CaseStatusScreen } from '../screens/case_status/CaseStatusScreen';
+import { ChatStub } from '../screens/chat/ChatStub';
 import { detailScreen } from '../screens/detail/openDetail';
 import { EngineerJobsScreen, EngineerPoolScreen } from '../screens/engineer/EngineerScreens';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -23,7 +24,6 @@ import { salesRegisterScreen } from '../screens/sales_register/openSalesRegister
 import { servicesScreen } from '../screens/services/openServices';
 import type { Role } from '../state/role';
 import type { LazyScreen } from '../toolkit/navigator';
-import { ChatStub } from './ChatStub';
 
 /** One tab of the shell's navigation bar. */
 export interface Tab {

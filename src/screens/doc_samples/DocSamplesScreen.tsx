@@ -17,6 +17,7 @@ export function DocSamplesScreen() {
       subtitle="แบบ น.2 / น.4 · วิศวกรและสถาปนิก"
       className="doc-samples-screen"
       headerClassName="doc-samples-screen-header"
+      subtitleClassName="doc-samples-screen-subtitle"
       bodyClassName="doc-samples-screen-list"
     >
       {sampleDocs.map((doc, i) => (

@@ -13,7 +13,7 @@ export function EngineerJobsScreen() {
   const accepted = useObservable(acceptedJobs);
   const mine = jobOffers.filter((job) => accepted.has(job.code));
   return (
-    <Screen tab className="engineer-screen" bodyClassName="engineer-screen-body">
+    <Screen tab bodyClassName="engineer-screen-body">
       <h1 className="engineer-screen-title">งานของฉัน</h1>
       <p className="engineer-jobs-subtitle">{mine.length + IN_PROGRESS_BEFORE} งานที่กำลังดำเนินการ</p>
       {mine.length === 0 ? (

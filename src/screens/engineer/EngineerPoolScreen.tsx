@@ -34,7 +34,7 @@ export function EngineerPoolScreen() {
   };
 
   return (
-    <Screen tab className="engineer-screen" bodyClassName="engineer-screen-body">
+    <Screen tab bodyClassName="engineer-screen-body">
       <header className="engineer-pool-header">
         <div className="engineer-pool-heading">
           <span className="engineer-pool-overline">วิศวกร · สมชาย</span>

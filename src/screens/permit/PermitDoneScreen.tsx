@@ -16,8 +16,8 @@ export function PermitDoneScreen({ data }: PermitDoneScreenProps) {
     <Screen
       title="ใบเสนอราคา / ใบติดตามงาน"
       back={home}
-      className="permit-done"
       bodyClassName="permit-done-body"
+      bottomClassName="permit-done-bottom"
       bottom={
         <div className="permit-done-actions">
           <Pressable className="permit-done-action" onTap={() => ctx.showSnack('บันทึกภาพแล้ว (เดโม)')}>

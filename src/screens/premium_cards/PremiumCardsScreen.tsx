@@ -16,7 +16,7 @@ export function PremiumCardsScreen() {
       subtitle="10 ลูกเล่นพรีเมียม · แตะ ⭐ เพื่อเลือก"
       actions={<PickCount />}
       scroll={false}
-      headerClassName="premium-cards-header"
+      subtitleClassName="premium-cards-subtitle"
       bodyClassName="premium-cards-body"
     >
       <div ref={setList} className="premium-cards-list">

@@ -51,7 +51,7 @@ export function ProfileScreen() {
   const ctx = useAppContext();
   const role = useObservable(roleNotifier);
   return (
-    <Screen tab className="profile-screen" bodyClassName="profile-screen-body">
+    <Screen tab bodyClassName="profile-screen-body">
       <h1 className="profile-screen-title">โปรไฟล์</h1>
       {role === 'sales' && (
         <FadeUp className="profile-screen-card">

@@ -13,7 +13,10 @@ export type ScreenProps = {
   actions?: ReactNode;
   /** Fixed below the body: the page's bottom action bar. It carries the bottom safe area. */
   bottom?: ReactNode;
-  /** A tab of the shell: no back button by default, and the body leaves room for the floating nav bar. */
+  /**
+   * A tab of the shell: no back button by default, and the body ends `--nav-clearance` from the bottom,
+   * clear of the floating nav bar (a page that floats more over its end adds to that value).
+   */
   tab?: boolean;
   /** The body scrolls (default); false gives a fixed body that the page lays out itself. */
   scroll?: boolean;
@@ -22,11 +25,16 @@ export type ScreenProps = {
    * safe-area padding, and the page places its own controls with the `--safe-*` variables.
    */
   fullBleed?: boolean;
+  /** Layers fixed under the body (soft glows on the page background): they do not scroll with it. */
+  backdrop?: ReactNode;
   /** Layers fixed over the body (floating titles, buttons, shades): they do not scroll with it. */
   overlay?: ReactNode;
+  /** Classes for the frame and its parts; one class of the page's own overrides the frame's styles. */
   className?: string;
   headerClassName?: string;
+  subtitleClassName?: string;
   bodyClassName?: string;
+  bottomClassName?: string;
   /** The body element, for a page that follows its scrolling. */
   bodyRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
@@ -45,10 +53,13 @@ export function Screen({
   tab = false,
   scroll = true,
   fullBleed = false,
+  backdrop,
   overlay,
   className,
   headerClassName,
+  subtitleClassName,
   bodyClassName,
+  bottomClassName,
   bodyRef,
   children,
 }: ScreenProps) {
@@ -60,12 +71,15 @@ export function Screen({
       data-tab={tab || undefined}
       data-full-bleed={fullBleed || undefined}
     >
+      {backdrop}
       {hasHeader && (
         <header className={join('screen-header', headerClassName)}>
           {showBack !== false && <BackButton onTap={typeof showBack === 'function' ? showBack : undefined} />}
           <div className="screen-heading">
             {title !== undefined && <h1 className="screen-title">{title}</h1>}
-            {subtitle !== undefined && <span className="screen-subtitle">{subtitle}</span>}
+            {subtitle !== undefined && (
+              <span className={join('screen-subtitle', subtitleClassName)}>{subtitle}</span>
+            )}
           </div>
           {actions !== undefined && <div className="screen-actions">{actions}</div>}
         </header>
@@ -73,7 +87,7 @@ export function Screen({
       <div ref={bodyRef} className={join('screen-body', bodyClassName)} data-scroll={scroll || undefined}>
         {children}
       </div>
-      {bottom !== undefined && <div className="screen-bottom">{bottom}</div>}
+      {bottom !== undefined && <div className={join('screen-bottom', bottomClassName)}>{bottom}</div>}
       {overlay}
     </div>
   );

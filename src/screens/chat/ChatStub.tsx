@@ -1,17 +1,18 @@
 import { MessageCircle } from 'lucide-react';
-import { GlassPanel } from '../theme';
+import { GlassPanel } from '../../theme';
+import { Screen } from '../../widgets/screen/Screen';
 import './chat-stub.css';
 
 /** The chat tab's placeholder: what the chat will be, with one sample greeting. */
 export function ChatStub() {
   return (
-    <div className="chat-stub">
+    <Screen tab scroll={false} bodyClassName="chat-stub">
       <GlassPanel radius={28} padding={24} className="chat-stub-card">
         <MessageCircle size={36} color="var(--forest)" aria-hidden />
         <h1 className="chat-stub-title">แชทกับทีมวิศวกร</h1>
         <p className="chat-stub-text">{' demo: ห้องแชทจะแสดงบทสนทนาตามเคสของลูกค้า'}</p>
         <p className="chat-stub-bubble">สวัสดีค่ะ! มีแบบบ้านที่สนใจอยู่แล้ว หรือให้เราช่วยออกแบบคะ</p>
       </GlassPanel>
-    </div>
+    </Screen>
   );
 }
