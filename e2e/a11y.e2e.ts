@@ -17,6 +17,7 @@ import {
 } from './support/a11y';
 import {
   type AppPage,
+  closeAtEnd,
   expectNoProblems,
   openApp,
   openShell,
@@ -86,7 +87,6 @@ describe('accessibility', () => {
     expect(rows.flatMap(({ screen, small }) => small.map((s) => `${screen}: ${s}`))).toEqual([]);
     for (const { app } of walks) {
       expectNoProblems(app);
-      await app.page.context().close();
     }
   }, 240_000);
 
@@ -96,15 +96,17 @@ describe('accessibility', () => {
     { role: 'sales', tour: salesTour },
     { role: 'engineer', tour: engineerTour },
   ])('$role: text stays whole and reachable at 200 % zoom', async ({ tour }) => {
-    const context = await browser().newContext({
-      viewport: { width: 195, height: 422 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'th-TH',
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
+    const context = closeAtEnd(
+      await browser().newContext({
+        viewport: { width: 195, height: 422 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        isMobile: true,
+        locale: 'th-TH',
+        reducedMotion: 'reduce',
+        serviceWorkers: 'block',
+      }),
+    );
     const app = await openShell(context);
     const faults: string[] = [];
     for (const stop of tour) {
@@ -114,7 +116,6 @@ describe('accessibility', () => {
     }
     expect(faults).toEqual([]);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('holds the splash, the labs and the carousels still under reduced motion', async () => {
@@ -183,6 +184,5 @@ describe('accessibility', () => {
     );
     expect(still.filter(([, moving]) => moving.length > 0)).toEqual([]);
     expectNoProblems(app);
-    await context.close();
   }, 120_000);
 });

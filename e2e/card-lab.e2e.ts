@@ -66,7 +66,6 @@ describe('house card style lab', () => {
     expect(await pickCount(page)).toBe('เลือกแล้ว 2');
     expect(await starredEntries(page)).toEqual(['2 · Stacked Deck', '10 · Blueprint']);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('builds the cards near the view only', async () => {
@@ -81,7 +80,6 @@ describe('house card style lab', () => {
     await expect.poll(() => built('10 · Blueprint', '.blueprint-card')).toBe(1);
     await expect.poll(() => built('1 · Classic Glass', '.classic-card')).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('changes every tap style on a tap and back on the next', async () => {
@@ -161,7 +159,6 @@ describe('house card style lab', () => {
     await expect.poll(tags).toEqual([]);
     await expect.poll(() => ticket.locator('.ticket-card-more').evaluate((el) => el.clientHeight)).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('holds the parallax photo at 40 px of drag and eases it back when the finger lifts', async () => {
@@ -191,7 +188,6 @@ describe('house card style lab', () => {
     expect((await computedMove(photo)).scale).toBeCloseTo(1.12, 3);
     await cdp.detach();
     expectNoProblems(app);
-    await context.close();
   });
 
   it('opens the carousel lab for the house each entry shows', async () => {
@@ -211,7 +207,6 @@ describe('house card style lab', () => {
       await labHeading(page).waitFor();
     }
     expectNoProblems(app);
-    await context.close();
   });
 
   it('under reduced motion holds the rim and the scan line still and changes tap styles at once', async () => {
@@ -245,6 +240,5 @@ describe('house card style lab', () => {
     });
     expect(landed).toEqual([12, 4]);
     expectNoProblems(app);
-    await context.close();
   });
 });

@@ -87,7 +87,6 @@ describe('catalogue', () => {
     await featuredCard(page).waitFor();
     await expect.poll(() => detailTitle(page).count()).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('keeps the segment highlight after the pushed screen closes and resets after a role switch', async () => {
@@ -107,7 +106,6 @@ describe('catalogue', () => {
     await expect.poll(() => segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('true');
     expect(await segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('false');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('scrolls the page under the fixed quotation button and keeps the offset across tabs', async () => {
@@ -129,6 +127,5 @@ describe('catalogue', () => {
     await quote.waitFor();
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
     expectNoProblems(app);
-    await context.close();
   });
 });

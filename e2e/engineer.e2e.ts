@@ -79,7 +79,6 @@ describe('engineer jobs', () => {
     expect(await myJobs(page)).toEqual(['SV-2412-018 · เหลือ 4 วัน', 'SV-2412-024 · เหลือ 7 วัน']);
     expect(await noticeShown(page)).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('filters to the urgent job; the place chips and the bell change nothing', async () => {
@@ -99,6 +98,5 @@ describe('engineer jobs', () => {
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(await noticeShown(page)).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 });

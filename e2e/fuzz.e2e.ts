@@ -135,7 +135,6 @@ describe('text fields under hostile input', () => {
     await open(app.page);
     for (const f of fields) await fuzzField(app, f);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('the customer search keeps a long paste to its limit, whole and well formed', async () => {
@@ -155,6 +154,5 @@ describe('text fields under hostile input', () => {
     expect(read.wellFormed).toBe(true);
     expect(read.overflow).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 });

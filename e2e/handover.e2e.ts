@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { axeFindings, back, button, heading, settle, switchRole, tabWalk } from './support/a11y';
-import { expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
+import { closeAtEnd, expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 const WIDE = { width: 1440, height: 900 };
@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => close());
 
 async function openDesktop(b: Browser, at: string, serviceWorkers: 'allow' | 'block' = 'block') {
-  const context = await b.newContext({ viewport: WIDE, locale: 'th-TH', serviceWorkers });
+  const context = closeAtEnd(await b.newContext({ viewport: WIDE, locale: 'th-TH', serviceWorkers }));
   const app = await openApp(context, '', at);
   await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
   await settle(app.page);
@@ -63,7 +63,7 @@ async function expectCodeFor(page: Page, decoder: Page, path: RegExp) {
 
 describe('hand-over code', () => {
   it('names the screen on show through pushes, back, a role change and a resize', async () => {
-    const { context, app } = await openDesktop(browser(), base);
+    const { app } = await openDesktop(browser(), base);
     const { page } = app;
     const decoder = await browser().newPage();
     await expectCodeFor(page, decoder, /^\/$/);
@@ -99,11 +99,10 @@ describe('hand-over code', () => {
 
     expectNoProblems(app);
     await decoder.close();
-    await context.close();
   });
 
   it('reads as one labelled image beside its address, and takes no focus', async () => {
-    const { context, app } = await openDesktop(browser(), base);
+    const { app } = await openDesktop(browser(), base);
     const { page } = app;
     await codeImage(page).waitFor();
     expect(await page.getByRole('complementary', { name: 'เปิดบนมือถือ' }).ariaSnapshot()).toBe(
@@ -119,7 +118,6 @@ describe('hand-over code', () => {
     expect(stops.length).toBeGreaterThan(0);
     expect(stops.filter((s) => s.kind.startsWith('handover'))).toEqual([]);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('is drawn offline, from the installed app', async () => {
@@ -135,17 +133,15 @@ describe('hand-over code', () => {
     await expectCodeFor(page, decoder, /^\/design\/SV-2412-018$/);
     expectNoProblems(app);
     await decoder.close();
-    await context.close();
   });
 
   it('asks for the network address instead of a code on the machine’s own name', async () => {
-    const { context, app } = await openDesktop(browser(), inject('baseURL'));
+    const { app } = await openDesktop(browser(), inject('baseURL'));
     const { page } = app;
     const { host } = new URL(inject('baseURL'));
     await page.getByText(`มือถือเปิด ${host} ไม่ได้`).waitFor();
     expect(await codeImage(page).count()).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('is not in a phone’s page, nor fetched by it', async () => {
@@ -160,6 +156,5 @@ describe('hand-over code', () => {
     );
     expect(fetched).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 });

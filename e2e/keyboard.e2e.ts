@@ -130,7 +130,6 @@ describe('keyboard', () => {
       await settle(page);
       await expect.poll(() => focusIsOnMark(page)).toBe(true);
       expectNoProblems(app);
-      await context.close();
     },
   );
 
@@ -158,7 +157,6 @@ describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => urgent.getAttribute('aria-pressed')).toBe('false');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('moves through the tab bar with the arrows, Home and End, one tab stop for the whole bar', async () => {
@@ -199,7 +197,6 @@ describe('keyboard', () => {
     await page.keyboard.press('Tab');
     expect(await focusedTab()).toBe('โปรไฟล์');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('turns the photo pagers with the arrows', async () => {
@@ -218,7 +215,6 @@ describe('keyboard', () => {
     await page.keyboard.press('Home');
     await expect.poll(() => counter.textContent()).toBe(first);
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -252,7 +248,6 @@ describe('keyboard', () => {
       }
       expect(faults).toEqual([]);
       expectNoProblems(app);
-      await context.close();
     },
   );
 });

@@ -11,6 +11,7 @@ import {
   phoneContext,
   sheetEntered,
   swipe,
+  type TestFinished,
   touchDrag,
   useBrowser,
 } from './support/browser';
@@ -422,18 +423,19 @@ const WARM_UP = 2;
  */
 const SLACK = { nodes: 10, listeners: 3, objectsKB: 64, heapShare: 0.05, heapKB: 300 };
 
-async function start(): Promise<AppPage> {
-  const context = await phoneContext(browser());
+async function start(finished: TestFinished): Promise<AppPage> {
+  const context = await phoneContext(browser(), { finished });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   return openHome(context);
 }
 
 // Each row runs in a browser context (and renderer) of its own, so the rows may run side by side.
 describe.concurrent('memory after many visits of every screen', () => {
-  it.each(visits)(
+  it.for(visits)(
     `is flat after "$name" is opened and closed ${CYCLES} times`,
-    async ({ name, reach, open, close }) => {
-      const app = await start();
+    { timeout: 240_000 },
+    async ({ name, reach, open, close }, { onTestFinished }) => {
+      const app = await start(onTestFinished);
       const { page } = app;
       await reach(page);
       await atRest(page);
@@ -448,9 +450,7 @@ describe.concurrent('memory after many visits of every screen', () => {
         Math.max(SLACK.heapKB, data(before) * SLACK.heapShare),
       );
       expectNoProblems(app);
-      await page.context().close();
     },
-    240_000,
   );
 });
 
@@ -490,26 +490,28 @@ const labs: Lab[] = [
 const QUIET_MS = 1000;
 
 describe.concurrent('animation frames after a lab', () => {
-  it.each(labs)('asks for no frame once the $name is closed', async ({ name, ticks, play, depth }) => {
-    const context = await phoneContext(browser());
-    await countFrameRequests(context);
-    const app = await openHome(context);
-    const { page } = app;
-    await atRest(page);
-    // Home itself is still, so any frame afterwards is the lab's.
-    await until(() => framesAskedOver(page, QUIET_MS), 0, 'frames asked at home');
-    await play(page);
-    const playing = await framesAskedOver(page, 300);
-    // The counter sees the lab's frames, so a zero below means the loops stopped.
-    if (ticks) expect(playing, 'frames while the lab plays').toBeGreaterThan(0);
-    for (let i = 0; i < depth; i++) await tapBack(page);
-    await atHome(page);
-    const asked = await framesAskedOver(page, QUIET_MS);
-    console.log(
-      `${name}: ${playing} frames asked in 300 ms of play, ${asked} in ${QUIET_MS} ms after closing`,
-    );
-    expect(asked).toBe(0);
-    expectNoProblems(app);
-    await context.close();
-  });
+  it.for(labs)(
+    'asks for no frame once the $name is closed',
+    async ({ name, ticks, play, depth }, { onTestFinished }) => {
+      const context = await phoneContext(browser(), { finished: onTestFinished });
+      await countFrameRequests(context);
+      const app = await openHome(context);
+      const { page } = app;
+      await atRest(page);
+      // Home itself is still, so any frame afterwards is the lab's.
+      await until(() => framesAskedOver(page, QUIET_MS), 0, 'frames asked at home');
+      await play(page);
+      const playing = await framesAskedOver(page, 300);
+      // The counter sees the lab's frames, so a zero below means the loops stopped.
+      if (ticks) expect(playing, 'frames while the lab plays').toBeGreaterThan(0);
+      for (let i = 0; i < depth; i++) await tapBack(page);
+      await atHome(page);
+      const asked = await framesAskedOver(page, QUIET_MS);
+      console.log(
+        `${name}: ${playing} frames asked in 300 ms of play, ${asked} in ${QUIET_MS} ms after closing`,
+      );
+      expect(asked).toBe(0);
+      expectNoProblems(app);
+    },
+  );
 });

@@ -58,7 +58,6 @@ describe('links', () => {
     await routesAtRest(page);
     expect(await address(page)).toBe(path);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('reopens a photo of a design on reload, with back to the design and then home', async () => {
@@ -79,7 +78,6 @@ describe('links', () => {
     await back(page, 0, '/');
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -112,7 +110,6 @@ describe('links', () => {
     for (const [i, at] of below.entries()) await back(page, layers - i - 1, at);
     await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -130,7 +127,6 @@ describe('links', () => {
     // The shell keeps its role's address, so a second reload stays with the role.
     expect(await address(page)).toBe(path);
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -153,7 +149,6 @@ describe('links', () => {
     expect(await routes(page)).toBe(1);
     expect(await page.evaluate(() => location.pathname + location.search + location.hash)).toBe('/');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('keeps the address in step with the screens, forward and back, and sheets leave it alone', async () => {
@@ -201,7 +196,6 @@ describe('links', () => {
     await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
     expect(await address(page)).toBe('/sales/apply');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('gives a fresh wizard on reload', async () => {
@@ -223,7 +217,6 @@ describe('links', () => {
     expect(await address(page)).toBe('/permit');
     await back(page, 0, '/');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('opens a nested address with no network once the app has been loaded', async () => {
@@ -247,6 +240,5 @@ describe('links', () => {
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
     expect(await address(page)).toBe('/');
     expectNoProblems(app);
-    await context.close();
   });
 });

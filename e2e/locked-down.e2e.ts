@@ -28,7 +28,6 @@ describe('locked down', () => {
       await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
     ).toEqual([]);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('refuses to be framed by another site', async () => {
@@ -47,6 +46,5 @@ describe('locked down', () => {
           .catch(() => false),
       )
       .toBe(false);
-    await context.close();
   });
 });

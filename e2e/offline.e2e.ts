@@ -239,7 +239,6 @@ describe('installed app', () => {
       )
       .toBeGreaterThan(3);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('opens every screen of every role with every image, and no request failing, offline', async () => {
@@ -264,7 +263,6 @@ describe('installed app', () => {
     }
     console.log(`offline walk: ${seen.join(', ')}`);
     expectNoProblems(app);
-    await context.close();
   }, 240_000);
 
   it('keeps a new version waiting while the app is open', async () => {
@@ -292,6 +290,5 @@ describe('installed app', () => {
       .tap();
     await page.getByText('รูปทั้งหมด', { exact: true }).waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 });

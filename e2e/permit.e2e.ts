@@ -129,7 +129,6 @@ describe('permit request', () => {
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     await expect.poll(() => heading(page, 'ใบเสนอราคา / ใบติดตามงาน').count()).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('closes from any step with the system back, and back at step 0; a new wizard starts afresh', async () => {
@@ -153,7 +152,6 @@ describe('permit request', () => {
     await expect.poll(() => heading(page, 'ขอใบเสนอราคา').count()).toBe(0);
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 
   it('from the ticket, the system back returns to the detail page that opened the wizard', async () => {
@@ -169,7 +167,6 @@ describe('permit request', () => {
     await expect.poll(() => heading(page, 'ใบเสนอราคา / ใบติดตามงาน').count()).toBe(0);
     expect(await heading(page, 'ขอใบเสนอราคา').count()).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('fits the ticket to a narrow screen: the number shrinks, a long address stops after two lines', async () => {
@@ -204,7 +201,6 @@ describe('permit request', () => {
     });
     expect(inside).toBe(true);
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -218,7 +214,7 @@ describe('permit wizard under an impatient hand', () => {
   };
 
   it('a double tap moves one step, never past the review; a double back steps back once and keeps the input', async () => {
-    const { context, app, page } = await openWizard();
+    const { app, page } = await openWizard();
     await button(page, 'ถัดไป').dblclick();
     await expectStep(page, 2);
     await next(page);
@@ -241,7 +237,6 @@ describe('permit wizard under an impatient hand', () => {
     await expectStep(page, 3);
     expect(await field(page, 'ชื่อ').inputValue()).toBe('สมชาย');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('an input method that composes leaves the referral code intact; a paste over a full code replaces it', async () => {
@@ -270,11 +265,10 @@ describe('permit wizard under an impatient hand', () => {
     await page.getByText('รหัสแนะนำ: XYZ789', { exact: true }).waitFor();
     await cdp.detach();
     expectNoProblems(app);
-    await context.close();
   });
 
   it('shows where the caret is: a focused field draws a ring', async () => {
-    const { context, app, page } = await openWizard();
+    const { app, page } = await openWizard();
     await next(page);
     await next(page);
     await expectStep(page, 3);
@@ -288,11 +282,10 @@ describe('permit wizard under an impatient hand', () => {
     await field(page, 'เบอร์โทรศัพท์').focus();
     expect(await ring()).toBe(true);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('takes no invisible name, cuts a 10,000-character paste, and keeps typed text from reordering the ticket', async () => {
-    const { context, app, page } = await openWizard();
+    const { app, page } = await openWizard();
     await next(page);
     await next(page);
     await expectStep(page, 3);
@@ -350,7 +343,6 @@ describe('permit wizard under an impatient hand', () => {
     expect(shape.inside).toBe(true);
     expect(shape.lines).toBeLessThanOrEqual(2);
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -360,7 +352,7 @@ describe('permit wizard under an impatient hand', () => {
   ])(
     'fits a %d × %d screen: nothing wider than the page, the bottom actions on screen',
     async (width, height) => {
-      const { context, app, page } = await openWizard();
+      const { app, page } = await openWizard();
       await page.setViewportSize({ width, height });
       const fits = (bottom: string) =>
         page.evaluate(
@@ -397,7 +389,6 @@ describe('permit wizard under an impatient hand', () => {
       await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
       await expect.poll(() => fits('.permit-done-actions')).toEqual({ wide: [], barInside: true });
       expectNoProblems(app);
-      await context.close();
     },
   );
 });

@@ -98,7 +98,6 @@ describe('taps during a route transition', () => {
     expect(await restingRoutes(page)).toBe(3 - 1);
     await heading(page, villa).waitFor();
     expectNoProblems(app);
-    await page.context().close();
   });
 
   it('closes only the viewer on three quick taps of its close button', async () => {
@@ -109,7 +108,6 @@ describe('taps during a route transition', () => {
     expect(await restingRoutes(page)).toBe(3);
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();
     expectNoProblems(app);
-    await page.context().close();
   });
 
   it('closes the gallery once for two presses of Enter, without opening it again', async () => {
@@ -122,7 +120,6 @@ describe('taps during a route transition', () => {
     expect(await restingRoutes(page)).toBe(2);
     expect(await gallery(page).count()).toBe(0);
     expectNoProblems(app);
-    await page.context().close();
   });
 
   it('opens the detail, and not its gallery, on two quick taps of a recent card', async () => {
@@ -138,7 +135,6 @@ describe('taps during a route transition', () => {
     expect(await restingRoutes(page)).toBe(2);
     await heading(page, name).waitFor();
     expectNoProblems(app);
-    await page.context().close();
   });
 
   it('opens one detail for two taps while its chunk is still on the way', async () => {
@@ -156,7 +152,6 @@ describe('taps during a route transition', () => {
     await heading(page, villa).waitFor();
     expect(await restingRoutes(page)).toBe(2);
     expectNoProblems(app);
-    await page.context().close();
   });
 
   it('shows the ticket, not home, after two quick taps on the final confirm', async () => {
@@ -169,7 +164,6 @@ describe('taps during a route transition', () => {
     await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
     expect(await page.getByRole('article').count()).toBe(1);
     expectNoProblems(app);
-    await page.context().close();
   });
 
   it('still goes back with the browser back while a screen enters', async () => {
@@ -181,7 +175,6 @@ describe('taps during a route transition', () => {
     await page.goBack();
     expect(await restingRoutes(page)).toBe(1);
     expectNoProblems(app);
-    await page.context().close();
   });
 });
 
@@ -259,7 +252,6 @@ describe('a network drop on a first visit', () => {
     expect(await styled(page, 'PermitScreen')).toBe(true);
     expect(pageLoads).toBeLessThanOrEqual(1);
     expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -403,7 +395,6 @@ describe('memory after many visits', () => {
       expect(after.listeners - before.listeners).toBeLessThanOrEqual(SLACK.listeners);
       expect(after.objectsKB - before.objectsKB).toBeLessThanOrEqual(SLACK.objectsKB);
       expectNoProblems(app);
-      await page.context().close();
     },
     VISITS_TIMEOUT_MS,
   );

@@ -49,7 +49,6 @@ describe('premium card lab', () => {
     await expect.poll(() => count(page)).toBe('เลือก 2');
     expect(await (await star(page, '1 · Tilt + Glare')).getAttribute('aria-pressed')).toBe('true');
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -64,7 +63,6 @@ describe('premium card lab', () => {
     await (await premiumEntry(page, title)).getByText('ดูแครอสเซล').click();
     await page.getByRole('heading', { name: house, exact: true }).waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 
   it('tilts the first card under a drag and eases it flat on release while the glare stays', async () => {
@@ -94,7 +92,6 @@ describe('premium card lab', () => {
     expect(await glare.evaluate((el) => el.style.background)).toContain('at 70% 90%');
     expect(await page.locator('.premium-cards-list').evaluate((el) => el.scrollTop)).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('moves the depth card photo and caption at their own depths and brings them back', async () => {
@@ -116,6 +113,5 @@ describe('premium card lab', () => {
     await expectShift(photo, 0);
     await expectShift(caption, 0);
     expectNoProblems(app);
-    await context.close();
   });
 });

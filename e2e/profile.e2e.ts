@@ -72,7 +72,6 @@ describe('profile', () => {
     expect(await selectedTab(page)).toContain('โปรไฟล์');
     await expect.poll(() => tab(page, 'คิวงาน').count()).toBe(1);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('opens the sample documents and the card lab with a press; the other rows neither press nor open', async () => {
@@ -104,7 +103,6 @@ describe('profile', () => {
     }
     expect(await selectedTab(page)).toContain('โปรไฟล์');
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -140,7 +138,6 @@ describe('staff card', () => {
     await long.lift();
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('follows a mouse as well, and is flat at once on release under reduced motion', async () => {
@@ -157,6 +154,5 @@ describe('staff card', () => {
     await page.mouse.up();
     expectMatrixClose(await computedMatrix(card(page)), expected(FLAT));
     expectNoProblems(app);
-    await context.close();
   });
 });

@@ -134,10 +134,11 @@ const SEEDS = [11, 23, 37, 41];
 const STEPS = 500;
 
 describe('random walk', () => {
-  it.concurrent.each(SEEDS)(
+  it.concurrent.for(SEEDS)(
     `seed %i: ${STEPS} steps raise no error and keep the back stack consistent`,
-    async (seed) => {
-      const context = await phoneContext(browser());
+    { timeout: 600_000 },
+    async (seed, { onTestFinished }) => {
+      const context = await phoneContext(browser(), { finished: onTestFinished });
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const app = await openShell(context);
       const errors: string[] = [];
@@ -150,8 +151,6 @@ describe('random walk', () => {
       await walk(app.page, seed, STEPS, errors);
       await settled(app.page, `seed ${seed}, end`);
       expect(errors).toEqual([]);
-      await context.close();
     },
-    600_000,
   );
 });

@@ -58,7 +58,6 @@ describe('role switch', () => {
     expect(await homeKept(page)).toBe(true);
     expect(await selectedTab(page)).toContain('หน้าแรก');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('switches to the sales shell on the same tab position', async () => {
@@ -71,7 +70,6 @@ describe('role switch', () => {
     await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');
     await expect.poll(() => tab(page, 'หน้าแรก').count()).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('comes back to the customer from the sales overview with fresh tabs', async () => {
@@ -90,7 +88,6 @@ describe('role switch', () => {
     await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
     expect(await homeKept(page)).toBe(false);
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -132,7 +129,6 @@ describe('role switch by keyboard', () => {
     await chooseByKeyboard(page, 'ลูกค้า');
     await expect.poll(() => focusAt(page)).toBe('role button');
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -166,7 +162,6 @@ describe('customer tabs', () => {
     await page.getByRole('heading', { name: 'งานของฉัน' }).waitFor();
     expect(await runs()).toEqual(run);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('runs the ring fill on the ease-out-cubic curve over 1200 ms when the shell is built', async () => {
@@ -180,6 +175,5 @@ describe('customer tabs', () => {
     });
     expect(timing).toEqual({ duration: 1200, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' });
     expectNoProblems(app);
-    await context.close();
   });
 });

@@ -69,7 +69,6 @@ describe('sales overview and customers', () => {
     await page.getByText('ดูทั้งหมด ›').click();
     expect(await heading(page, 'ภาพรวม').isVisible()).toBe(true);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('lists six customers, pill colours shared by tones 0 and 3, and a search that filters nothing', async () => {
@@ -97,7 +96,6 @@ describe('sales overview and customers', () => {
     await search.fill('');
     expect(await names()).toHaveLength(6);
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -165,7 +163,6 @@ describe('commission', () => {
     expect(await rate('part300')).toBe('฿0');
     expect(await total.textContent()).toBe('฿11,250');
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -354,6 +351,5 @@ describe('sales agent application', () => {
     const freed = 'console: Failed to load resource: net::ERR_FILE_NOT_FOUND';
     expect(app.problems.filter((p) => p === freed)).toHaveLength(2);
     expectNoProblems({ ...app, problems: app.problems.filter((p) => p !== freed) });
-    await context.close();
   });
 });

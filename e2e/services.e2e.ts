@@ -61,7 +61,6 @@ describe('services and sample documents', () => {
     await page.goBack();
     await heading(page, 'บริการของเรา').waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 
   it('goes services → documents → viewer, pages without wrapping and queues its notices', async () => {
@@ -111,6 +110,5 @@ describe('services and sample documents', () => {
     await expect.poll(() => heading(page, 'บริการของเรา').count()).toBe(0);
     await button(page, 'บริการของเรา').waitFor();
     expectNoProblems(app);
-    await context.close();
   });
 });

@@ -22,7 +22,6 @@ describe('start-up and shell', () => {
     // The shell took the splash's place in the history: there is no entry to go back to it.
     expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('switches among the four tabs, each selected in turn', async () => {
@@ -37,7 +36,6 @@ describe('start-up and shell', () => {
       expect(selected).toBe(1);
     }
     expectNoProblems(app);
-    await context.close();
   });
 
   it('keeps a tab scrolled while another is shown, and after re-tapping it', async () => {
@@ -60,7 +58,6 @@ describe('start-up and shell', () => {
     await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
     expect(await offset()).toBe(scrolled);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('draws the system bars in the light page colour with dark icons, in the page and the manifest', async () => {
@@ -87,6 +84,5 @@ describe('start-up and shell', () => {
       iosStatusBar: 'default',
     });
     expectNoProblems(app);
-    await context.close();
   });
 });

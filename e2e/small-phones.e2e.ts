@@ -47,7 +47,6 @@ describe.each(sizes)('at $width × $height', (size) => {
     await page.getByRole('tab', { name: 'งานของฉัน' }).click();
     await expectNothingCut(page, '.case-status-screen');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('keeps the case summary to two lines of name and a one-line status chip', async () => {
@@ -59,7 +58,6 @@ describe.each(sizes)('at $width × $height', (size) => {
     expect(await lineCount(page.locator('.case-status-screen-house'))).toBeLessThanOrEqual(2);
     expect(await lineCount(page.locator('.case-status-screen-chip'))).toBe(1);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('never draws the detail title over the figures bar while the page scrolls', async () => {
@@ -85,6 +83,5 @@ describe.each(sizes)('at $width × $height', (size) => {
     await body.evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(async () => (await drawnBox(title)) !== null).toBe(true);
     expectNoProblems(app);
-    await context.close();
   });
 });

@@ -88,7 +88,6 @@ describe('a second tap on a closing sheet', () => {
     expect(await heading(page, 'ลงทะเบียนเป็นเซลล์').count()).toBe(1);
     expect(await button(page, /^ธนาคาร/).textContent()).toContain('ธนาคารยูโอบี');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('starts the camera without sending the application under the sheet', async () => {
@@ -105,7 +104,6 @@ describe('a second tap on a closing sheet', () => {
     await atRest(page);
     expect(await heading(page, 'ส่งใบสมัครแล้ว').count()).toBe(0);
     expect(await heading(page, 'ลงทะเบียนเป็นเซลล์').count()).toBe(1);
-    await context.close();
   });
 
   it.each([
@@ -126,7 +124,6 @@ describe('a second tap on a closing sheet', () => {
     expect(await dialog(page, 'ปรับค่าคอมมิชชัน').count()).toBe(0);
     expect(await selectedTab(page)).toBe('ค่าคอม');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('switches the role without opening what lies under the tile', async () => {
@@ -143,7 +140,6 @@ describe('a second tap on a closing sheet', () => {
     expect(await atRest(page)).toBe(1);
     expect(await selectedTab(page)).toBe('หน้าแรก');
     expectNoProblems(app);
-    await context.close();
   });
 });
 
@@ -191,6 +187,5 @@ describe('a second tap on a sheet opener', () => {
     await atRest(page);
     expect(await dialog(page, title).count()).toBe(1);
     expectNoProblems(app);
-    await context.close();
   });
 });

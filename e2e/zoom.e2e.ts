@@ -68,6 +68,5 @@ describe('gallery zoom', () => {
     await pinch(page, false);
     await expect.poll(() => scale(page)).toBe(1);
     expectNoProblems(app);
-    await page.context().close();
   });
 });

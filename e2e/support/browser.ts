@@ -1,7 +1,7 @@
 // Driver helpers for the browser journeys: a phone-sized touch context in Debian's Chromium that fails
 // the test on any console error or on any request leaving the machine.
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject, onTestFinished } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -21,11 +21,35 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function phoneContext(
-  browser: Browser,
-  opts: { reducedMotion?: boolean; serviceWorkers?: boolean } = {},
-) {
-  return browser.newContext({
+/** Registers what runs when the test ends; a concurrent test passes the one of its own context. */
+export type TestFinished = typeof onTestFinished;
+
+/**
+ * Ties a context to the running test: it is closed when the test ends, passed or failed, so a failing
+ * test never leaves its renderer running beside the next one; and an uncaught error in any of its pages
+ * fails the test. Closing it earlier in the test is fine.
+ */
+export function closeAtEnd(context: BrowserContext, finished: TestFinished = onTestFinished): BrowserContext {
+  const errors: string[] = [];
+  const watch = (page: Page) => page.on('pageerror', (e) => errors.push(e.message));
+  context.on('page', watch);
+  finished(async () => {
+    await context.close();
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  });
+  return context;
+}
+
+export interface PhoneOptions {
+  reducedMotion?: boolean;
+  serviceWorkers?: boolean;
+  /** The test's own `onTestFinished`, for concurrent tests. */
+  finished?: TestFinished;
+}
+
+/** A phone-sized touch context, closed when the test ends (see `closeAtEnd`). */
+export async function phoneContext(browser: Browser, opts: PhoneOptions = {}) {
+  const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 3,
     hasTouch: true,
@@ -34,6 +58,7 @@ export async function phoneContext(
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
     serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
   });
+  return closeAtEnd(context, opts.finished);
 }
 
 export interface AppPage {

@@ -1,9 +1,10 @@
 // Layout probes for the small-phone journeys: text cut at the screen edge, boxes that overlap.
 import type { Browser, Locator } from 'playwright-core';
+import { closeAtEnd } from './browser';
 
-/** A touch phone context of the given size, as `phoneContext` but smaller. */
-export function sizedPhone(browser: Browser, viewport: { width: number; height: number }) {
-  return browser.newContext({
+/** A touch phone context of the given size, as `phoneContext` but smaller; closed when the test ends. */
+export async function sizedPhone(browser: Browser, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -12,6 +13,7 @@ export function sizedPhone(browser: Browser, viewport: { width: number; height: 
     reducedMotion: 'reduce',
     serviceWorkers: 'block',
   });
+  return closeAtEnd(context);
 }
 
 /**

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 /** A size observer that never reports: jsdom lays nothing out, so no size ever changes. */
 class QuietObserver {
-  observe() {}
+  observe(_target: Element) {}
   unobserve() {}
   disconnect() {}
   takeRecords() {
