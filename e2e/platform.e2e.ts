@@ -1,5 +1,5 @@
-// The navigator as an impatient user meets it: taps during transitions, cold chunks, network drops, and
-// memory after many visits.
+// The navigator as an impatient user meets it: taps during transitions, cold chunks and network drops.
+// Memory after many visits is the leak journey's.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -11,7 +11,7 @@ import {
   phoneContext,
   useBrowser,
 } from './support/browser';
-import { memoryAfterGC, restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
+import { restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
@@ -253,149 +253,4 @@ describe('a network drop on a first visit', () => {
     expect(pageLoads).toBeLessThanOrEqual(1);
     expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
   });
-});
-
-interface Visit {
-  name: string;
-  /** From the shell's home to the screen the visit starts from. */
-  reach: (page: Page) => Promise<void>;
-  open: (page: Page) => Promise<void>;
-  close: (page: Page) => Promise<void>;
-}
-
-const back = async (page: Page) => {
-  await page.goBack();
-  await routesAtRest(page);
-};
-const dismissSheet = async (page: Page) => {
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-};
-const nothing = async () => {};
-
-const visits: Visit[] = [
-  { name: 'detail', reach: nothing, open: openDetail, close: back },
-  {
-    name: 'gallery',
-    reach: openDetail,
-    open: async (page) => {
-      await button(page, 'รูปที่ 1').click();
-      await gallery(page).waitFor();
-      await routesAtRest(page);
-    },
-    close: back,
-  },
-  {
-    name: 'services',
-    reach: nothing,
-    open: async (page) => {
-      await button(page, 'บริการของเรา').click();
-      await heading(page, 'บริการของเรา').waitFor();
-      await routesAtRest(page);
-    },
-    close: back,
-  },
-  {
-    name: 'documents',
-    reach: async (page) => {
-      await button(page, 'บริการของเรา').click();
-      await routesAtRest(page);
-    },
-    open: async (page) => {
-      await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
-      await heading(page, 'ตัวอย่างเอกสาร').waitFor();
-      await routesAtRest(page);
-    },
-    close: back,
-  },
-  {
-    name: 'viewer',
-    reach: async (page) => {
-      await button(page, 'บริการของเรา').click();
-      await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
-      await routesAtRest(page);
-    },
-    open: async (page) => {
-      await button(page, 'ดูตัวอย่าง').first().click();
-      await viewer(page).waitFor();
-      await routesAtRest(page);
-    },
-    close: back,
-  },
-  {
-    name: 'wizard',
-    reach: nothing,
-    open: async (page) => {
-      await button(page, 'ขอใบเสนอราคา').click();
-      await heading(page, 'ขอใบเสนอราคา').waitFor();
-      await routesAtRest(page);
-    },
-    close: back,
-  },
-  {
-    name: 'role sheet',
-    reach: nothing,
-    open: async (page) => {
-      await button(page, 'สลับโหมด demo').click();
-      await page.getByRole('dialog', { name: 'สลับโหมด demo' }).waitFor();
-    },
-    close: dismissSheet,
-  },
-  {
-    name: 'wizard list sheet',
-    reach: async (page) => {
-      await button(page, 'ขอใบเสนอราคา').click();
-      await stepSettled(page);
-      await button(page, 'ถัดไป').click();
-      await expect.poll(() => page.locator('.permit-counter').textContent()).toBe('2/4');
-      await stepSettled(page);
-    },
-    open: async (page) => {
-      await button(page, /^ขนาดพื้นที่/).click();
-      await page.getByRole('dialog').waitFor();
-    },
-    close: dismissSheet,
-  },
-];
-
-const CYCLES = 20;
-const WARM_UP = 3;
-/** 23 visits with their transitions take some 30 s, more on a loaded machine. */
-const VISITS_TIMEOUT_MS = 120_000;
-/**
- * What 20 visits may leave behind at most: caches that fill once and the last closed sheet, which React
- * still holds until the next render; not a share of every visit (a retained screen is some 100 nodes,
- * 27 listeners and 17 KB of objects). The whole heap also holds the code the JIT compiles meanwhile, so
- * it is printed, not bounded.
- */
-const SLACK = { nodes: 100, listeners: 15, objectsKB: 64 };
-
-describe('memory after many visits', () => {
-  it.each(visits)(
-    'is flat after $name is opened and closed 20 times',
-    async ({ name, reach, open, close }) => {
-      const app = await start();
-      const { page } = app;
-      await chunksWarm(page);
-      await reach(page);
-      const cdp = await page.context().newCDPSession(page);
-      // Two visits first, so what fills once (chunks, styles, image decodes) is in the baseline.
-      for (let i = 0; i < WARM_UP; i++) {
-        await open(page);
-        await close(page);
-      }
-      const before = await memoryAfterGC(cdp);
-      for (let i = 0; i < CYCLES; i++) {
-        await open(page);
-        await close(page);
-      }
-      const after = await memoryAfterGC(cdp);
-      console.log(`${name} ×${CYCLES}: before ${JSON.stringify(before)} after ${JSON.stringify(after)}`);
-      expect(after.nodes - before.nodes).toBeLessThanOrEqual(SLACK.nodes);
-      expect(after.listeners - before.listeners).toBeLessThanOrEqual(SLACK.listeners);
-      expect(after.objectsKB - before.objectsKB).toBeLessThanOrEqual(SLACK.objectsKB);
-      expectNoProblems(app);
-    },
-    VISITS_TIMEOUT_MS,
-  );
 });
