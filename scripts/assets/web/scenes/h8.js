@@ -50,8 +50,9 @@ export default function ({ aspect }) {
   box(scene, sage, [-3.9, 0.1, -3.2], [4.6, 0.8, 0.62]);
   box(scene, black, [-3.9, 0, -2.62], [4.6, 0.1, 0.02]);
   box(scene, stone, [-3.95, 0.9, -3.22], [4.7, 0.04, 0.68]);
+  // Full-height tiles on the left start where the low band ends: coplanar overlaps shade black in a path tracer.
   box(scene, zellige, [-3.9, 0.94, -3.19], [5.0, 0.31, 0.02]);
-  box(scene, zellige, [-3.9, 0.94, -3.19], [2.3, 0.8, 0.02]);
+  box(scene, zellige, [-3.9, 1.25, -3.19], [2.3, 0.49, 0.02]);
   box(scene, oak, [-3.9, 1.75, -3.2], [2.3, 1.25, 0.38]);
   for (let x = -3.9; x < 0.7; x += 0.6) box(scene, black, [x + 0.58, 0.8, -2.585], [0.01, 0.08, 0.02]);
   box(scene, oak, [-3.9, 0, -3.2], [0.05, 3, 0.62]);
