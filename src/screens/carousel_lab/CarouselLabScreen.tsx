@@ -4,7 +4,7 @@ import type { House } from '../../data';
 import { pickedCarousels } from '../../state/pickedCarousels';
 import { Pressable } from '../../theme';
 import { curves } from '../../toolkit/animation';
-import { usePageController } from '../../toolkit/pageView';
+import { usePageController } from '../../toolkit/pager/pageView';
 import { LabStar } from '../../widgets/LabStar';
 import { Screen } from '../../widgets/screen/Screen';
 import { Fade } from './Fade';

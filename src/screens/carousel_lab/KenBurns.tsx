@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { cssCurve, curves, play } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
 import { usePageVisible } from '../../toolkit/observe/view';
-import type { PageController } from '../../toolkit/pageView';
+import type { PageController } from '../../toolkit/pager/pageView';
 import type { CarouselLab } from './labState';
 import { PagedFrame } from './PagedFrame';
 import { StagePhoto } from './pagedStyles';

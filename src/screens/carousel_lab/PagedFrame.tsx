@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageView } from '../../toolkit/pageView';
+import { PageView } from '../../toolkit/pager/pageView';
 import type { CarouselLab } from './labState';
 
 export type PagedFrameProps = {

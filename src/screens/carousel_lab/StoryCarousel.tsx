@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '../../toolkit/animation';
 import { useIsTopRoute } from '../../toolkit/navigator';
 import { usePageVisible } from '../../toolkit/observe/view';
-import { type PageController, PageView } from '../../toolkit/pageView';
+import { type PageController, PageView } from '../../toolkit/pager/pageView';
 import { Photo } from '../../widgets/Photo';
 import { STAGE_PHOTO_SIZES } from './labState';
 import './story-carousel.css';

@@ -1,5 +1,5 @@
 import type { House } from '../../data';
-import type { PageController } from '../../toolkit/pageView';
+import type { PageController } from '../../toolkit/pager/pageView';
 
 /** What every carousel style reads from the lab; the styles keep no state of their own. */
 export interface CarouselLab {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { GlassPanel } from '../../theme';
 import { toCss } from '../../toolkit/math/matrix4';
-import type { PageController } from '../../toolkit/pageView';
+import type { PageController } from '../../toolkit/pager/pageView';
 import { Photo } from '../../widgets/Photo';
 import { coverflowMatrix, cubeMatrix, cubeOrigin, parallaxMatrix, stackMatrix } from './carouselTransforms';
 import { Dots } from './Dots';

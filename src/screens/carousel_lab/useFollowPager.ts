@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { PageController } from '../../toolkit/pageView';
+import type { PageController } from '../../toolkit/pager/pageView';
 import { pageDistance } from './carouselTransforms';
 
 /** How a page looks at its distance d from the scroll position. */

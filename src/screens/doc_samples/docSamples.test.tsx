@@ -21,7 +21,7 @@ const pager = vi.hoisted(() => {
     },
   };
 });
-vi.mock('../../toolkit/pageView', () => ({
+vi.mock('../../toolkit/pager/pageView', () => ({
   usePageController: (initialPage: number) => {
     if (pager.initialPage < 0) {
       pager.initialPage = initialPage;

@@ -25,7 +25,7 @@ const { pager } = vi.hoisted(() => {
   };
   return { pager };
 });
-vi.mock('../../toolkit/pageView', () => ({
+vi.mock('../../toolkit/pager/pageView', () => ({
   usePageController: () => pager,
   PageView: ({ count, renderPage }: { count: number; renderPage: (i: number) => ReactNode }) => (
     <div>

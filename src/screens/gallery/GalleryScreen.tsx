@@ -4,12 +4,12 @@ import type { House } from '../../data';
 import { GlassCircle, GlassPanel, palette } from '../../theme';
 import { curves } from '../../toolkit/animation';
 import { useAppContext } from '../../toolkit/navigator';
-import { PageView, usePageController } from '../../toolkit/pageView';
+import { PageView, usePageController } from '../../toolkit/pager/pageView';
 import { ZoomView } from '../../toolkit/zoom/ZoomView';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import './gallery-screen.css';
-import { usePageOnScreen } from '../../toolkit/usePageOnScreen';
+import { usePageOnScreen } from '../../toolkit/pager/usePageOnScreen';
 import { GalleryThumbs } from './GalleryThumbs';
 
 export type GalleryScreenProps = { house: House; initialIndex: number };

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { curves } from './animation';
+import { curves } from '../animation';
 import { type PageController, PageControllerImpl, type PageViewport } from './pageController';
 import { type DragTrack, flungPage, releaseVelocity, startTrack, trackMove } from './pagerFling';
 import './pageView.css';

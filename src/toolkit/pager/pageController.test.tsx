@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { curves } from './animation';
+import { curves } from '../animation';
 import { PageControllerImpl, type PageViewport } from './pageController';
 import { PageView } from './pageView';
 

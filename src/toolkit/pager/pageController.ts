@@ -1,5 +1,5 @@
-import type { Curve } from './animation';
-import { tween } from './animation';
+import type { Curve } from '../animation';
+import { tween } from '../animation';
 
 export interface PageController {
   /** Settled integer page. */
