@@ -53,6 +53,7 @@ export async function settle(page: Page) {
   // run, also under reduced motion, where no animation shows it.
   await expect.poll(() => page.locator('[data-route] [inert][aria-hidden="true"]').count()).toBe(0);
   // Counted rather than awaited: an animation cancelled along the way may never settle its promise.
+  // Animations on a scroll timeline follow the scroller and never end; only those on the clock count.
   await expect
     .poll(() =>
       page.evaluate(
@@ -61,6 +62,7 @@ export async function settle(page: Page) {
             .getAnimations()
             .filter(
               (a) =>
+                a.timeline === document.timeline &&
                 a.playState === 'running' &&
                 a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
             ).length,
