@@ -79,7 +79,6 @@ export function PermitScreen() {
         </span>
       }
       scroll={false}
-      className="permit-screen"
       bodyClassName="permit-frame-body"
       bottom={
         <Pressable className="permit-next" onTap={next}>
