@@ -4,10 +4,8 @@ import { describe, expect, it } from 'vitest';
 import {
   axeFindings,
   back,
-  button,
   endlessAnimations,
   type Finding,
-  heading,
   IMPACTS,
   movingOver,
   scrollBody,
@@ -24,6 +22,7 @@ import {
   phoneContext,
   useBrowser,
 } from './support/browser';
+import { heading, topButton } from './support/find';
 import { routesAtRest } from './support/platform';
 import { customerTour, engineerTour, type Stop, salesTour } from './support/tours';
 
@@ -141,7 +140,7 @@ describe('accessibility', () => {
       {
         screen: 'card lab (top)',
         reach: async () => {
-          await button(page, 'สไตล์การ์ด ›').click();
+          await topButton(page, 'สไตล์การ์ด ›').click();
           await heading(page, 'สไตล์การ์ดแบบบ้าน').waitFor();
         },
       },
@@ -151,7 +150,7 @@ describe('accessibility', () => {
         screen: 'premium lab (top)',
         reach: async () => {
           await scrollBody(page, -10_000);
-          await button(page, 'อลังการกว่า ›').click();
+          await topButton(page, 'อลังการกว่า ›').click();
           await heading(page, 'การ์ดอลังการ').waitFor();
         },
       },
@@ -166,10 +165,10 @@ describe('accessibility', () => {
             .getByRole('region', { name: '1 · Classic Glass' })
             .getByRole('button', { name: /^ดูแครอสเซล/ })
             .click();
-          await button(page, 'สไตล์ 6').click();
+          await topButton(page, 'สไตล์ 6').click();
         },
       },
-      { screen: 'carousel lab · 10 Story Bars', reach: () => button(page, 'สไตล์ 10').click() },
+      { screen: 'carousel lab · 10 Story Bars', reach: () => topButton(page, 'สไตล์ 10').click() },
     ];
     /** The story turns its page every 4 seconds: it is watched for longer than that. */
     const watchMs = (screen: string) => (screen.includes('Story') ? 4500 : 500);

@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
-import { selectedTab, switchRoleFromHome, switchRoleFromProfile, tab } from './support/profile';
+import { tab } from './support/find';
+import { selectedTab, switchRoleFromHome, switchRoleFromProfile } from './support/profile';
 
 const browser = useBrowser();
 

@@ -6,13 +6,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type LimitedField, maxChars } from '../src/widgets/form/limits';
 import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { button, heading } from './support/find';
 import { clearField, compose, LONG_PASTE, readField } from './support/textFields';
 
 const browser = useBrowser();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 interface FieldCase {
   label: string;

@@ -6,8 +6,9 @@ import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
-import { axeFindings, back, button, heading, settle, switchRole, tabWalk } from './support/a11y';
+import { axeFindings, back, settle, switchRole, tabWalk } from './support/a11y';
 import { closeAtEnd, expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
+import { heading, topButton } from './support/find';
 
 const browser = useBrowser();
 const WIDE = { width: 1440, height: 900 };
@@ -68,10 +69,10 @@ describe('hand-over code', () => {
     const decoder = await browser().newPage();
     await expectCodeFor(page, decoder, /^\/$/);
 
-    await button(page, /แบบบ้านยอดนิยม/).click();
+    await topButton(page, /แบบบ้านยอดนิยม/).click();
     await heading(page, 'Modern Tropical Villa').waitFor();
     await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}$/);
-    await button(page, /^รูปที่ 3/).click();
+    await topButton(page, /^รูปที่ 3/).click();
     await page.locator('.gallery-counter').waitFor();
     await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}\/photo\/3$/);
 
@@ -82,7 +83,7 @@ describe('hand-over code', () => {
     await heading(page, 'ภาพรวม').waitFor();
     // The sales shell has an address of its own, so the code opens the sales overview, not the customer's home.
     await expectCodeFor(page, decoder, /^\/sales$/);
-    await button(page, /ลงทะเบียนเป็นเซลล์/).click();
+    await topButton(page, /ลงทะเบียนเป็นเซลล์/).click();
     await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
     await expectCodeFor(page, decoder, /^\/sales\/apply$/);
 

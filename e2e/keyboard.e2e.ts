@@ -5,20 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   backwardJumps,
-  button,
-  dialog,
   focusInTopLayer,
   focusIsOnMark,
-  heading,
   markFocused,
   openTab,
   settle,
   switchRole,
-  tab,
   tabWalk,
   topLayer,
 } from './support/a11y';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { dialog, heading, tab, topButton } from './support/find';
 import { customerTour, engineerTour, salesTour } from './support/tours';
 
 const browser = useBrowser();
@@ -37,16 +34,16 @@ interface Opening {
 
 const pressEscape = (page: Page) => page.keyboard.press('Escape');
 const backButton = async (page: Page) => {
-  await button(page, 'ย้อนกลับ').focus();
+  await topButton(page, 'ย้อนกลับ').focus();
   await page.keyboard.press('Enter');
 };
 
 const toWizardArea = async (page: Page) => {
-  await button(page, 'ขอใบเสนอราคา').click();
+  await topButton(page, 'ขอใบเสนอราคา').click();
   await heading(page, 'ขอใบเสนอราคา').waitFor();
   await settle(page);
   await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
-  await button(page, 'ถัดไป').click();
+  await topButton(page, 'ถัดไป').click();
   await expect.poll(() => page.locator('.permit-counter').textContent()).toBe('2/4');
   await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
 };
@@ -55,7 +52,7 @@ const openings: Opening[] = [
   {
     name: 'role switch sheet (button, Enter, Escape)',
     setup: async () => {},
-    opener: (page) => button(page, 'สลับโหมด demo'),
+    opener: (page) => topButton(page, 'สลับโหมด demo'),
     key: 'Enter',
     opened: (page) => dialog(page, 'สลับโหมด demo'),
     close: pressEscape,
@@ -63,7 +60,7 @@ const openings: Opening[] = [
   {
     name: 'detail route (Pressable card, Enter, back button)',
     setup: async () => {},
-    opener: (page) => button(page, /แบบบ้านยอดนิยม/),
+    opener: (page) => topButton(page, /แบบบ้านยอดนิยม/),
     key: 'Enter',
     opened: (page) => heading(page, 'Modern Tropical Villa'),
     close: backButton,
@@ -71,7 +68,7 @@ const openings: Opening[] = [
   {
     name: 'services route (Space, browser back)',
     setup: async () => {},
-    opener: (page) => button(page, 'บริการของเรา'),
+    opener: (page) => topButton(page, 'บริการของเรา'),
     key: ' ',
     opened: (page) => heading(page, 'บริการของเรา'),
     close: async (page) => {
@@ -81,7 +78,7 @@ const openings: Opening[] = [
   {
     name: 'card lab route (Pressable text link, Space, back button)',
     setup: async () => {},
-    opener: (page) => button(page, 'สไตล์การ์ด ›'),
+    opener: (page) => topButton(page, 'สไตล์การ์ด ›'),
     key: ' ',
     opened: (page) => heading(page, 'สไตล์การ์ดแบบบ้าน'),
     close: backButton,
@@ -89,7 +86,7 @@ const openings: Opening[] = [
   {
     name: 'wizard list sheet (choice tile, Space, Escape)',
     setup: toWizardArea,
-    opener: (page) => button(page, /^ขนาดพื้นที่/),
+    opener: (page) => topButton(page, /^ขนาดพื้นที่/),
     key: ' ',
     opened: (page) => dialog(page),
     close: pressEscape,
@@ -138,7 +135,7 @@ describe('keyboard', () => {
     const app = await openShell(context);
     const { page } = app;
     await toWizardArea(page);
-    const tile = button(page, /^ขนาดพื้นที่/);
+    const tile = topButton(page, /^ขนาดพื้นที่/);
     await tile.focus();
     await page.keyboard.press('Enter');
     await dialog(page).getByRole('button', { name: 'ไม่เกิน 600 ตร.ม.', exact: true }).focus();
@@ -149,11 +146,11 @@ describe('keyboard', () => {
     await page.goBack();
     await settle(page);
     await switchRole(page, 'วิศวกร');
-    const urgent = button(page, 'ใกล้ครบ SLA');
+    const urgent = topButton(page, 'ใกล้ครบ SLA');
     await urgent.focus();
     await page.keyboard.press(' ');
     await expect.poll(() => urgent.getAttribute('aria-pressed')).toBe('true');
-    await button(page, 'ทั้งหมด').focus();
+    await topButton(page, 'ทั้งหมด').focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => urgent.getAttribute('aria-pressed')).toBe('false');
     expectNoProblems(app);
@@ -203,8 +200,8 @@ describe('keyboard', () => {
     const context = await phoneContext(browser(), { reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
-    await button(page, /แบบบ้านยอดนิยม/).click();
-    await button(page, /^รูปที่ 1/).click();
+    await topButton(page, /แบบบ้านยอดนิยม/).click();
+    await topButton(page, /^รูปที่ 1/).click();
     const counter = page.locator('.gallery-counter');
     await counter.waitFor();
     await settle(page);

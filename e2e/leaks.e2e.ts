@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type AppPage,
-  button,
   choose,
   expectNoProblems,
   phoneContext,
@@ -15,6 +14,7 @@ import {
   touchDrag,
   useBrowser,
 } from './support/browser';
+import { button, dialog, field, heading, tab } from './support/find';
 import {
   atRest,
   countFrameRequests,
@@ -29,11 +29,6 @@ import { holdDrag, premiumEntry } from './support/premium';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** Taps the control and waits until the screen it opens (or returns to) is at rest. */
 async function go(page: Page, control: string | RegExp, shown: string) {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
+import { button, heading } from './support/find';
 import { imagesNotShown } from './support/offline';
 import { routesAtRest } from './support/platform';
 
@@ -11,9 +12,6 @@ const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 const nordic = 'Nordic Twin House';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const address = (page: Page) => page.evaluate(() => location.pathname);
 const routes = (page: Page) => page.locator('[data-route]').count();
 const galleryCounter = (page: Page) => page.locator('.gallery-counter').textContent();

@@ -2,18 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+import { button, field, heading, tab } from './support/find';
 import { failedRequests, imagesLoaded, imagesNotShown, scrollThrough } from './support/offline';
 import { routesAtRest } from './support/platform';
 import { premiumEntry } from './support/premium';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function go(page: Page, control: string | RegExp, shown: string) {
   await button(page, control).last().click();

@@ -1,12 +1,11 @@
 // The permit request road: home → four wizard steps with their notices → tracking ticket → home.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { button, choose, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { choose, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { button, field, heading } from './support/find';
 
 const browser = useBrowser();
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const counter = (page: Page) => page.locator('.permit-counter');
 const notice = (page: Page, text: string) => page.getByRole('status').getByText(text, { exact: true });
 

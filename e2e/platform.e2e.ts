@@ -4,24 +4,22 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type AppPage,
-  button,
   choose,
   expectNoProblems,
   openShell,
   phoneContext,
   useBrowser,
 } from './support/browser';
+import { button, field, heading } from './support/find';
 import { restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const featuredCard = (page: Page) => button(page, /แบบบ้านยอดนิยม/);
 const gallery = (page: Page) => page.getByRole('region', { name: villa });
 const viewer = (page: Page) => page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /**
  * Resolves once the idle prefetch after the start has fetched the chunks of the screens the home's own

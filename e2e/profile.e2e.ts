@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { cardMatrix, FLAT, type Offset } from '../src/screens/profile/employee_card/tilt';
 import { toCss } from '../src/toolkit/math/matrix4';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { tab } from './support/find';
 import { routesAtRest } from './support/platform';
 import {
   computedMatrix,
@@ -14,7 +15,6 @@ import {
   selectedTab,
   steps,
   switchRoleFromProfile,
-  tab,
 } from './support/profile';
 
 const browser = useBrowser();

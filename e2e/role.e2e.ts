@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { tab } from './support/find';
 import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
@@ -11,7 +12,6 @@ const roleButton = (page: Page) => page.getByRole('button', { name: 'สลั�
 // A tile is named by its title and the line under it.
 const tile = (page: Page, title: string) =>
   sheet(page).getByRole('button', { name: new RegExp(`^${title}`) });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
 async function openSheet(page: Page) {

@@ -4,14 +4,10 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
+import { button, dialog, heading, tab } from './support/find';
 
 const browser = useBrowser();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const notice = (page: Page) => page.locator('.snack-bar');
 
 async function switchRole(page: Page, role: 'เซลล์' | 'ลูกค้า') {
@@ -171,6 +167,8 @@ function cameraSwitch(context: BrowserContext) {
   return context.addInitScript(() => {
     const w = window as Window & { noCamera?: boolean };
     const devices = navigator.mediaDevices;
+    // Pages without a secure origin (the blank page a context opens first) have no devices to stand in for.
+    if (!devices) return;
     const list = devices.enumerateDevices.bind(devices);
     devices.enumerateDevices = () => (w.noCamera ? Promise.resolve([]) : list());
     const match = window.matchMedia.bind(window);

@@ -2,12 +2,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+import { button, heading } from './support/find';
 import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const pager = (page: Page) => page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
 const notices = (page: Page) => page.getByRole('status').filter({ hasText: 'บันทึก' });
 

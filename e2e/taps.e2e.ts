@@ -3,14 +3,13 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { button, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { button, dialog, heading } from './support/find';
 import { restingRoutes } from './support/platform';
 import { doubleTapAt, sheetsAtRest } from './support/taps';
 
 const browser = useBrowser();
 
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 const roleCircle = (page: Page) => button(page, 'สลับโหมด demo').first();
 const roleTile = (page: Page, role: string) =>

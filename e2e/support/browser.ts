@@ -2,6 +2,7 @@
 // the test on any console error or on any request leaving the machine.
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFinished } from 'vitest';
+import { button } from './find';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -173,10 +174,6 @@ export function requestedBeforeShell(page: Page, pattern: RegExp): Promise<strin
       .map((e) => e.name);
   }, pattern.source);
 }
-
-/** A button by its accessible name: exact for a string, as given for a pattern. */
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** Waits for the sheet just opened to have slid in: it takes no press before. */
 export const sheetEntered = (page: Page) =>

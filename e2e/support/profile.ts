@@ -2,8 +2,8 @@
 // and reading a 3D transform back from the page.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { tab } from './find';
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 /** A role row of the profile, or a tile of the role sheet: both are named by the role's title and its line. */
 export const roleButton = (within: Pick<Page, 'getByRole'>, title: string) =>
