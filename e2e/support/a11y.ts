@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { dialog, tab, topButton } from './find';
 import { routesAtRest } from './platform';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -71,12 +72,6 @@ export async function settle(page: Page) {
     .toBe(0);
 }
 
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).last();
-export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-export const dialog = (page: Page, name?: string) => page.getByRole('dialog', name ? { name } : {});
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 /** Taps a tab and waits until it is the chosen one. */
 export async function openTab(page: Page, name: string) {
   await tab(page, name).click();
@@ -93,7 +88,7 @@ export async function back(page: Page, times = 1) {
 
 /** Switches the role from the role sheet of the first tab's header. */
 export async function switchRole(page: Page, title: 'ลูกค้า' | 'เซลล์' | 'วิศวกร') {
-  await button(page, 'สลับโหมด demo').click();
+  await topButton(page, 'สลับโหมด demo').click();
   const sheet = dialog(page, 'สลับโหมด demo');
   await sheet.getByRole('button', { name: new RegExp(`^${title}`) }).click();
   await expect.poll(() => sheet.count()).toBe(0);

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { back, button, dialog, heading, openTab, scrollBody, settle, switchRole } from './a11y';
+import { back, openTab, scrollBody, settle, switchRole } from './a11y';
+import { dialog, heading, topButton } from './find';
 
 export interface Stop {
   screen: string;
@@ -16,12 +17,12 @@ const permitCounter = (page: Page, n: number) =>
 
 async function wizardNext(page: Page, n: number) {
   await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
-  await button(page, 'ถัดไป').click();
+  await topButton(page, 'ถัดไป').click();
   await permitCounter(page, n);
 }
 
 async function choose(page: Page, tile: RegExp, option: string) {
-  await button(page, tile).click();
+  await topButton(page, tile).click();
   await dialog(page).getByRole('button', { name: option, exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
 }
@@ -31,7 +32,7 @@ export const customerTour: Stop[] = [
   {
     screen: 'role switch sheet',
     reach: async (page) => {
-      await button(page, 'สลับโหมด demo').click();
+      await topButton(page, 'สลับโหมด demo').click();
       await dialog(page, 'สลับโหมด demo').waitFor();
     },
   },
@@ -48,14 +49,14 @@ export const customerTour: Stop[] = [
     screen: 'detail',
     reach: async (page) => {
       await openTab(page, 'หน้าแรก');
-      await button(page, /แบบบ้านยอดนิยม/).click();
+      await topButton(page, /แบบบ้านยอดนิยม/).click();
       await heading(page, 'Modern Tropical Villa').waitFor();
     },
   },
   {
     screen: 'gallery',
     reach: async (page) => {
-      await button(page, /^รูปที่ 2/).click();
+      await topButton(page, /^รูปที่ 2/).click();
       await page.locator('.gallery-counter').waitFor();
     },
   },
@@ -63,14 +64,14 @@ export const customerTour: Stop[] = [
     screen: 'services',
     reach: async (page) => {
       await back(page, 2);
-      await button(page, 'บริการของเรา').click();
+      await topButton(page, 'บริการของเรา').click();
       await heading(page, 'บริการของเรา').waitFor();
     },
   },
   {
     screen: 'doc samples',
     reach: async (page) => {
-      await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
+      await topButton(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
       await heading(page, 'ตัวอย่างเอกสาร').waitFor();
     },
   },
@@ -88,7 +89,7 @@ export const customerTour: Stop[] = [
     screen: 'wizard step 1 (package)',
     reach: async (page) => {
       await back(page, 3);
-      await button(page, 'ขอใบเสนอราคา').click();
+      await topButton(page, 'ขอใบเสนอราคา').click();
       await heading(page, 'ขอใบเสนอราคา').waitFor();
       await permitCounter(page, 1);
     },
@@ -97,7 +98,7 @@ export const customerTour: Stop[] = [
   {
     screen: 'wizard list sheet (area)',
     reach: async (page) => {
-      await button(page, /^ขนาดพื้นที่/).click();
+      await topButton(page, /^ขนาดพื้นที่/).click();
       await dialog(page).waitFor();
     },
   },
@@ -115,7 +116,7 @@ export const customerTour: Stop[] = [
       await page.getByLabel('ชื่อ', { exact: true }).fill('สมชาย');
       await page.getByLabel('นามสกุล', { exact: true }).fill('ใจดี');
       await page.getByLabel('เบอร์โทรศัพท์', { exact: true }).fill('081-234-567');
-      await button(page, /^จังหวัด/).click();
+      await topButton(page, /^จังหวัด/).click();
       await dialog(page).waitFor();
     },
   },
@@ -133,16 +134,16 @@ export const customerTour: Stop[] = [
     screen: 'permit done with ticket',
     reach: async (page) => {
       await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
-      await button(page, 'ยืนยันคำขอ').click();
+      await topButton(page, 'ยืนยันคำขอ').click();
       await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
     },
   },
   {
     screen: 'card lab (top)',
     reach: async (page) => {
-      await button(page, 'กลับหน้าแรก').click();
+      await topButton(page, 'กลับหน้าแรก').click();
       await openTab(page, 'หน้าแรก');
-      await button(page, 'สไตล์การ์ด ›').click();
+      await topButton(page, 'สไตล์การ์ด ›').click();
       await heading(page, 'สไตล์การ์ดแบบบ้าน').waitFor();
     },
   },
@@ -151,7 +152,7 @@ export const customerTour: Stop[] = [
     screen: 'premium lab (top)',
     reach: async (page) => {
       await scrollBody(page, -10_000);
-      await button(page, 'อลังการกว่า ›').click();
+      await topButton(page, 'อลังการกว่า ›').click();
       await heading(page, 'การ์ดอลังการ').waitFor();
     },
   },
@@ -164,14 +165,14 @@ export const customerTour: Stop[] = [
         .getByRole('region', { name: '1 · Classic Glass' })
         .getByRole('button', { name: /^ดูแครอสเซล/ })
         .click();
-      await button(page, 'สไตล์ 1').waitFor();
+      await topButton(page, 'สไตล์ 1').waitFor();
     },
   },
   ...[3, 4, 6, 9, 10].map((n) => ({
     screen: `carousel lab · ${n}`,
     reach: async (page: Page) => {
-      await button(page, `สไตล์ ${n}`).click();
-      await expect.poll(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed')).toBe('true');
+      await topButton(page, `สไตล์ ${n}`).click();
+      await expect.poll(() => topButton(page, `สไตล์ ${n}`).getAttribute('aria-pressed')).toBe('true');
     },
   })),
 ];
@@ -183,11 +184,11 @@ const photo = (name: string) => ({
 });
 
 async function attach(page: Page, title: string) {
-  await button(page, title).click();
+  await topButton(page, title).click();
   const chooser = page.waitForEvent('filechooser');
   await dialog(page, title).getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
   await (await chooser).setFiles(photo('h1'));
-  await expect.poll(() => button(page, title).textContent()).toContain('แนบแล้ว');
+  await expect.poll(() => topButton(page, title).textContent()).toContain('แนบแล้ว');
 }
 
 export const salesTour: Stop[] = [
@@ -222,14 +223,14 @@ export const salesTour: Stop[] = [
     screen: 'application form (top)',
     reach: async (page) => {
       await openTab(page, 'ภาพรวม');
-      await button(page, /ลงทะเบียนเป็นเซลล์/).click();
+      await topButton(page, /ลงทะเบียนเป็นเซลล์/).click();
       await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
     },
   },
   {
     screen: 'application province sheet',
     reach: async (page) => {
-      await button(page, /จังหวัด/).click();
+      await topButton(page, /จังหวัด/).click();
       await dialog(page, 'เลือกจังหวัด').waitFor();
     },
   },
@@ -238,7 +239,7 @@ export const salesTour: Stop[] = [
     reach: async (page) => {
       await dialog(page, 'เลือกจังหวัด').getByRole('button', { name: 'นนทบุรี' }).click();
       await settle(page);
-      await button(page, /^ธนาคาร/).click();
+      await topButton(page, /^ธนาคาร/).click();
       await dialog(page, 'เลือกธนาคาร').waitFor();
     },
   },
@@ -247,7 +248,7 @@ export const salesTour: Stop[] = [
     reach: async (page) => {
       await dialog(page, 'เลือกธนาคาร').getByRole('button', { name: 'ธนาคารกรุงเทพ' }).click();
       await settle(page);
-      await button(page, 'สำเนาทะเบียนบ้าน').click();
+      await topButton(page, 'สำเนาทะเบียนบ้าน').click();
       await dialog(page, 'สำเนาทะเบียนบ้าน').waitFor();
     },
   },
@@ -263,14 +264,14 @@ export const salesTour: Stop[] = [
       await field('เลขที่บัญชี').fill('123-4-567');
       await field('ชื่อบัญชี').fill('สมหญิง รักขาย');
       for (const title of ['สำเนาทะเบียนบ้าน', 'สำเนาบัตรประชาชน', 'รูปบัตรพนักงาน']) await attach(page, title);
-      await button(page, /^1–3 ปี/).click();
+      await topButton(page, /^1–3 ปี/).click();
       await scrollBody(page, 10_000);
     },
   },
   {
     screen: 'application done',
     reach: async (page) => {
-      await button(page, 'ส่งใบสมัคร').click();
+      await topButton(page, 'ส่งใบสมัคร').click();
       await heading(page, 'ส่งใบสมัครแล้ว').waitFor();
     },
   },
@@ -281,14 +282,14 @@ export const engineerTour: Stop[] = [
   {
     screen: 'engineer queue (urgent)',
     reach: async (page) => {
-      await button(page, 'ใกล้ครบ SLA').click();
-      await expect.poll(() => button(page, 'ใกล้ครบ SLA').getAttribute('aria-pressed')).toBe('true');
+      await topButton(page, 'ใกล้ครบ SLA').click();
+      await expect.poll(() => topButton(page, 'ใกล้ครบ SLA').getAttribute('aria-pressed')).toBe('true');
     },
   },
   {
     screen: 'my jobs (none accepted)',
     reach: async (page) => {
-      await button(page, 'ทั้งหมด').click();
+      await topButton(page, 'ทั้งหมด').click();
       await openTab(page, 'งานของฉัน');
       await page.getByText('ยังไม่มีงานที่รับใหม่').waitFor();
     },
