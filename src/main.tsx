@@ -46,6 +46,8 @@ function startLink(): Link {
   const link = parseLink(location.pathname);
   roleNotifier.set(link.role);
   prefetchLink(link);
+  // Only the customer's tab screens are in the start bundle; another role's come during the splash.
+  roleTabs[link.role].screens.load().catch(() => {});
   fetchFirstFaces(link.role);
   return link;
 }

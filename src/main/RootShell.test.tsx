@@ -1,10 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roleNotifier } from '../state/role';
+import { renderScreen } from '../test/renderScreen';
+import { LOAD_FAILED } from '../toolkit/navigator';
 import { RootShell } from './RootShell';
 
 // Small stand-in screens that count their creations and hold a counter of their own.
 const created = vi.hoisted(() => [] as string[]);
+/** The sales chunk: arrives at once unless held; a held one is let in, or fails, by `settle`. */
+const salesChunk = vi.hoisted(() => ({
+  loaded: false,
+  hold: false,
+  settle: (_ok: boolean) => {},
+}));
 
 vi.mock('./tabs', async () => {
   const { House, User } = await import('lucide-react');
@@ -24,16 +32,30 @@ vi.mock('./tabs', async () => {
   const [home, kase, chat, profile] = ['home', 'case', 'chat', 'profile'].map(probe);
   const tabs = (labels: string[]) =>
     labels.map((label) => ({ label, icon: label === 'โปรไฟล์' ? User : House }));
+  const bundled = (screens: unknown[]) => ({ now: () => screens, load: () => Promise.resolve(screens) });
+  const sales = [probe('sales'), probe('customers'), probe('commission'), profile];
+  const chunked = {
+    now: () => (salesChunk.loaded ? sales : undefined),
+    load: () =>
+      new Promise((resolve, reject) => {
+        salesChunk.settle = (ok) => {
+          salesChunk.loaded = ok;
+          if (ok) resolve(sales);
+          else reject(new Error('offline'));
+        };
+        if (!salesChunk.hold) salesChunk.settle(true);
+      }),
+  };
   return {
     roleTabs: {
-      customer: { tabs: tabs(['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์']), screens: [home, kase, chat, profile] },
-      sales: {
-        tabs: tabs(['ภาพรวม', 'ลูกค้า', 'ค่าคอม', 'โปรไฟล์']),
-        screens: [probe('sales'), probe('customers'), probe('commission'), profile],
+      customer: {
+        tabs: tabs(['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
+        screens: bundled([home, kase, chat, profile]),
       },
+      sales: { tabs: tabs(['ภาพรวม', 'ลูกค้า', 'ค่าคอม', 'โปรไฟล์']), screens: chunked },
       engineer: {
         tabs: tabs(['คิวงาน', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
-        screens: [probe('pool'), probe('jobs'), chat, profile],
+        screens: bundled([probe('pool'), probe('jobs'), chat, profile]),
       },
     },
   };
@@ -45,9 +67,12 @@ const idle = (moments = 3) => {
   for (let i = 0; i < moments; i++) act(() => vi.advanceTimersByTime(1000));
 };
 const renderShell = () => {
-  render(<RootShell />);
+  const shell = renderScreen(<RootShell />);
   idle();
+  return shell;
 };
+/** Chooses a role and lets a chunk that is not held arrive. */
+const choose = (role: 'customer' | 'sales' | 'engineer') => act(async () => roleNotifier.set(role));
 const bump = (name: string) => fireEvent.click(screen.getByText(new RegExp(`^${name}:`)));
 
 describe('RootShell', () => {
@@ -57,11 +82,12 @@ describe('RootShell', () => {
   afterEach(() => {
     act(() => roleNotifier.set('customer'));
     created.length = 0;
+    Object.assign(salesChunk, { loaded: false, hold: false });
     vi.useRealTimers();
   });
 
   it('builds the shown screen first, the others one per idle moment, and a tapped one at once', () => {
-    render(<RootShell />);
+    renderScreen(<RootShell />);
     expect(created).toEqual(['home']);
     fireEvent.click(tab('โปรไฟล์'));
     expect(created).toEqual(['home', 'profile']);
@@ -92,7 +118,7 @@ describe('RootShell', () => {
     expect(created.filter((c) => c === 'home')).toHaveLength(1);
   });
 
-  it('keeps the tab position across a role change and the state of same-kind screens', () => {
+  it('keeps the tab position across a role change and the state of same-kind screens', async () => {
     renderShell();
     fireEvent.click(tab('โปรไฟล์'));
     bump('profile');
@@ -103,7 +129,7 @@ describe('RootShell', () => {
     expect(screen.getByText('profile:1')).toBeInTheDocument();
     expect(screen.getByText('chat:1')).toBeInTheDocument();
     expect(created.slice(4)).toEqual(['pool', 'jobs']);
-    act(() => roleNotifier.set('sales'));
+    await choose('sales');
     expect(screen.queryByText(/^chat:/)).toBeNull();
     expect(screen.getByText('commission:0')).toBeInTheDocument();
     expect(screen.getByText('profile:1')).toBeInTheDocument();
@@ -117,11 +143,38 @@ describe('RootShell', () => {
     expect(created).toHaveLength(4);
   });
 
-  it('gives fresh screens after a switch away and back', () => {
+  it('gives fresh screens after a switch away and back', async () => {
     renderShell();
     bump('home');
-    act(() => roleNotifier.set('sales'));
-    act(() => roleNotifier.set('customer'));
+    await choose('sales');
+    await choose('customer');
     expect(screen.getByText('home:0')).toBeInTheDocument();
+  });
+
+  it("keeps the screens of the role shown until the chosen role's chunk is in", async () => {
+    renderShell();
+    bump('home');
+    salesChunk.hold = true;
+    await choose('sales');
+    expect(tab('หน้าแรก')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('home:1')).toBeInTheDocument();
+    await act(async () => salesChunk.settle(true));
+    expect(tab('ภาพรวม')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('sales:0')).toBeInTheDocument();
+  });
+
+  it("puts the role back, with the notice, when the chosen role's chunk cannot be fetched", async () => {
+    const shell = renderShell();
+    bump('home');
+    salesChunk.hold = true;
+    await choose('sales');
+    await act(async () => salesChunk.settle(false));
+    expect(roleNotifier.get()).toBe('customer');
+    expect(screen.getByText('home:1')).toBeInTheDocument();
+    expect(shell.snack()).toBe(LOAD_FAILED);
+    // The next choice tries again.
+    salesChunk.hold = false;
+    await choose('sales');
+    expect(screen.getByText('sales:0')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   type RefObject,
   startTransition,
   useEffect,
@@ -8,13 +9,14 @@ import {
   useState,
 } from 'react';
 import { type Role, roleNotifier } from '../state/role';
-import { prefetchLazyScreens } from '../toolkit/navigator';
+import { LOAD_FAILED, prefetchLazyScreens, useAppContext } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observe/observable';
 import { DemoNavBar } from './DemoNavBar';
 import './root-shell.css';
 import { roleTabs } from './tabs';
 
 const HIDDEN_TAB = '.root-shell-tab:not([data-shown])';
+const NO_SCREENS: readonly ComponentType[] = [];
 
 /**
  * The role's four tab screens under the floating nav bar. The shown tab is built first; the others are
@@ -22,11 +24,13 @@ const HIDDEN_TAB = '.root-shell-tab:not([data-shown])';
  * survives role changes; a screen of the same kind at the same position keeps its state.
  */
 export function RootShell() {
-  const role = useObservable(roleNotifier);
+  const chosen = useObservable(roleNotifier);
+  const role = useShownRole(chosen);
   const [tabIndex, setTabIndex] = useState(0);
-  const { tabs, screens } = roleTabs[role];
-  const shown = Math.min(Math.max(tabIndex, 0), screens.length - 1);
-  const built = useBuiltTabs(screens.length, shown);
+  const { tabs } = roleTabs[role];
+  const screens = roleTabs[role].screens.now() ?? NO_SCREENS;
+  const shown = Math.min(Math.max(tabIndex, 0), tabs.length - 1);
+  const built = useBuiltTabs(tabs.length, shown);
   // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
   // never the four screens.
   const pages = useMemo(
@@ -35,8 +39,8 @@ export function RootShell() {
     [screens],
   );
   // Past the first screen, every screen's chunk is worth having (StartPrefetch fetched the first one's).
-  const [startRole] = useState(role);
-  const pastFirst = shown !== 0 || role !== startRole;
+  const [startRole] = useState(chosen);
+  const pastFirst = shown !== 0 || chosen !== startRole;
   useEffect(() => {
     if (pastFirst) prefetchLazyScreens();
   }, [pastFirst]);
@@ -44,23 +48,51 @@ export function RootShell() {
   useFocusAfterRoleChange(shell, role);
   return (
     <div className="root-shell" ref={shell}>
-      {pages.map((page, i) => (
+      {tabs.map((tab, i) => (
         <section
           // Keyed by position: React keeps a screen whose kind is unchanged at its position.
           // biome-ignore lint/suspicious/noArrayIndexKey: the position is the identity here.
           key={i}
           className="root-shell-tab"
-          aria-label={tabs[i]?.label}
+          aria-label={tab.label}
           tabIndex={-1}
           data-shown={i === shown || undefined}
           aria-hidden={i !== shown || undefined}
         >
-          {built.has(i) ? page : null}
+          {built.has(i) ? pages[i] : null}
         </section>
       ))}
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
     </div>
   );
+}
+
+/**
+ * The role whose screens are shown: the chosen one once its chunk is in, the one shown before meanwhile,
+ * so a role switch never shows an empty tab (only a start in a role whose chunk is still on its way shows
+ * its tabs empty). A chunk that cannot be fetched puts the choice back, with the usual notice.
+ */
+function useShownRole(chosen: Role): Role {
+  const ctx = useAppContext();
+  const ready = roleTabs[chosen].screens.now() !== undefined;
+  const [shown, setShown] = useState<Role | null>(ready ? chosen : null);
+  if (ready && shown !== chosen) setShown(chosen);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    roleTabs[chosen].screens.load().then(
+      () => live && setShown(chosen),
+      () => {
+        if (!live) return;
+        roleNotifier.set(shown ?? 'customer');
+        ctx.showSnack(LOAD_FAILED);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [chosen, ready, shown, ctx]);
+  return ready ? chosen : (shown ?? chosen);
 }
 
 /** A hidden tab waits at most this long for an idle period to be built in, ms. */

@@ -14,16 +14,13 @@ import { cardLabScreen } from '../screens/card_lab/openCardLab';
 import { CaseStatusScreen } from '../screens/case_status/CaseStatusScreen';
 import { ChatStub } from '../screens/chat/ChatStub';
 import { detailScreen } from '../screens/detail/openDetail';
-import { EngineerJobsScreen, EngineerPoolScreen } from '../screens/engineer/EngineerScreens';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { permitScreen } from '../screens/permit/openPermit';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { CommissionScreen } from '../screens/sales/CommissionScreen';
-import { SalesCustomersScreen, SalesHomeScreen } from '../screens/sales/SalesScreens';
 import { salesRegisterScreen } from '../screens/sales_register/openSalesRegister';
 import { servicesScreen } from '../screens/services/openServices';
 import type { Role } from '../state/role';
-import type { LazyScreen } from '../toolkit/navigator';
+import { type LazyScreen, lazyScreen } from '../toolkit/navigator';
 
 /** One tab of the shell's navigation bar. */
 export interface Tab {
@@ -37,9 +34,33 @@ export interface Weights {
   readonly latin: readonly number[];
 }
 
+/** A role's four tab screens: in the start bundle, or in a chunk of their own. */
+export interface TabScreens {
+  /** The screens if they are in, else undefined; the same array on every call. */
+  now(): readonly ComponentType[] | undefined;
+  /** Resolves with the screens once their chunk is in. */
+  load(): Promise<readonly ComponentType[]>;
+}
+
+function bundled(screens: readonly ComponentType[]): TabScreens {
+  return { now: () => screens, load: () => Promise.resolve(screens) };
+}
+
+/** Registered as a lazy screen, so the idle prefetch of every screen fetches it too. */
+function chunked(importer: () => Promise<{ screens: readonly ComponentType[] }>): TabScreens {
+  let screens: readonly ComponentType[] | undefined;
+  const chunk = lazyScreen(() =>
+    importer().then((m) => {
+      screens = m.screens;
+      return m;
+    }),
+  );
+  return { now: () => screens, load: () => chunk.load().then((m) => m.screens) };
+}
+
 export interface RoleTabs {
   readonly tabs: readonly Tab[];
-  readonly screens: readonly ComponentType[];
+  readonly screens: TabScreens;
   /**
    * The weights the first tab's text is set in beyond the splash's: fetched during the splash, so that the
    * tab is laid out once, in its own font, rather than first in a fallback looked up on the spot.
@@ -55,11 +76,14 @@ const profile: Tab = { label: 'โปรไฟล์', icon: User };
 const chat: Tab = { label: 'แชท', icon: MessageCircle };
 const myJobs: Tab = { label: 'งานของฉัน', icon: ClipboardList };
 
-/** Every role has four tabs; the profile is always last. */
+/**
+ * Every role has four tabs; the profile is always last. The customer's screens are the start's; the other
+ * roles' are fetched when the role is chosen, or at idle once the user has gone past the first screen.
+ */
 export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
   customer: {
     tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
-    screens: [HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen],
+    screens: bundled([HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen]),
     firstWeights: { thai: [500, 600, 700], latin: [600, 700] },
     firstOpens: [detailScreen, permitScreen, servicesScreen, cardLabScreen],
   },
@@ -70,13 +94,13 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
       { label: 'ค่าคอม', icon: Wallet },
       profile,
     ],
-    screens: [SalesHomeScreen, SalesCustomersScreen, CommissionScreen, ProfileScreen],
+    screens: chunked(() => import('./salesTabScreens')),
     firstWeights: boldWeights,
     firstOpens: [salesRegisterScreen],
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
-    screens: [EngineerPoolScreen, EngineerJobsScreen, ChatStub, ProfileScreen],
+    screens: chunked(() => import('./engineerTabScreens')),
     firstWeights: boldWeights,
     firstOpens: [],
   },
