@@ -20,6 +20,7 @@ import {
   pickCount,
   starredEntries,
 } from './support/cardLab';
+import { framesPass } from './support/platform';
 
 const browser = useBrowser();
 
@@ -218,19 +219,21 @@ describe('house card style lab', () => {
     await glow.scrollIntoViewIfNeeded();
     const sweep = glow.locator('.glow-card-sweep');
     const first = await sweep.evaluate((el) => el.style.transform);
-    await page.waitForTimeout(300);
+    await framesPass(page);
     expect(await sweep.evaluate((el) => el.style.transform)).toBe(first);
     expect(first).toBe('translate(-50%, -50%) rotate(0rad)');
     const blueprint = labEntry(page, '10 · Blueprint');
     await blueprint.scrollIntoViewIfNeeded();
     const scan = blueprint.locator('.blueprint-card-scan');
     await scan.waitFor();
-    await page.waitForTimeout(300);
+    await framesPass(page);
     expect(await scan.evaluate((el) => el.style.transform)).toBe('translateY(0px)');
 
     // The whole change lands within the tap's own task: no frame passes in between.
     const deck = labEntry(page, '2 · Stacked Deck');
     await deck.scrollIntoViewIfNeeded();
+    // Built once it comes near the view.
+    await deck.locator('.deck-card-back-a').waitFor();
     const landed = await deck.evaluate((section) => {
       section.querySelector<HTMLElement>('.deck-card')?.click();
       const a = new DOMMatrix(

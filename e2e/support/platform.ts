@@ -7,6 +7,22 @@ export async function routesAtRest(page: Page) {
   await expect.poll(() => page.locator('[data-route]:not([data-phase="active"])').count()).toBe(0);
 }
 
+/**
+ * Waits for `count` animation frames of the page: whatever a frame loop moves would have moved by then,
+ * on a loaded machine too, where a fixed wait may pass within a frame or two.
+ */
+export function framesPass(page: Page, count = 20): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const tick = () => (--left > 0 ? requestAnimationFrame(tick) : resolve());
+        requestAnimationFrame(tick);
+      }),
+    count,
+  );
+}
+
 /** Routes on the stack once every transition has run. */
 export async function restingRoutes(page: Page): Promise<number> {
   await routesAtRest(page);
