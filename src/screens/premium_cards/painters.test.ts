@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { alpha, palette } from '../../theme';
 import {
   Fireflies,
   NEON,
@@ -106,8 +107,10 @@ describe('Fireflies', () => {
       const [x, y, r] = c.path[0];
       expect(c.op).toBe('fill');
       expectBlurred(c, 3, 3);
-      expect(c.shadowColor).toMatch(/^rgba\(201, 240, 107, /);
-      expect(Number(c.shadowColor.match(/([\d.]+)\)$/)?.[1])).toBeLessThanOrEqual(0.8);
+      // The lime, twinkling at no more than 0.8 opacity.
+      const [, colour, opacity] = c.shadowColor.match(/^(.*), ([\d.]+)\)$/) ?? [];
+      expect(`${colour})`).toBe(alpha(palette.lime, 1).replace(/, [\d.]+\)$/, ')'));
+      expect(Number(opacity)).toBeLessThanOrEqual(0.8);
       expect(r).toBeGreaterThanOrEqual(1.2);
       expect(r).toBeLessThanOrEqual(3.6);
       expect(x).toBeGreaterThanOrEqual(0);
