@@ -76,6 +76,9 @@ const profile: Tab = { label: 'โปรไฟล์', icon: User };
 const chat: Tab = { label: 'แชท', icon: MessageCircle };
 const myJobs: Tab = { label: 'งานของฉัน', icon: ClipboardList };
 
+const salesScreens = chunked(() => import('./salesTabScreens'));
+const engineerScreens = chunked(() => import('./engineerTabScreens'));
+
 /**
  * Every role has four tabs; the profile is always last. The customer's screens are the start's; the other
  * roles' are fetched when the role is chosen, or at idle once the user has gone past the first screen.
@@ -85,7 +88,8 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
     screens: bundled([HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen]),
     firstWeights: { thai: [500, 600, 700], latin: [600, 700] },
-    firstOpens: [detailScreen, permitScreen, servicesScreen, cardLabScreen],
+    // The home's role switch opens the other two roles.
+    firstOpens: [detailScreen, permitScreen, servicesScreen, cardLabScreen, salesScreens, engineerScreens],
   },
   sales: {
     tabs: [
@@ -94,13 +98,13 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
       { label: 'ค่าคอม', icon: Wallet },
       profile,
     ],
-    screens: chunked(() => import('./salesTabScreens')),
+    screens: salesScreens,
     firstWeights: boldWeights,
-    firstOpens: [salesRegisterScreen],
+    firstOpens: [salesRegisterScreen, engineerScreens],
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
-    screens: chunked(() => import('./engineerTabScreens')),
+    screens: engineerScreens,
     firstWeights: boldWeights,
     firstOpens: [],
   },
