@@ -59,6 +59,7 @@ const atHome = async (page: Page) => {
 
 async function switchRole(page: Page, title: 'เซลล์' | 'วิศวกร') {
   await button(page, 'สลับโหมด demo').click();
+  await sheetEntered(page);
   await dialog(page, 'สลับโหมด demo')
     .getByRole('button', { name: new RegExp(`^${title}`) })
     .click();
