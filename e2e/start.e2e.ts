@@ -20,16 +20,22 @@ const browser = useBrowser();
 /** Named by the page itself before any script: the splash's logo (preloaded) and the tab icon. */
 const PAGE_IMAGES = ['logo.png', 'icon-192.png'];
 
-/** The labs: each is fetched only when opened, from a chunk of its own. */
-const LAB_CHUNKS = ['CardLabScreen', 'CarouselLabScreen', 'PremiumCardsScreen'];
+/** What the start leaves for later, each in a chunk of its own: the labs and the other roles' tab screens. */
+const LATE_CHUNKS = [
+  'CardLabScreen',
+  'CarouselLabScreen',
+  'PremiumCardsScreen',
+  'salesTabScreens',
+  'engineerTabScreens',
+];
 
 describe('start', () => {
-  it('builds every lab into a chunk of its own that the start does not fetch', () => {
+  it('builds every lab and each other role into a chunk of its own that the start does not fetch', () => {
     const built = readdirSync(join(process.env.SOLVANE_DIST ?? 'dist', 'static'));
-    for (const lab of LAB_CHUNKS)
+    for (const chunk of LATE_CHUNKS)
       expect(
-        built.filter((f) => f.startsWith(`${lab}-`) && f.endsWith('.js')),
-        lab,
+        built.filter((f) => f.startsWith(`${chunk}-`) && f.endsWith('.js')),
+        chunk,
       ).toHaveLength(1);
   });
 
@@ -47,7 +53,7 @@ describe('start', () => {
     expect(early.fonts.filter((f) => !early.used.includes(f))).toEqual([]);
     expect(new Set(early.fonts).size).toBe(early.fonts.length);
     expect(early.images.filter((i) => !shown.includes(i))).toEqual([]);
-    expect(early.scripts.filter((f) => LAB_CHUNKS.some((lab) => f.startsWith(`${lab}-`)))).toEqual([]);
+    expect(early.scripts.filter((f) => LATE_CHUNKS.some((chunk) => f.startsWith(`${chunk}-`)))).toEqual([]);
     expectNoProblems(app);
     await context.close();
   });
