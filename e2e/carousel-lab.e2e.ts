@@ -161,7 +161,6 @@ describe('carousel lab', () => {
     ).toBe(true);
     await expect.poll(() => app.page.getByRole('heading', { name: villa }).count()).toBe(1);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('wraps with the arrows in Fade and Flip and cross-fades on stage taps', async () => {
@@ -206,7 +205,6 @@ describe('carousel lab', () => {
     expect(await page.locator('.carousel-flip-face').count()).toBe(1);
     expect(await flipPhoto(page)).toBe('รูปที่ 2');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('keeps the photo when the style changes, and the strip moves the page view', async () => {
@@ -235,7 +233,6 @@ describe('carousel lab', () => {
     await expect.poll(() => settled(page)).toBe(true);
     await expect.poll(() => pager(page).evaluate((el) => el.scrollLeft)).toBe(0);
     expectNoProblems(app);
-    await context.close();
   });
 
   it('keeps its stars per style, apart from the card lab, after closing and reopening', async () => {
@@ -262,7 +259,6 @@ describe('carousel lab', () => {
     await choose(page, 4);
     expect(await star(page).getAttribute('aria-pressed')).toBe('true');
     expectNoProblems(app);
-    await context.close();
   });
 
   it('moves the story on every 4 s of the page clock, and wraps', async () => {
@@ -287,7 +283,6 @@ describe('carousel lab', () => {
     await choose(page, 2);
     await expect.poll(() => counter(page)).toBe('1 / 3');
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -333,7 +328,6 @@ describe('carousel lab', () => {
       }
     });
     expectNoProblems(app);
-    await context.close();
   });
 
   it('takes the next tap after a swipe outwards at either end, and stays in the lab', async () => {
@@ -360,7 +354,6 @@ describe('carousel lab', () => {
       expect(await page.getByText('แครอสเซล 3 รูป · สไตล์ 1/10').count()).toBe(1);
     }
     expectNoProblems(app);
-    await context.close();
   });
 
   it('turns the photo on a quick flick in every paged style, also when the lift comes late', async () => {
@@ -414,7 +407,6 @@ describe('carousel lab', () => {
       await expect.poll(() => restingPage(page), { message: name }).toBe(0);
     }
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -434,6 +426,5 @@ describe('carousel lab', () => {
     expect(timelines.length).toBeGreaterThan(0);
     for (const t of timelines) expect(t).toEqual(['ScrollTimeline']);
     expectNoProblems(app);
-    await context.close();
   });
 });

@@ -55,7 +55,6 @@ describe('start', () => {
     expect(early.images.filter((i) => !shown.includes(i))).toEqual([]);
     expect(early.scripts.filter((f) => LATE_CHUNKS.some((chunk) => f.startsWith(`${chunk}-`)))).toEqual([]);
     expectNoProblems(app);
-    await context.close();
   });
 
   it.each([
@@ -74,6 +73,5 @@ describe('start', () => {
     }
     expect(faults).toEqual([]);
     expectNoProblems(app);
-    await context.close();
   });
 });
