@@ -43,7 +43,7 @@ export function DemoNavBar({ items, current, onTap }: DemoNavBarProps) {
   };
   return (
     <nav className="demo-nav-bar" style={{ paddingBottom: 12 + 0.2 * safe.bottom }}>
-      <GlassPanel radius={26} blur={30} tint="rgba(255, 255, 255, 0.55)">
+      <GlassPanel radius={26} blur={30} tint="var(--nav-bar-tint)">
         <div className="demo-nav-bar-row" role="tablist" onKeyDown={onKeyDown}>
           {items.map((tab, i) => {
             const Icon = tab.icon;

@@ -61,7 +61,7 @@ const status = (title: string) =>
   screen.getByRole('button', { name: title }).querySelector('.upload-tile-status')?.textContent;
 
 describe('SalesRegisterScreen photos', () => {
-  it('asks for the rear camera or the album at 1600 px and quality 80', () => {
+  it('asks for the rear camera or the album at 1600 px and quality 80, transparency laid on white', () => {
     open();
     startPick('สำเนาทะเบียนบ้าน', 'ถ่ายจากกล้อง');
     startPick('สำเนาบัตรประชาชน');
@@ -69,6 +69,7 @@ describe('SalesRegisterScreen photos', () => {
       [
         {
           source: 'camera',
+          background: '#FFFFFF',
           maxWidth: 1600,
           imageQuality: 80,
           preferredCamera: 'rear',
@@ -78,6 +79,7 @@ describe('SalesRegisterScreen photos', () => {
       [
         {
           source: 'gallery',
+          background: '#FFFFFF',
           maxWidth: 1600,
           imageQuality: 80,
           preferredCamera: 'rear',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { palette } from '../../theme';
 import { type ImageSource, pickImage, releaseImage } from '../../toolkit/device/imagePicker';
 import { type DocKind, emptyForm, type RegisterForm } from './registerForm';
 
@@ -6,6 +7,8 @@ export const PICK_FAILED = 'เปิดกล้อง/เลือกไฟล
 
 /** The request settings of every document photo. */
 const request = {
+  /** A PNG's transparent parts turn white, as on the paper the document was. */
+  background: palette.white,
   maxWidth: 1600,
   imageQuality: 80,
   preferredCamera: 'rear',

@@ -35,7 +35,7 @@ describe('fitWidth', () => {
 describe('pickImage', () => {
   it('fails before the picker is registered', async () => {
     const { pickImage } = await freshPicker();
-    await expect(pickImage({ source: 'gallery' })).rejects.toThrow();
+    await expect(pickImage({ source: 'gallery', background: '#fff' })).rejects.toThrow();
   });
 
   it('asks the rear camera or the album, and completes with null when cancelled', async () => {
@@ -43,11 +43,11 @@ describe('pickImage', () => {
     registerImagePicker();
     const input = fileInput();
     expect(input.accept).toBe('image/*');
-    const camera = pickImage({ source: 'camera', preferredCamera: 'rear' });
+    const camera = pickImage({ source: 'camera', background: '#fff', preferredCamera: 'rear' });
     expect(input.getAttribute('capture')).toBe('environment');
     input.dispatchEvent(new Event('cancel'));
     await expect(camera).resolves.toBeNull();
-    const album = pickImage({ source: 'gallery' });
+    const album = pickImage({ source: 'gallery', background: '#fff' });
     expect(input.hasAttribute('capture')).toBe(false);
     input.dispatchEvent(new Event('cancel'));
     await expect(album).resolves.toBeNull();
@@ -56,8 +56,8 @@ describe('pickImage', () => {
   it('gives up an unanswered request when a new one starts', async () => {
     const { pickImage, registerImagePicker } = await freshPicker();
     registerImagePicker();
-    const first = pickImage({ source: 'gallery' });
-    const second = pickImage({ source: 'gallery' });
+    const first = pickImage({ source: 'gallery', background: '#fff' });
+    const second = pickImage({ source: 'gallery', background: '#fff' });
     await expect(first).resolves.toBeNull();
     fileInput().dispatchEvent(new Event('cancel'));
     await expect(second).resolves.toBeNull();
@@ -143,7 +143,7 @@ function jpegHeader(width: number, height: number, app1 = 16): Uint8Array {
 
 /** Runs a pick in which the chooser comes back with `file`. */
 async function choose(pickImage: Picker['pickImage'], file: File) {
-  const pick = pickImage({ source: 'gallery', maxWidth: 1600 });
+  const pick = pickImage({ source: 'gallery', background: '#fff', maxWidth: 1600 });
   const input = fileInput();
   Object.defineProperty(input, 'files', { value: [file], configurable: true });
   input.dispatchEvent(new Event('change'));

@@ -1,10 +1,12 @@
-// pickImage({ source, maxWidth: 1600, imageQuality: 80, preferredCamera: 'rear', requestFullMetadata: true })
+// pickImage({ source, background: '…', maxWidth: 1600, imageQuality: 80, preferredCamera: 'rear' })
 // → { path, readable } (object URL) | null (cancelled) | rejects (source unusable). releaseImage(path) frees it.
 
 export type ImageSource = 'camera' | 'gallery';
 
 export interface ImagePickRequest {
   source: ImageSource;
+  /** What transparent parts are laid on: a JPEG has no transparency, so they would turn black. */
+  background: string;
   /** Widest result in px; narrower images are kept as they are, never enlarged. */
   maxWidth?: number;
   /** JPEG quality, 0 to 100. */
@@ -105,6 +107,7 @@ export async function pickImage(request: ImagePickRequest): Promise<PickedImage 
     file,
     request.maxWidth ?? DEFAULT_MAX_WIDTH,
     Math.min(100, Math.max(0, request.imageQuality ?? DEFAULT_QUALITY)),
+    request.background,
   );
 }
 
@@ -184,7 +187,12 @@ async function decode(file: File, resizeWidth: number | undefined): Promise<Imag
  * marked unreadable. The size is read from the header first, so a photo with too many pixels is never
  * decoded, and a large one is decoded straight to the width it needs.
  */
-async function encode(file: File, maxWidth: number, quality: number): Promise<PickedImage> {
+async function encode(
+  file: File,
+  maxWidth: number,
+  quality: number,
+  background: string,
+): Promise<PickedImage> {
   let size: { width: number; height: number } | null = null;
   try {
     size = imageSize(new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer()));
@@ -201,8 +209,7 @@ async function encode(file: File, maxWidth: number, quality: number): Promise<Pi
     canvas.height = height;
     const ctx = canvas.getContext('2d');
     if (!ctx) return unreadable(file);
-    // JPEG has no transparency: transparent parts of a PNG would turn black.
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = background;
     ctx.fillRect(0, 0, width, height);
     ctx.drawImage(source, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality / 100));
