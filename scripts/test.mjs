@@ -8,6 +8,7 @@ step('type-check');
 run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint');
 run('npx', ['biome', 'check', '--error-on-warnings', '.']);
+run('node', ['scripts/lint-structure.mjs']);
 step('unit tests');
 run('npx', ['vitest', 'run']);
 step('build');
