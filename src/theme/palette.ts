@@ -48,6 +48,13 @@ export const palette = {
   honey: '#F0BE5A',
   ochre: '#8A6320',
   copper: '#A2641F',
+  limeMist: '#F4FFDC',
+  brightLime: '#D3F573',
+  leafLime: '#B0DE52',
+  oliveLime: '#6EA01E',
+  smokeGreen: '#5F7364',
+  mintMist: '#DCEBCE',
+  wheat: '#F3E9D2',
   // forms and shell
   /** The top of the deep gradient (primary buttons, the wizard's progress). */
   deepGreen: '#1A5B44',

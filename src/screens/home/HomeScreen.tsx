@@ -9,6 +9,7 @@ import { openPermit } from '../permit/openPermit';
 import { HeroCard } from './HeroCard';
 import './home-screen.css';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
+import { Screen } from '../../widgets/screen/Screen';
 import { RecentStrip } from './RecentStrip';
 import { SegmentBar } from './SegmentBar';
 
@@ -32,53 +33,61 @@ export function HomeScreen() {
   const ctx = useAppContext();
   const featured = houses[0];
   return (
-    <div className="home-screen">
-      <Glow color="#DCEBCE" size={340} className="home-glow-right" />
-      <Glow color="#F3E9D2" size={300} className="home-glow-left" />
-      <div className="home-scroll">
-        <header className="home-header">
-          <div className="home-logo">
-            <img src={assetUrl('assets/brand/logo.png')} alt="Solvane" />
-          </div>
-          <GlassCircle label="การแจ้งเตือน" icon={<Bell size={17} color={palette.iconInk} aria-hidden />} />
-          <RoleSwitchButton />
-        </header>
-        <FadeUp className="home-title">
-          <p className="home-title-count">แบบบ้าน 1,240 หลัง</p>
-          <h1 className="home-title-headline">
-            <FitLine>
-              อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
-            </FitLine>
-          </h1>
-          <p className="home-title-hint">แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</p>
+    <Screen
+      tab
+      className="home-screen"
+      bodyClassName="home-body"
+      backdrop={
+        <>
+          <Glow color={palette.mintMist} size={340} className="home-glow-right" />
+          <Glow color={palette.wheat} size={300} className="home-glow-left" />
+        </>
+      }
+      overlay={
+        <FadeUp delay={300} className="home-quote">
+          <Pressable className="home-quote-press" onTap={() => openPermit(ctx)}>
+            <div className="home-quote-bar">
+              <House size={20} color="var(--ink)" aria-hidden />
+              <span className="home-quote-text">ขอใบเสนอราคา</span>
+              <span className="home-quote-go">
+                <ArrowRight size={13} color={palette.lightLime} aria-hidden />
+              </span>
+            </div>
+          </Pressable>
         </FadeUp>
-        {featured && (
-          <FadeUp delay={90} className="home-featured">
-            <HeroCard house={featured} />
-          </FadeUp>
-        )}
-        <FadeUp delay={160} className="home-segments">
-          <SegmentBar />
-        </FadeUp>
-        <div className="home-recent-head">
-          <h2 className="home-recent-title">ผลงานล่าสุด</h2>
-          <button type="button" className="home-recent-link" onClick={() => openCardLab(ctx)}>
-            สไตล์การ์ด ›
-          </button>
+      }
+    >
+      <header className="home-header">
+        <div className="home-logo">
+          <img src={assetUrl('assets/brand/logo.png')} alt="Solvane" />
         </div>
-        <RecentStrip />
-      </div>
-      <FadeUp delay={300} className="home-quote">
-        <Pressable className="home-quote-press" onTap={() => openPermit(ctx)}>
-          <div className="home-quote-bar">
-            <House size={20} color="var(--ink)" aria-hidden />
-            <span className="home-quote-text">ขอใบเสนอราคา</span>
-            <span className="home-quote-go">
-              <ArrowRight size={13} color={palette.lightLime} aria-hidden />
-            </span>
-          </div>
-        </Pressable>
+        <GlassCircle label="การแจ้งเตือน" icon={<Bell size={17} color={palette.iconInk} aria-hidden />} />
+        <RoleSwitchButton />
+      </header>
+      <FadeUp className="home-title">
+        <p className="home-title-count">แบบบ้าน 1,240 หลัง</p>
+        <h1 className="home-title-headline">
+          <FitLine>
+            อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
+          </FitLine>
+        </h1>
+        <p className="home-title-hint">แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</p>
       </FadeUp>
-    </div>
+      {featured && (
+        <FadeUp delay={90} className="home-featured">
+          <HeroCard house={featured} />
+        </FadeUp>
+      )}
+      <FadeUp delay={160} className="home-segments">
+        <SegmentBar />
+      </FadeUp>
+      <div className="home-recent-head">
+        <h2 className="home-recent-title">ผลงานล่าสุด</h2>
+        <button type="button" className="home-recent-link" onClick={() => openCardLab(ctx)}>
+          สไตล์การ์ด ›
+        </button>
+      </div>
+      <RecentStrip />
+    </Screen>
   );
 }

@@ -37,13 +37,29 @@ export const catalogue = {
     jobPillFillUrgent: alpha(palette.honey, 0.28),
 
     servicesStartShadow: alpha(palette.ink, 0.5),
+
+    /** The two cards piled behind the featured design. */
+    heroSheetRear: alpha(palette.ink, 0.13),
+    heroSheetMiddle: alpha(palette.ink, 0.22),
+    /** Darkens the featured photo's top under its badges and its bottom under the name. */
+    heroCardShade: `linear-gradient(180deg, ${alpha(palette.black, 0.22)} 0%, transparent 45%, ${alpha(palette.blackGreen, 0.867)} 100%)`,
+    heroGoShadow: alpha(palette.ink, 0.5),
+    homeLogoShadow: alpha(palette.ink, 0.18),
+    homeQuoteRim: alpha(palette.white, 0.55),
+    homeQuoteFill: `linear-gradient(180deg, ${palette.brightLime}, ${palette.leafLime})`,
+    homeQuoteShadow: alpha(palette.oliveLime, 0.55),
+    recentNameShade: alpha(palette.black, 0.62),
+    segmentHighlight: alpha(palette.white, 0.95),
+    segmentHighlightShadow: alpha(palette.ink, 0.12),
   },
   durations: {
     /** The case's progress ring filling once, when the tab is built. */
     caseRingFill: 1200,
-    /** A filter chip of the job queue changing between chosen and not. */
-    filterChipFade: 180,
+    /** A chip changing between chosen and not: the job queue's filters, the carousel lab's styles. */
+    chipFade: 180,
     /** A job's accept button turning into its accepted look. */
     jobAcceptFade: 220,
+    /** The home segment bar's highlight moving to the tapped segment. */
+    segmentHighlightFade: 220,
   },
 } as const satisfies TokenGroup;

@@ -10,7 +10,7 @@ export const labs = {
     labShadeLight: alpha(palette.blackGreen, 0.667),
     /** Notes and hints in white over a card's photo. */
     labPhotoHint: alpha(palette.white, 0.7),
-    /** The frosted fill of the star buttons and the entry links. */
+    /** The frosted fill of the star buttons, the entry links and the carousel's style chips. */
     labGlassFill: alpha(palette.white, 0.7),
     labStarOff: palette.sage,
     labStarRim: alpha(palette.leafGreen, 0.533),
@@ -54,5 +54,19 @@ export const labs = {
     /** The shimmer's band, from clear to its brightest. */
     shimmerClear: alpha(palette.white, 0),
     shimmerBright: alpha(palette.white, 0.55),
+
+    carouselNavFill: alpha(palette.white, 0.75),
+    carouselDotOff: alpha(palette.white, 0.45),
+    carouselCaptionShade: alpha(palette.black, 0.6),
+    carouselStripBand: alpha(palette.white, 0.55),
+    storyBarTrack: alpha(palette.white, 0.35),
+  },
+  durations: {
+    /** The carousel's page dot widening into the current one. */
+    carouselDotGrow: 220,
+    /** The fade carousel's photos crossing over. */
+    carouselCrossFade: 420,
+    /** A story bar filling as its photo comes up. */
+    storyBarFill: 300,
   },
 } as const satisfies TokenGroup;
