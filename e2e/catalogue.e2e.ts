@@ -112,7 +112,7 @@ describe('catalogue', () => {
     const context = await phoneContext(browser());
     const app = await openShell(context);
     const { page } = app;
-    const scroller = page.locator('.home-scroll');
+    const scroller = page.locator('.home-body');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const offset = await scroller.evaluate((el) => el.scrollTop);
     expect(offset).toBeGreaterThan(0);

@@ -27,11 +27,11 @@ async function tilesPressed(page: Page) {
 
 /** Marks the home tab's node, to tell a kept screen from one built anew. */
 const markHome = (page: Page) =>
-  page.locator('.home-scroll').evaluate((el) => {
+  page.locator('.home-body').evaluate((el) => {
     (el as HTMLElement & { kept?: boolean }).kept = true;
   });
 const homeKept = (page: Page) =>
-  page.locator('.home-scroll').evaluate((el) => (el as HTMLElement & { kept?: boolean }).kept === true);
+  page.locator('.home-body').evaluate((el) => (el as HTMLElement & { kept?: boolean }).kept === true);
 
 describe('role switch', () => {
   it('opens on the role in force; choosing it or dismissing changes nothing', async () => {
