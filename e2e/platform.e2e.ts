@@ -218,37 +218,26 @@ describe('a network drop on a first visit', () => {
     page.on('load', () => {
       pageLoads += 1;
     });
-    // Chunks that import nothing but the app's own open on the first tap, styled, with the page kept.
+    // One tap opens each screen, styled. A chunk that imports nothing but the app's own opens with the
+    // page kept; one whose shared chunks a browser keeps failed (Chromium 150 does) can only be fetched
+    // by a new page: the tap loads the screen's own address, which opens it. At most one load a screen.
     await openDetail(page);
     expect(await styled(page, 'DetailScreen')).toBe(true);
     await page.goBack();
     await routesAtRest(page);
     await button(page, 'บริการของเรา').click();
     await heading(page, 'บริการของเรา').waitFor();
-    expect(pageLoads).toBe(0);
+    await routesAtRest(page);
+    expect(await styled(page, 'ServicesScreen')).toBe(true);
+    expect(pageLoads).toBeLessThanOrEqual(2);
     await page.goBack();
     await routesAtRest(page);
 
-    // The wizard's chunk imports shared chunks that failed too. A browser that keeps those failed can
-    // only load them in a new page: the tap loads the page again, and the next tap opens the wizard.
-    const wizard = heading(page, 'ขอใบเสนอราคา');
-    const reloaded = page.waitForEvent('load').then(
-      () => true,
-      () => false,
-    );
     await button(page, 'ขอใบเสนอราคา').click();
-    const opened = wizard.waitFor().then(
-      () => false,
-      () => false,
-    );
-    if (await Promise.race([reloaded, opened])) {
-      await featuredCard(page).waitFor();
-      await routesAtRest(page);
-      await button(page, 'ขอใบเสนอราคา').click();
-      await wizard.waitFor();
-    }
+    await heading(page, 'ขอใบเสนอราคา').waitFor();
+    await routesAtRest(page);
     expect(await styled(page, 'PermitScreen')).toBe(true);
-    expect(pageLoads).toBeLessThanOrEqual(1);
+    expect(pageLoads).toBeLessThanOrEqual(3);
     expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
   });
 });

@@ -27,6 +27,12 @@ export const ScopeContext = createContext<AppContext | null>(null);
 /** The id of the route a component is rendered in. */
 export const RouteIdContext = createContext<number | null>(null);
 
+/** The address a route opened from the one on show gets: the shown address and the route's own part. */
+function addressOf(path: string | undefined): string {
+  const here = location.pathname.replace(/\/+$/, '');
+  return path ? `${here}/${path}` : location.pathname;
+}
+
 /** Binds the navigator calls to `caller`, so a route that is leaving cannot navigate again. */
 export function appContextFor(host: HostLayers, caller: number | null): AppContext {
   const push = <T>(page: ReactNode, transition: RouteTransition, options?: RouteOptions) =>
@@ -45,8 +51,9 @@ export function appContextFor(host: HostLayers, caller: number | null): AppConte
       try {
         page = build(await screen.load());
       } catch (error) {
-        // A new page at the same address clears what the browser keeps failed and reopens what is shown.
-        if (error instanceof KeptFailure) location.reload();
+        // Only a new page clears what the browser keeps failed: load the screen's own address, which
+        // reopens what is shown with the screen on top, so the one tap still opens it.
+        if (error instanceof KeptFailure) location.replace(addressOf(options?.path));
         else host.snacks.show(LOAD_FAILED);
         return undefined;
       } finally {
