@@ -21,6 +21,7 @@ const SLOW_4G = {
 
 ensureDependencies();
 const { chromium } = await import('playwright-core');
+const { BENCH_PHONE } = await import('./bench/start/counts.mjs');
 const executablePath = ensureChromium();
 // SOLVANE_DIST builds and measures in another folder; BENCH_SCENES=a.mjs,b.mjs runs only those scenes.
 const dist = process.env.SOLVANE_DIST ? resolve(process.env.SOLVANE_DIST) : join(root, 'dist');
@@ -66,13 +67,7 @@ const browser = await chromium.launch({
 });
 
 async function phonePage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(BENCH_PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -32,8 +32,8 @@ export function crossScreenImports(files) {
     if (!own || !/\.tsx?$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(IMPORT)) {
-      const spec = m[1] ?? m[2];
-      const target = resolve(dirname(file), spec);
+      const imported = m[1] ?? m[2];
+      const target = resolve(dirname(file), imported);
       const other = screenOf(`${target}.x`);
       if (!other || other === own) continue;
       // Another screen is reached only through its opener file (openDetail.tsx, …).
@@ -46,7 +46,7 @@ export function crossScreenImports(files) {
         )
       ) {
         problems.push(
-          `${rel(file)}: imports ${spec}, inside the ${other} screen (import its open* file only)`,
+          `${rel(file)}: imports ${imported}, inside the ${other} screen (import its open* file only)`,
         );
       }
     }

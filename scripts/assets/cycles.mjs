@@ -39,8 +39,8 @@ function moduleTree(file, seen = new Set()) {
   if (seen.has(file)) return seen;
   seen.add(file);
   const source = readFileSync(file, 'utf8');
-  for (const [, spec] of source.matchAll(/from\s+'(\.{1,2}\/[^']+)'/g))
-    moduleTree(join(dirname(file), spec), seen);
+  for (const [, imported] of source.matchAll(/from\s+'(\.{1,2}\/[^']+)'/g))
+    moduleTree(join(dirname(file), imported), seen);
   return seen;
 }
 

@@ -5,6 +5,15 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
+/** The phone every bench page runs on: a 390 × 844 touch screen at DPR 3, no service worker. */
+export const BENCH_PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: 'block',
+};
+
 const TAB_SWITCHES = ['งานของฉัน', 'โปรไฟล์', 'หน้าแรก', 'แชท'];
 /** Time after a tap for its frames and transitions to run, ms. */
 const SWITCH_MS = 800;
@@ -50,13 +59,7 @@ function counts(events) {
 
 /** One start of the app and a round of tab switches on a fresh throttled phone page. */
 export async function startCounts(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(BENCH_PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
