@@ -1,47 +1,14 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
-import { button, field, heading, tab } from './support/find';
+import { atRest, backByBrowser } from './support/back';
+import { choose, expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+import { button, tab } from './support/find';
 import { failedRequests, imagesLoaded, imagesNotShown, scrollThrough } from './support/offline';
 import { routesAtRest } from './support/platform';
-import { premiumEntry } from './support/premium';
+import { attachPhoto, villa, walk } from './support/screens';
 
 const browser = useBrowser();
-const villa = 'Modern Tropical Villa';
 
-async function go(page: Page, control: string | RegExp, shown: string) {
-  await button(page, control).last().click();
-  await heading(page, shown).last().waitFor();
-  await routesAtRest(page);
-}
-const toTab = async (page: Page, name: string, shown: string) => {
-  await tab(page, name).click();
-  await heading(page, shown).waitFor();
-};
-const back = async (page: Page) => {
-  await button(page, 'ย้อนกลับ').last().click();
-  await routesAtRest(page);
-};
-const closeSheet = async (page: Page) => {
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-};
-async function choose(page: Page, tile: RegExp, option: string) {
-  await button(page, tile).click();
-  await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-async function wizardStep(page: Page, step: number) {
-  await button(page, 'ถัดไป').click();
-  await expect.poll(() => page.locator('.permit-counter').textContent()).toBe(`${step}/4`);
-  await expect.poll(() => page.locator('.permit-body[data-switching]').count()).toBe(0);
-}
-async function switchRole(page: Page, title: string) {
-  await toTab(page, 'โปรไฟล์', 'โปรไฟล์');
-  await button(page, new RegExp(`^${title}`)).click();
-  await expect.poll(() => button(page, new RegExp(`^${title}`)).getAttribute('aria-pressed')).toBe('true');
-}
 /** Swipes the pager `times` pages on, checking the photos of each. */
 async function swipeThrough(page: Page, pager: string, times: number) {
   for (let i = 0; i < times; i++) {
@@ -50,93 +17,46 @@ async function swipeThrough(page: Page, pager: string, times: number) {
   }
 }
 
-interface Stop {
-  name: string;
-  /** From the previous stop to this one, interacting on the way. */
-  go: (page: Page) => Promise<void>;
-}
-
-/** Every screen of the three roles, in an order a user could walk it. */
-const walk: Stop[] = [
-  { name: 'home', go: async () => {} },
-  { name: 'detail', go: (page) => go(page, /แบบบ้านยอดนิยม/, villa) },
-  {
-    name: 'gallery, every photo',
-    go: async (page) => {
-      await button(page, 'รูปที่ 1').click();
-      await page.getByRole('region', { name: villa }).waitFor();
-      await routesAtRest(page);
-      await swipeThrough(page, villa, 5);
-    },
-  },
-  {
-    name: 'services',
-    go: async (page) => {
-      await page.goBack();
-      await routesAtRest(page);
-      await back(page);
-      await go(page, 'บริการของเรา', 'บริการของเรา');
-    },
-  },
-  { name: 'sample documents', go: (page) => go(page, 'ดูตัวอย่างเอกสาร น.2 / น.4', 'ตัวอย่างเอกสาร') },
+/** Every screen of the three roles, in an order a user could walk it, with what to do at each. */
+const stops = walk([
+  { at: 'home' },
+  { at: 'detail' },
+  { name: 'gallery, every photo', at: 'gallery', act: (page) => swipeThrough(page, villa, 5) },
+  { at: 'services' },
+  { at: 'sample documents' },
   {
     name: 'document viewers, every page',
-    go: async (page) => {
+    at: 'sample documents',
+    act: async (page) => {
       const docs = await button(page, /^ดูตัวอย่าง /).count();
       for (let i = 0; i < docs; i++) {
         await button(page, /^ดูตัวอย่าง /)
           .nth(i)
           .click();
         await page.getByRole('region', { name: 'เอกสารตัวอย่าง' }).waitFor();
-        await routesAtRest(page);
+        await atRest(page);
         await expect.poll(() => imagesNotShown(page)).toEqual([]);
         await swipeThrough(page, 'เอกสารตัวอย่าง', 1);
-        await page.goBack();
-        await routesAtRest(page);
+        await backByBrowser(page);
       }
     },
   },
   {
     name: 'permit wizard, first steps',
-    go: async (page) => {
-      await back(page);
-      await go(page, 'ขอใบเสนอราคา / เริ่มงาน', 'ขอใบเสนอราคา');
-      await wizardStep(page, 2);
-      await choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.');
-    },
+    at: 'wizard building step',
+    act: (page) => choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.'),
   },
-  {
-    name: 'permit wizard, contact and confirm',
-    go: async (page) => {
-      await wizardStep(page, 3);
-      await field(page, 'ชื่อ').fill('สมชาย');
-      await field(page, 'นามสกุล').fill('ใจดี');
-      await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
-      await choose(page, /^จังหวัด/, 'นนทบุรี');
-      await choose(page, /^อำเภอ/, 'บางใหญ่');
-      await choose(page, /^ตำบล/, 'บางม่วง');
-      await wizardStep(page, 4);
-    },
-  },
-  { name: 'permit ticket', go: (page) => go(page, 'ยืนยันคำขอ', 'ใบเสนอราคา / ใบติดตามงาน') },
-  {
-    name: 'case status',
-    go: async (page) => {
-      await button(page, 'กลับหน้าแรก').click();
-      await routesAtRest(page);
-      await toTab(page, 'งานของฉัน', 'งานของฉัน');
-    },
-  },
-  { name: 'chat', go: (page) => toTab(page, 'แชท', 'แชทกับทีมวิศวกร') },
-  { name: 'profile', go: (page) => toTab(page, 'โปรไฟล์', 'โปรไฟล์') },
-  { name: 'card lab', go: (page) => go(page, 'สไตล์การ์ดแบบบ้าน (เดโม)', 'สไตล์การ์ดแบบบ้าน') },
-  { name: 'premium lab', go: (page) => go(page, 'อลังการกว่า ›', 'การ์ดอลังการ') },
+  { name: 'permit wizard, contact and confirm', at: 'wizard confirm step' },
+  { name: 'permit ticket', at: 'permit ticket' },
+  { at: 'case status' },
+  { at: 'chat' },
+  { at: 'profile' },
+  { at: 'card lab' },
+  { at: 'premium lab' },
   {
     name: 'carousel lab, every style',
-    go: async (page) => {
-      await (await premiumEntry(page, '1 · Tilt + Glare')).getByRole('button', { name: /ดูแครอสเซล/ }).click();
-      await button(page, 'สไตล์ 1').waitFor();
-      await routesAtRest(page);
+    at: 'carousel lab',
+    act: async (page) => {
       for (let n = 1; n <= 10; n++) {
         await button(page, `สไตล์ ${n}`).click();
         await expect.poll(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed')).toBe('true');
@@ -146,64 +66,23 @@ const walk: Stop[] = [
       await swipeThrough(page, `รูปของ ${villa}`, 2);
     },
   },
-  {
-    name: 'sales overview',
-    go: async (page) => {
-      for (let i = 0; i < 3; i++) await back(page);
-      await switchRole(page, 'เซลล์');
-      await toTab(page, 'ภาพรวม', 'ภาพรวม');
-    },
-  },
-  { name: 'sales customers', go: (page) => toTab(page, 'ลูกค้า', 'ลูกค้าของฉัน') },
-  {
-    name: 'commission and its rate editor',
-    go: async (page) => {
-      await toTab(page, 'ค่าคอม', 'ค่าคอมมิชชัน');
-      await page
-        .getByRole('region', { name: 'เอกสารครบชุด' })
-        .getByRole('button', { name: 'ไม่เกิน 300 ตร.ม.' })
-        .click();
-      await page.getByRole('dialog', { name: 'ปรับค่าคอมมิชชัน' }).waitFor();
-    },
-  },
+  { at: 'sales overview' },
+  { at: 'sales customers' },
+  { name: 'commission and its rate editor', at: 'rate editor sheet' },
   {
     name: 'application form with a photo from the album',
-    go: async (page) => {
-      await closeSheet(page);
-      await tab(page, 'ภาพรวม').click();
-      await go(page, /ลงทะเบียนเป็นเซลล์/, 'ลงทะเบียนเป็นเซลล์');
-      await button(page, 'สำเนาทะเบียนบ้าน').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('dialog').getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
-      await (await chooser).setFiles({
-        name: 'h1.jpg',
-        mimeType: 'image/jpeg',
-        buffer: readFileSync('public/assets/houses/h1.jpg'),
-      });
-      await expect
-        .poll(() => button(page, 'สำเนาทะเบียนบ้าน').locator('.upload-tile-status').textContent())
-        .toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
+    at: 'application form',
+    act: async (page) => {
+      await attachPhoto(page, 'สำเนาทะเบียนบ้าน');
       await choose(page, /^จังหวัด/, 'นนทบุรี');
     },
   },
-  {
-    name: 'sales profile with the staff card',
-    go: async (page) => {
-      await back(page);
-      await toTab(page, 'โปรไฟล์', 'โปรไฟล์');
-    },
-  },
-  {
-    name: 'engineer queue',
-    go: async (page) => {
-      await switchRole(page, 'วิศวกร');
-      await toTab(page, 'คิวงาน', 'คิวงาน');
-    },
-  },
-  { name: 'engineer jobs', go: (page) => toTab(page, 'งานของฉัน', 'งานของฉัน') },
-  { name: 'engineer chat', go: (page) => toTab(page, 'แชท', 'แชทกับทีมวิศวกร') },
-  { name: 'engineer profile', go: (page) => toTab(page, 'โปรไฟล์', 'โปรไฟล์') },
-];
+  { name: 'sales profile with the staff card', at: 'sales profile' },
+  { at: 'engineer queue' },
+  { at: 'engineer jobs' },
+  { at: 'engineer chat' },
+  { at: 'engineer profile' },
+]);
 
 describe('installed app', () => {
   it('starts and opens a design with no network once it has been loaded', async () => {
@@ -248,13 +127,13 @@ describe('installed app', () => {
     await tab(page, 'หน้าแรก').waitFor({ timeout: 15_000 });
     const failed = failedRequests(page);
     const seen: string[] = [];
-    for (const stop of walk) {
-      await stop.go(page);
+    for (const stop of stops) {
+      await stop.reach(page);
       await routesAtRest(page);
       await scrollThrough(page);
-      await expect.poll(() => imagesNotShown(page), { message: stop.name }).toEqual([]);
-      seen.push(`${stop.name}: ${await imagesLoaded(page)} images`);
-      expect(failed, stop.name).toEqual([]);
+      await expect.poll(() => imagesNotShown(page), { message: stop.screen }).toEqual([]);
+      seen.push(`${stop.screen}: ${await imagesLoaded(page)} images`);
+      expect(failed, stop.screen).toEqual([]);
     }
     console.log(`offline walk: ${seen.join(', ')}`);
     expectNoProblems(app);
