@@ -8,7 +8,9 @@ export function Dots({ count, current }: DotsProps) {
     <div className="carousel-dots" aria-hidden>
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its photo's place.
-        <span key={i} className="carousel-dot" data-current={i === current || undefined} />
+        <span key={i} className="carousel-dot" data-current={i === current || undefined}>
+          <span className="carousel-dot-stretch" />
+        </span>
       ))}
     </div>
   );
