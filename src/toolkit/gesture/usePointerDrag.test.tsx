@@ -3,17 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { usePointerDrag } from './usePointerDrag';
 
 type Step = [
-  type: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel',
+  type: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel' | 'lostPointerCapture',
   id: number,
   x: number,
   y: number,
+  button?: number,
 ];
 
 function Dragged({ log }: { log: string[] }) {
   const drag = usePointerDrag({
-    start: () => log.push('start'),
-    move: (dx, dy) => log.push(`move ${dx},${dy}`),
-    end: () => log.push('end'),
+    start: (e) => log.push(`start ${e.clientX},${e.clientY}`),
+    move: (dx, dy, e) => log.push(`move ${dx},${dy} to ${e.clientX},${e.clientY}`),
+    end: (e) => log.push(`end ${e.type}`),
   });
   return <div data-testid="dragged" {...drag} />;
 }
@@ -22,8 +23,8 @@ function run(steps: Step[]): string[] {
   const log: string[] = [];
   render(<Dragged log={log} />);
   const el = screen.getByTestId('dragged');
-  for (const [type, pointerId, clientX, clientY] of steps)
-    fireEvent[type](el, { pointerId, clientX, clientY });
+  for (const [type, pointerId, clientX, clientY, button = 0] of steps)
+    fireEvent[type](el, { pointerId, clientX, clientY, button });
   return log;
 }
 
@@ -37,7 +38,7 @@ describe('usePointerDrag', () => {
         ['pointerMove', 1, 5, 18],
         ['pointerUp', 1, 5, 18],
       ],
-      ['start', 'move 5,-2', 'move -10,0', 'end'],
+      ['start 10,20', 'move 5,-2 to 15,18', 'move -10,0 to 5,18', 'end pointerup'],
     ],
     [
       'ignores a second finger while the first one drags',
@@ -49,7 +50,7 @@ describe('usePointerDrag', () => {
         ['pointerMove', 1, 3, 4],
         ['pointerCancel', 1, 3, 4],
       ],
-      ['start', 'move 3,4', 'end'],
+      ['start 0,0', 'move 3,4 to 3,4', 'end pointercancel'],
     ],
     [
       'reports nothing before a press or after the release',
@@ -57,10 +58,33 @@ describe('usePointerDrag', () => {
         ['pointerMove', 1, 5, 5],
         ['pointerDown', 1, 0, 0],
         ['pointerUp', 1, 0, 0],
+        ['lostPointerCapture', 1, 0, 0],
         ['pointerMove', 1, 9, 9],
         ['pointerUp', 1, 9, 9],
       ],
-      ['start', 'end'],
+      ['start 0,0', 'end pointerup'],
+    ],
+    [
+      'ends once when the element loses the pointer without a release',
+      [
+        ['pointerDown', 1, 0, 0],
+        ['lostPointerCapture', 1, 0, 0],
+        ['pointerMove', 1, 9, 9],
+        ['pointerUp', 1, 9, 9],
+      ],
+      ['start 0,0', 'end lostpointercapture'],
+    ],
+    [
+      'takes no press of another button, and the main one after it',
+      [
+        ['pointerDown', 1, 0, 0, 2],
+        ['pointerMove', 1, 9, 9],
+        ['pointerUp', 1, 9, 9, 2],
+        ['pointerDown', 1, 9, 9],
+        ['pointerMove', 1, 10, 9],
+        ['pointerUp', 1, 10, 9],
+      ],
+      ['start 9,9', 'move 1,0 to 10,9', 'end pointerup'],
     ],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toEqual(expected);
