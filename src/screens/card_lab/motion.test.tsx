@@ -6,6 +6,7 @@ import { activeFrameCallbacks } from '../../toolkit/animation';
 import { Blueprint } from './Blueprint';
 import { Flip } from './Flip';
 import { Glow } from './Glow';
+import { Parallax } from './Parallax';
 
 /** Stands in for the browser's observer; `show(on)` tells every observed card whether it is on screen. */
 const observers = new Set<{ cb: IntersectionObserverCallback; els: Element[] }>();
@@ -133,5 +134,24 @@ describe('Flip', () => {
     fireEvent.click(getByRole('button'));
     expect(face(container)).toBe('back');
     expect(activeFrameCallbacks()).toBe(0);
+  });
+});
+
+describe('Parallax', () => {
+  it('follows the finger that pressed first, and lets go only when that finger lifts', () => {
+    const { container } = renderScreen(<Parallax house={houses[0]} />);
+    const card = container.querySelector<HTMLElement>('.parallax-card');
+    if (!card) throw new Error('no parallax card');
+    const touch = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', pointerId: number, clientX: number) =>
+      fireEvent[type](card, { pointerId, pointerType: 'touch', clientX, clientY: 0 });
+    touch('pointerDown', 1, 100);
+    touch('pointerMove', 1, 130);
+    touch('pointerDown', 2, 300);
+    touch('pointerMove', 2, 0);
+    touch('pointerUp', 2, 0);
+    touch('pointerMove', 1, 140);
+    expect(card.dataset.drag).toBe('40');
+    touch('pointerUp', 1, 140);
+    expect(card.dataset.drag).toBe('0');
   });
 });
