@@ -1,5 +1,6 @@
-import { type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useAnimationController } from '../../../toolkit/animation';
+import { usePointerDrag } from '../../../toolkit/gesture/usePointerDrag';
 import { toCss } from '../../../toolkit/math/matrix4';
 import {
   cardMatrix,
@@ -21,12 +22,6 @@ interface TiltState {
   /** The card's layout size, which the tilt's transform does not change. */
   width: number;
   height: number;
-}
-
-interface Drag {
-  readonly pointer: number;
-  x: number;
-  y: number;
 }
 
 function paintTilt(card: HTMLElement | null, s: TiltState) {
@@ -65,7 +60,6 @@ export function useCardTilt() {
     width: 0,
     height: 0,
   });
-  const drag = useRef<Drag | null>(null);
 
   const back = useAnimationController({
     duration: RETURN_MS,
@@ -96,39 +90,22 @@ export function useCardTilt() {
     return () => observer.disconnect();
   }, []);
 
-  const release = (e: PointerEvent<HTMLElement>) => {
-    if (drag.current?.pointer !== e.pointerId) return;
-    drag.current = null;
-    state.current.releaseFrom = state.current.tilt;
-    back.forward(0);
-  };
-
-  const handlers = {
-    onPointerDown(e: PointerEvent<HTMLElement>) {
-      if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      // A new touch takes the card from wherever the return has brought it.
-      back.stop();
-      drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY };
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    },
-    onPointerMove(e: PointerEvent<HTMLElement>) {
-      const d = drag.current;
-      if (d?.pointer !== e.pointerId) return;
-      const dx = e.clientX - d.x;
-      const dy = e.clientY - d.y;
+  const handlers = usePointerDrag({
+    // A new touch takes the card from wherever the return has brought it.
+    start: () => back.stop(),
+    move: (dx, dy) => {
       if (dx === 0 && dy === 0) return;
-      d.x = e.clientX;
-      d.y = e.clientY;
       const s = state.current;
       s.tilt = dragTilt(s.tilt, dx, dy);
       s.glare = glareFor(s.tilt);
       paintTilt(card.current, s);
       paintGlare(glare.current, s);
     },
-    onPointerUp: release,
-    onPointerCancel: release,
-    onLostPointerCapture: release,
-  };
+    end: () => {
+      state.current.releaseFrom = state.current.tilt;
+      back.forward(0);
+    },
+  });
 
   return { card, glare, handlers };
 }
