@@ -1,5 +1,6 @@
-import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAnimationController } from '../../toolkit/animation';
+import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
 import { toCss } from '../../toolkit/math/matrix4';
 import { flipMatrix } from './carouselTransforms';
 import type { CarouselLab } from './labState';
@@ -58,8 +59,7 @@ function FlipFace({ src, index, first, leaving, onGone }: FlipFaceProps) {
   );
 }
 
-interface Drag {
-  id: number;
+interface Swipe {
   startX: number;
   dragging: boolean;
   lastX: number;
@@ -72,46 +72,38 @@ export function Flip({ lab }: { lab: CarouselLab }) {
   const [faces, setFaces] = useState<Face[]>(() => [{ id: 0, page: lab.page }]);
   const current = faces[faces.length - 1];
   if (current.page !== lab.page) setFaces([...faces, { id: current.id + 1, page: lab.page }]);
-  const drag = useRef<Drag | undefined>(undefined);
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const x = e.clientX;
-    drag.current = { id: e.pointerId, startX: x, dragging: false, lastX: x, lastT: e.timeStamp, velocity: 0 };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    if (!d.dragging) {
-      if (Math.abs(e.clientX - d.startX) < DRAG_SLOP) return;
-      d.dragging = true;
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.velocity = 0.7 * ((e.clientX - d.lastX) / dt) + 0.3 * d.velocity;
-    d.lastX = e.clientX;
-    d.lastT = e.timeStamp;
-  };
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = undefined;
-    if (!d.dragging) return;
-    const v = e.timeStamp - d.lastT > STALE_MS ? 0 : d.velocity;
-    if (v < -MIN_FLING) lab.go(lab.page + 1);
-    else if (v > MIN_FLING) lab.go(lab.page - 1);
-  };
+  const swipe = useRef<Swipe>({ startX: 0, dragging: false, lastX: 0, lastT: 0, velocity: 0 }).current;
+  const drag = usePointerDrag({
+    start(e) {
+      Object.assign(swipe, {
+        startX: e.clientX,
+        dragging: false,
+        lastX: e.clientX,
+        lastT: e.timeStamp,
+        velocity: 0,
+      });
+    },
+    move(_dx, _dy, e) {
+      if (!swipe.dragging) {
+        if (Math.abs(e.clientX - swipe.startX) < DRAG_SLOP) return;
+        swipe.dragging = true;
+      }
+      const dt = e.timeStamp - swipe.lastT;
+      if (dt > 0) swipe.velocity = 0.7 * ((e.clientX - swipe.lastX) / dt) + 0.3 * swipe.velocity;
+      swipe.lastX = e.clientX;
+      swipe.lastT = e.timeStamp;
+    },
+    end(e) {
+      // A gesture the browser took over turns nothing.
+      if (e.type !== 'pointerup' || !swipe.dragging) return;
+      const v = e.timeStamp - swipe.lastT > STALE_MS ? 0 : swipe.velocity;
+      if (v < -MIN_FLING) lab.go(lab.page + 1);
+      else if (v > MIN_FLING) lab.go(lab.page - 1);
+    },
+  });
 
   return (
-    <div
-      className="carousel-flip"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => {
-        drag.current = undefined;
-      }}
-    >
+    <div className="carousel-flip" {...drag}>
       {faces.map((f) => (
         <FlipFace
           key={f.id}
