@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { softwareRendering } from './renderQuality';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markRenderQuality, softwareRendering } from './renderQuality';
 
 function canvasWith(renderer: string | null): HTMLCanvasElement {
   const gl =
@@ -22,4 +22,59 @@ describe('softwareRendering', () => {
     ['ANGLE (Qualcomm, Adreno (TM) 650, OpenGL ES 3.2)', false],
     [null, true],
   ])('%s → %s', (renderer, software) => expect(softwareRendering(canvasWith(renderer))).toBe(software));
+});
+
+describe('markRenderQuality', () => {
+  /** A stand-in worker that answers with `renderer`, or fails to start when `renderer` is an Error. */
+  function fakeWorker(answer: string | null | Error) {
+    const made: { terminated: boolean }[] = [];
+    class FakeWorker {
+      onmessage: ((e: { data: string | null }) => void) | null = null;
+      onerror: ((e: { preventDefault(): void }) => void) | null = null;
+      terminated = false;
+      constructor() {
+        made.push(this);
+        queueMicrotask(() => {
+          if (answer instanceof Error) this.onerror?.({ preventDefault() {} });
+          else this.onmessage?.({ data: answer });
+        });
+      }
+      terminate() {
+        this.terminated = true;
+      }
+    }
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    return made;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete document.documentElement.dataset.softwareRender;
+  });
+
+  it.each([
+    ['SwiftShader Device', true],
+    ['Apple GPU', false],
+    [null, true],
+  ])('a worker reporting %s marks software rendering: %s', async (renderer, software) => {
+    const workers = fakeWorker(renderer);
+    const root = document.createElement('div');
+    markRenderQuality(root);
+    await Promise.resolve();
+    expect('softwareRender' in root.dataset).toBe(software);
+    expect(workers.map((w) => w.terminated)).toEqual([true]);
+  });
+
+  it('probes on the page when the worker fails to load', async () => {
+    fakeWorker(new Error('offline'));
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const root = document.createElement('div');
+    markRenderQuality(root);
+    expect(getContext).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(getContext).toHaveBeenCalledWith('webgl');
+    expect('softwareRender' in root.dataset).toBe(true);
+    getContext.mockRestore();
+  });
 });
