@@ -5,8 +5,10 @@ import { renderScreen } from '../test/renderScreen';
 import { LOAD_FAILED } from '../toolkit/navigator';
 import { RootShell } from './RootShell';
 
-// Small stand-in screens that count their creations and hold a counter of their own.
+// Small stand-in screens that count their creations and hold a counter of their own, under an entrance.
 const created = vi.hoisted(() => [] as string[]);
+/** The stand-ins' entrance delay, ms: shorter than the wait before a hidden tab is built. */
+const ENTRANCE_MS = vi.hoisted(() => 100);
 /** The sales chunk: arrives at once unless held; a held one is let in, or fails, by `settle`. */
 const salesChunk = vi.hoisted(() => ({
   loaded: false,
@@ -17,6 +19,7 @@ const salesChunk = vi.hoisted(() => ({
 vi.mock('./tabs', async () => {
   const { House, User } = await import('lucide-react');
   const { useState } = await import('react');
+  const { FadeUp } = await import('../theme');
   const probe = (name: string) =>
     function Probe() {
       const [n, setN] = useState(() => {
@@ -24,9 +27,12 @@ vi.mock('./tabs', async () => {
         return 0;
       });
       return (
-        <button type="button" onClick={() => setN(n + 1)}>
-          {name}:{n}
-        </button>
+        // Keyed by the count: each tap mounts a fresh entrance, as a list whose items change does.
+        <FadeUp key={n} delay={ENTRANCE_MS}>
+          <button type="button" onClick={() => setN(n + 1)}>
+            {name}:{n}
+          </button>
+        </FadeUp>
       );
     };
   const [home, kase, chat, profile] = ['home', 'case', 'chat', 'profile'].map(probe);
@@ -73,6 +79,13 @@ const renderShell = () => {
 };
 /** Chooses a role and lets a chunk that is not held arrive. */
 const choose = (role: 'customer' | 'sales' | 'engineer') => act(async () => roleNotifier.set(role));
+/** Whether the screen's entrance has started (or it started entered). */
+const entered = (name: string) =>
+  screen.getByText(new RegExp(`^${name}:`)).closest('.fade-up')?.hasAttribute('data-shown');
+const builtHidden = (name: string) =>
+  screen.getByText(new RegExp(`^${name}:`)).closest('section')?.hasAttribute('data-built-hidden');
+/** Past the wait before the next hidden tab is built where there is no idle callback, not a moment more. */
+const toNextBuild = () => act(() => vi.advanceTimersByTime(300));
 const bump = (name: string) => fireEvent.click(screen.getByText(new RegExp(`^${name}:`)));
 
 describe('RootShell', () => {
@@ -95,6 +108,40 @@ describe('RootShell', () => {
     expect(created).toEqual(['home', 'profile', 'case']);
     idle();
     expect(created).toEqual(['home', 'profile', 'case', 'chat']);
+  });
+
+  it('plays the entrances of a screen built shown and starts one built out of sight entered', () => {
+    renderScreen(<RootShell />);
+    fireEvent.click(tab('โปรไฟล์'));
+    expect([entered('home'), entered('profile')]).toEqual([false, false]);
+    toNextBuild();
+    expect([entered('home'), entered('profile')]).toEqual([true, true]);
+    // Built just now, while hidden: entered at once, with no timer of its own to wait for.
+    expect(created).toEqual(['home', 'profile', 'case']);
+    expect(entered('case')).toBe(true);
+    expect([builtHidden('home'), builtHidden('profile'), builtHidden('case')]).toEqual([false, false, true]);
+  });
+
+  it('replays nothing when a screen built out of sight is shown, and plays what it mounts afterwards', () => {
+    renderShell();
+    fireEvent.click(tab('งานของฉัน'));
+    expect(entered('case')).toBe(true);
+    bump('case');
+    expect(entered('case')).toBe(false);
+    act(() => vi.advanceTimersByTime(ENTRANCE_MS));
+    expect(entered('case')).toBe(true);
+    // Its CSS entrances stay off for good: taking the mark away would start them now.
+    expect(builtHidden('case')).toBe(true);
+  });
+
+  it('after a role change, plays the shown new screen and starts the hidden ones entered', () => {
+    renderScreen(<RootShell />);
+    fireEvent.click(tab('งานของฉัน'));
+    fireEvent.click(tab('หน้าแรก'));
+    idle();
+    act(() => roleNotifier.set('engineer'));
+    expect([entered('pool'), entered('jobs')]).toEqual([false, true]);
+    expect([builtHidden('pool'), builtHidden('jobs')]).toEqual([false, true]);
   });
 
   it('shows the selected screen and hides the others', () => {

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { type Role, roleNotifier } from '../state/role';
+import { EntranceUnseen } from '../theme';
 import { LOAD_FAILED, prefetchLazyScreens, useAppContext } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observe/observable';
 import { DemoNavBar } from './DemoNavBar';
@@ -31,6 +32,7 @@ export function RootShell() {
   const screens = roleTabs[role].screens.now() ?? NO_SCREENS;
   const shown = Math.min(Math.max(tabIndex, 0), tabs.length - 1);
   const built = useBuiltTabs(tabs.length, shown);
+  const mounts = useMounts(screens, built, shown);
   // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
   // never the four screens.
   const pages = useMemo(
@@ -58,8 +60,9 @@ export function RootShell() {
           tabIndex={-1}
           data-shown={i === shown || undefined}
           aria-hidden={i !== shown || undefined}
+          data-built-hidden={mounts[i]?.builtHidden || undefined}
         >
-          {built.has(i) ? pages[i] : null}
+          {mounts[i] ? <EntranceUnseen value={mounts[i].unseen}>{pages[i]}</EntranceUnseen> : null}
         </section>
       ))}
       <DemoNavBar items={tabs} current={shown} onTap={setTabIndex} />
@@ -123,6 +126,47 @@ function useBuiltTabs(count: number, shown: number): ReadonlySet<number> {
     return () => clearTimeout(id);
   }, [built, count]);
   return built;
+}
+
+/** The screen mounted at a tab position, and whether it was built while its tab was hidden. */
+interface Mount {
+  readonly screen: ComponentType;
+  readonly builtHidden: boolean;
+  /** True until the tab is first shown: the screen's entrances start entered meanwhile. */
+  readonly unseen: () => boolean;
+  readonly seen: () => void;
+}
+
+function mount(screen: ComponentType, builtHidden: boolean): Mount {
+  let unseen = builtHidden;
+  return {
+    screen,
+    builtHidden,
+    unseen: () => unseen,
+    seen: () => {
+      unseen = false;
+    },
+  };
+}
+
+/**
+ * The screen mounted at each built position. One built out of sight (at idle, or by a role change under
+ * another tab) plays none of its entrances, which would only make frames nobody sees, and none when first
+ * shown; one built shown plays them. As React does, a screen of the same kind at the same position is the
+ * same mount.
+ */
+function useMounts(
+  screens: readonly ComponentType[],
+  built: ReadonlySet<number>,
+  shown: number,
+): readonly (Mount | undefined)[] {
+  const [mounts, setMounts] = useState<readonly (Mount | undefined)[]>([]);
+  const current = (Screen: ComponentType, i: number) =>
+    mounts[i]?.screen === Screen ? mounts[i] : mount(Screen, i !== shown);
+  const next = screens.map((Screen, i) => (built.has(i) ? current(Screen, i) : undefined));
+  if (next.length !== mounts.length || next.some((m, i) => m !== mounts[i])) setMounts(next);
+  useLayoutEffect(() => mounts[shown]?.seen(), [mounts, shown]);
+  return mounts;
 }
 
 /**

@@ -1,3 +1,4 @@
+export { EntranceUnseen } from './entrances';
 export { FadeUp, type FadeUpProps } from './FadeUp';
 export { GlassCircle, type GlassCircleProps } from './GlassCircle';
 export { GlassPanel, type GlassPanelProps, type Insets, insets } from './GlassPanel';
