@@ -1,8 +1,8 @@
 // Every route and sheet of the three roles, opened and closed many times: the DOM, the listeners and the
 // JS heap stay flat, and no lab keeps asking for animation frames once it is closed.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { atRest, backByBrowser, backByButton, dismissSheet } from './support/back';
 import {
   type AppPage,
   choose,
@@ -14,9 +14,8 @@ import {
   touchDrag,
   useBrowser,
 } from './support/browser';
-import { button, dialog, field, heading, tab } from './support/find';
+import { button, dialog, heading } from './support/find';
 import {
-  atRest,
   countFrameRequests,
   describeFigures,
   framesAskedOver,
@@ -26,127 +25,18 @@ import {
 } from './support/leaks';
 import { tapRepeatedly } from './support/platform';
 import { holdDrag, premiumEntry } from './support/premium';
+import { type ScreenName, type Step, travel, villa, walk } from './support/screens';
 
 const browser = useBrowser();
-const villa = 'Modern Tropical Villa';
 
-/** Taps the control and waits until the screen it opens (or returns to) is at rest. */
-async function go(page: Page, control: string | RegExp, shown: string) {
-  await button(page, control).click();
-  await heading(page, shown).waitFor();
-  await atRest(page);
-}
-
-const back = async (page: Page) => {
-  await page.goBack();
-  await atRest(page);
-};
-const tapBack = async (page: Page) => {
-  await button(page, 'ย้อนกลับ').last().click();
-  await atRest(page);
-};
-const dismissSheet = async (page: Page) => {
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await atRest(page);
-};
-const nothing = async () => {};
 /** Only the shell is left on the stack. */
 const atHome = async (page: Page) => {
   await until(() => page.locator('[data-route]').count(), 1, 'routes open');
   await atRest(page);
 };
 
-async function switchRole(page: Page, title: 'เซลล์' | 'วิศวกร') {
-  await button(page, 'สลับโหมด demo').click();
-  await sheetEntered(page);
-  await dialog(page, 'สลับโหมด demo')
-    .getByRole('button', { name: new RegExp(`^${title}`) })
-    .click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-const toSales = async (page: Page) => {
-  await switchRole(page, 'เซลล์');
-  await heading(page, 'ภาพรวม').waitFor();
-};
-const toForm = async (page: Page) => {
-  await toSales(page);
-  await go(page, /ลงทะเบียนเป็นเซลล์/, 'ลงทะเบียนเป็นเซลล์');
-};
-const toServices = (page: Page) => go(page, 'บริการของเรา', 'บริการของเรา');
-const toDocuments = async (page: Page) => {
-  await toServices(page);
-  await go(page, 'ดูตัวอย่างเอกสาร น.2 / น.4', 'ตัวอย่างเอกสาร');
-};
-const toDetail = (page: Page) => go(page, /แบบบ้านยอดนิยม/, villa);
-const toCardLab = (page: Page) => go(page, 'สไตล์การ์ด ›', 'สไตล์การ์ดแบบบ้าน');
-
-/** The contact step filled in the shortest way the wizard takes. */
-async function wizardToTicket(page: Page) {
-  await go(page, 'ขอใบเสนอราคา', 'ขอใบเสนอราคา');
-  const next = async (step: number) => {
-    await button(page, 'ถัดไป').click();
-    await until(() => page.locator('.permit-counter').textContent(), `${step}/4`, 'wizard step');
-    // The bottom button takes no tap while the steps cross-fade.
-    await until(() => page.locator('.permit-body[data-switching]').count(), 0, 'step switched');
-  };
-  await next(2);
-  await choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.');
-  await next(3);
-  await field(page, 'ชื่อ').fill('สมชาย');
-  await field(page, 'นามสกุล').fill('ใจดี');
-  await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
-  await choose(page, /^จังหวัด/, 'นนทบุรี');
-  await choose(page, /^อำเภอ/, 'บางใหญ่');
-  await choose(page, /^ตำบล/, 'บางม่วง');
-  await next(4);
-  await go(page, 'ยืนยันคำขอ', 'ใบเสนอราคา / ใบติดตามงาน');
-}
-
-const photo = (name: string) => ({
-  name: `${name}.jpg`,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(`public/assets/houses/${name}.jpg`),
-});
-
-async function attach(page: Page, tile: string, file: ReturnType<typeof photo>) {
-  await button(page, tile).click();
-  await sheetEntered(page);
-  const chooser = page.waitForEvent('filechooser');
-  await dialog(page, tile).getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
-  await (await chooser).setFiles(file);
-  await until(
-    () => button(page, tile).locator('.upload-tile-status').textContent(),
-    'แนบแล้ว · แตะเพื่อเปลี่ยน',
-    `${tile} attached`,
-  );
-}
-
-/** A whole application, photos included, sent. */
-async function formToDone(page: Page) {
-  await go(page, /ลงทะเบียนเป็นเซลล์/, 'ลงทะเบียนเป็นเซลล์');
-  await field(page, 'ชื่อ').fill('สมหญิง');
-  await field(page, 'นามสกุล').fill('รักขาย');
-  await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
-  await field(page, 'บ้านเลขที่ / ถนน / หมู่').fill('12/3 หมู่ 4');
-  await field(page, 'เลขที่บัญชี').fill('123-4-567');
-  await field(page, 'ชื่อบัญชี').fill('สมหญิง รักขาย');
-  await choose(page, /^จังหวัด/, 'นนทบุรี');
-  await choose(page, /^ธนาคาร/, 'ธนาคารกรุงเทพ');
-  for (const [tile, file] of [
-    ['สำเนาทะเบียนบ้าน', 'h1'],
-    ['สำเนาบัตรประชาชน', 'h3'],
-    ['รูปบัตรพนักงาน', 'h4'],
-  ] as const) {
-    await attach(page, tile, photo(file));
-  }
-  await go(page, 'ส่งใบสมัคร', 'ส่งใบสมัครแล้ว');
-}
-
 /** The card lab with a tap style tapped twice (open and shut) and a star turned on and off. */
 async function cardLabPlayed(page: Page) {
-  await toCardLab(page);
   const split = page.getByRole('region', { name: '4 · Split Reveal', exact: true });
   await split.scrollIntoViewIfNeeded();
   const card = split.locator('.card-lab-item-card');
@@ -161,7 +51,6 @@ async function cardLabPlayed(page: Page) {
 
 /** The premium lab with a star and a finger tilting its first card. */
 async function premiumPlayed(page: Page) {
-  await go(page, 'อลังการกว่า ›', 'การ์ดอลังการ');
   const tilt = await premiumEntry(page, '1 · Tilt + Glare');
   await tilt.getByRole('button', { name: 'ติดดาว' }).click();
   const box = await tilt.locator('.premium-item-card').boundingBox();
@@ -174,12 +63,6 @@ async function premiumPlayed(page: Page) {
 
 /** The carousel lab of the first card lab entry: a swipe of its pager, then every other style, starred. */
 async function carouselPlayed(page: Page) {
-  await page
-    .getByRole('region', { name: '1 · Classic Glass', exact: true })
-    .getByRole('button', { name: 'ดูแครอสเซล 3 รูป' })
-    .click();
-  await button(page, 'สไตล์ 1').waitFor();
-  await atRest(page);
   const style = async (n: number) => {
     await button(page, `สไตล์ ${n}`).click();
     await until(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed'), 'true', `style ${n}`);
@@ -208,112 +91,84 @@ async function tilt(page: Page) {
 interface Visit {
   name: string;
   /** From the customer's home tab to where the visit starts. */
-  reach: (page: Page) => Promise<void>;
-  open: (page: Page) => Promise<void>;
-  close: (page: Page) => Promise<void>;
+  reach: Step;
+  open: Step;
+  close: Step;
 }
+
+/**
+ * A visit of a screen of the table: reached from home up to `start`, then opened from there (and played
+ * with), and closed the way given.
+ */
+function visit(
+  at: ScreenName,
+  { start, play, close, name = at }: { start: ScreenName; play?: Step; close: Step; name?: string },
+): Visit {
+  const [toStart, toScreen] = walk([{ at: start }, { at, act: play }]);
+  return { name, reach: toStart.reach, open: toScreen.reach, close };
+}
+
+const [engineerQueue, engineerJobs, backToQueue] = walk([
+  { at: 'engineer queue' },
+  { at: 'engineer jobs' },
+  { at: 'engineer queue' },
+]);
 
 const visits: Visit[] = [
   // The customer.
-  { name: 'detail', reach: nothing, open: toDetail, close: back },
-  {
+  visit('detail', { start: 'home', close: backByBrowser }),
+  visit('gallery', {
     name: 'gallery, swiped',
-    reach: toDetail,
-    open: async (page) => {
-      await button(page, 'รูปที่ 1').click();
-      const pager = page.getByRole('region', { name: villa });
-      await pager.waitFor();
-      await atRest(page);
-      await swipe(page, pager, 0.85, 0.15);
+    start: 'detail',
+    play: async (page) => {
+      await swipe(page, page.getByRole('region', { name: villa }), 0.85, 0.15);
       await until(() => page.locator('.gallery-counter-index').textContent(), '2', 'gallery photo');
     },
-    close: back,
-  },
-  { name: 'services', reach: nothing, open: toServices, close: tapBack },
-  {
-    name: 'sample documents',
-    reach: toServices,
-    open: (page) => go(page, 'ดูตัวอย่างเอกสาร น.2 / น.4', 'ตัวอย่างเอกสาร'),
-    close: back,
-  },
-  {
+    close: backByBrowser,
+  }),
+  visit('services', { start: 'home', close: backByButton }),
+  visit('sample documents', { start: 'services', close: backByBrowser }),
+  visit('document viewer', {
     name: 'document viewer, swiped and zoomed',
-    reach: toDocuments,
-    open: async (page) => {
-      await button(page, /^ดูตัวอย่าง /)
-        .first()
-        .click();
+    start: 'sample documents',
+    play: async (page) => {
       const viewer = page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
-      await viewer.waitFor();
-      await atRest(page);
       await swipe(page, viewer, 0.85, 0.15);
       // A double tap zooms in; the next visit's viewer starts unzoomed all the same.
       await tapRepeatedly(page, viewer, 2, 120);
     },
-    close: back,
-  },
-  {
-    name: 'permit wizard',
-    reach: nothing,
-    open: (page) => go(page, 'ขอใบเสนอราคา', 'ขอใบเสนอราคา'),
-    close: back,
-  },
-  {
+    close: backByBrowser,
+  }),
+  visit('permit wizard', { start: 'home', close: backByBrowser }),
+  visit('permit ticket', {
     name: 'permit wizard to its ticket',
-    reach: nothing,
-    open: wizardToTicket,
+    start: 'home',
     close: async (page) => {
       await button(page, 'กลับหน้าแรก').click();
       await atHome(page);
     },
-  },
-  {
-    name: 'role sheet',
-    reach: nothing,
-    open: async (page) => {
-      await button(page, 'สลับโหมด demo').click();
-      await dialog(page, 'สลับโหมด demo').waitFor();
-    },
-    close: dismissSheet,
-  },
-  {
+  }),
+  visit('role sheet', { start: 'home', close: dismissSheet }),
+  visit('wizard area sheet', {
     name: 'wizard list sheet',
-    reach: async (page) => {
-      await go(page, 'ขอใบเสนอราคา', 'ขอใบเสนอราคา');
-      await button(page, 'ถัดไป').click();
-      await until(() => page.locator('.permit-counter').textContent(), '2/4', 'wizard step');
-    },
-    open: async (page) => {
-      await button(page, /^ขนาดพื้นที่/).click();
-      await page.getByRole('dialog').waitFor();
-    },
+    start: 'wizard building step',
     close: dismissSheet,
-  },
+  }),
   // The sales agent.
-  {
-    name: 'application form',
-    reach: toSales,
-    open: (page) => go(page, /ลงทะเบียนเป็นเซลล์/, 'ลงทะเบียนเป็นเซลล์'),
-    close: tapBack,
-  },
-  {
+  visit('application form', { start: 'sales overview', close: backByButton }),
+  visit('application done', {
     name: 'application form to its done screen',
-    reach: toSales,
-    open: formToDone,
-    close: (page) => go(page, 'กลับ', 'ภาพรวม'),
-  },
-  {
-    name: 'photo source sheet',
-    reach: toForm,
-    open: async (page) => {
-      await button(page, 'สำเนาทะเบียนบ้าน').click();
-      await dialog(page, 'สำเนาทะเบียนบ้าน').waitFor();
+    start: 'sales overview',
+    close: async (page) => {
+      await button(page, 'กลับ').click();
+      await heading(page, 'ภาพรวม').waitFor();
+      await atRest(page);
     },
-    close: dismissSheet,
-  },
+  }),
+  visit('photo source sheet', { start: 'application form', close: dismissSheet }),
   {
     name: 'photo chooser cancelled',
-    reach: toForm,
+    reach: walk([{ at: 'application form' }])[0].reach,
     open: async (page) => {
       await button(page, 'สำเนาบัตรประชาชน').click();
       await sheetEntered(page);
@@ -325,7 +180,7 @@ const visits: Visit[] = [
   },
   {
     name: 'application list sheets',
-    reach: toForm,
+    reach: walk([{ at: 'application form' }])[0].reach,
     open: (page) => choose(page, /^จังหวัด/, 'นนทบุรี'),
     close: async (page) => {
       await button(page, /^ธนาคาร/).click();
@@ -333,18 +188,9 @@ const visits: Visit[] = [
       await dismissSheet(page);
     },
   },
-  {
-    name: 'rate editor sheet',
-    reach: async (page) => {
-      await toSales(page);
-      await tab(page, 'ค่าคอม').click();
-      await heading(page, 'ค่าคอมมิชชัน').waitFor();
-    },
-    open: async (page) => {
-      await page
-        .getByRole('region', { name: 'เอกสารครบชุด' })
-        .getByRole('button', { name: 'ไม่เกิน 300 ตร.ม.' })
-        .click();
+  visit('rate editor sheet', {
+    start: 'commission',
+    play: async (page) => {
       await sheetEntered(page);
       const editor = dialog(page, 'ปรับค่าคอมมิชชัน');
       await editor.getByRole('button', { name: '+500', exact: true }).click();
@@ -354,13 +200,10 @@ const visits: Visit[] = [
       await dialog(page, 'ปรับค่าคอมมิชชัน').getByRole('button', { name: 'รีเซ็ตค่าเดิม' }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     },
-  },
+  }),
   {
     name: 'role switch through all three, the staff card tilted',
-    reach: async (page) => {
-      await tab(page, 'โปรไฟล์').click();
-      await heading(page, 'โปรไฟล์').waitFor();
-    },
+    reach: walk([{ at: 'profile' }])[0].reach,
     open: async (page) => {
       for (const title of ['เซลล์', 'วิศวกร']) {
         await button(page, new RegExp(`^${title}`)).click();
@@ -374,39 +217,28 @@ const visits: Visit[] = [
     },
   },
   // The engineer.
-  {
-    name: 'engineer tabs',
-    reach: (page) => switchRole(page, 'วิศวกร'),
-    open: async (page) => {
-      await tab(page, 'งานของฉัน').click();
-      await page.getByRole('tab', { name: 'งานของฉัน', selected: true }).waitFor();
-    },
-    close: async (page) => {
-      await tab(page, 'คิวงาน').click();
-      await page.getByRole('tab', { name: 'คิวงาน', selected: true }).waitFor();
-    },
-  },
+  { name: 'engineer tabs', reach: engineerQueue.reach, open: engineerJobs.reach, close: backToQueue.reach },
   // The profile and the labs.
-  {
-    name: 'profile → sample documents',
-    reach: (page) => tab(page, 'โปรไฟล์').click(),
-    open: (page) => go(page, 'ตัวอย่างเอกสาร น.2 / น.4', 'ตัวอย่างเอกสาร'),
-    close: tapBack,
-  },
-  {
-    name: 'profile → card lab',
-    reach: (page) => tab(page, 'โปรไฟล์').click(),
-    open: (page) => go(page, 'สไตล์การ์ดแบบบ้าน (เดโม)', 'สไตล์การ์ดแบบบ้าน'),
-    close: back,
-  },
-  { name: 'card lab, tapped and starred', reach: nothing, open: cardLabPlayed, close: tapBack },
-  { name: 'premium lab, starred and tilted', reach: toCardLab, open: premiumPlayed, close: tapBack },
-  {
+  visit('sample documents', { name: 'profile → sample documents', start: 'profile', close: backByButton }),
+  visit('card lab', { name: 'profile → card lab', start: 'profile', close: backByBrowser }),
+  visit('card lab', {
+    name: 'card lab, tapped and starred',
+    start: 'home',
+    play: cardLabPlayed,
+    close: backByButton,
+  }),
+  visit('premium lab', {
+    name: 'premium lab, starred and tilted',
+    start: 'card lab',
+    play: premiumPlayed,
+    close: backByButton,
+  }),
+  visit('carousel lab', {
     name: 'carousel lab, swiped, restyled and starred',
-    reach: toCardLab,
-    open: carouselPlayed,
-    close: tapBack,
-  },
+    start: 'card lab',
+    play: carouselPlayed,
+    close: backByButton,
+  }),
 ];
 
 const CYCLES = 20;
@@ -460,26 +292,16 @@ interface Lab {
   depth: number;
 }
 
+/** Opens the lab from home by the table, then plays with it. */
+const playAt = (lab: ScreenName, play: Step) => async (page: Page) => {
+  await travel(page, 'home', lab);
+  await play(page);
+};
+
 const labs: Lab[] = [
-  { name: 'card lab', ticks: false, play: cardLabPlayed, depth: 1 },
-  {
-    name: 'premium lab',
-    ticks: true,
-    play: async (page) => {
-      await toCardLab(page);
-      await premiumPlayed(page);
-    },
-    depth: 2,
-  },
-  {
-    name: 'carousel lab',
-    ticks: false,
-    play: async (page) => {
-      await toCardLab(page);
-      await carouselPlayed(page);
-    },
-    depth: 2,
-  },
+  { name: 'card lab', ticks: false, play: playAt('card lab', cardLabPlayed), depth: 1 },
+  { name: 'premium lab', ticks: true, play: playAt('premium lab', premiumPlayed), depth: 2 },
+  { name: 'carousel lab', ticks: false, play: playAt('carousel lab', carouselPlayed), depth: 2 },
 ];
 
 /** The sampling span: longer than any entrance delay or settle the labs run. */
@@ -500,7 +322,7 @@ describe.concurrent('animation frames after a lab', () => {
       const playing = await framesAskedOver(page, 300);
       // The counter sees the lab's frames, so a zero below means the loops stopped.
       if (ticks) expect(playing, 'frames while the lab plays').toBeGreaterThan(0);
-      for (let i = 0; i < depth; i++) await tapBack(page);
+      for (let i = 0; i < depth; i++) await backByButton(page);
       await atHome(page);
       const asked = await framesAskedOver(page, QUIET_MS);
       console.log(

@@ -4,13 +4,14 @@ import type { Page } from 'playwright-core';
 import { topButton } from './find';
 
 /** No route enters or leaves and no sheet slides away (a closing sheet is no dialog any more). */
-export const atRest = (page: Page) =>
-  page.waitForFunction(
+export async function atRest(page: Page) {
+  await page.waitForFunction(
     () => !document.querySelector('[data-route]:not([data-phase="active"]), .sheet[data-state="closing"]'),
     null,
     // Polled on a timer rather than per frame, so a count of the page's frame requests is not disturbed.
     { polling: 50, timeout: 10_000 },
   );
+}
 
 /** The back button of the screen on top. */
 export const backButton = (page: Page) => topButton(page, 'ย้อนกลับ');

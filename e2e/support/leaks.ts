@@ -1,6 +1,7 @@
 // Helpers for the leak journeys: a visit opened and closed many times with memory read before and after,
 // and a count of the animation frames the page asks for once a screen has gone.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { atRest } from './back';
 import { openApp } from './browser';
 import { type MemoryFigures, memoryAfterGC } from './platform';
 
@@ -25,14 +26,6 @@ export async function openHome(context: BrowserContext) {
   await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
   return app;
 }
-
-/** No route enters or leaves and no sheet slides away (a closing sheet is no dialog any more). */
-export const atRest = (page: Page) =>
-  until(
-    () => page.locator('[data-route]:not([data-phase="active"]), .sheet[data-state="closing"]').count(),
-    0,
-    'routes and sheets at rest',
-  );
 
 export interface HeapFigures extends MemoryFigures {
   /** Compiled code, which grows while the JIT optimises what the visits run. */
