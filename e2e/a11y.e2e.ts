@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   axeFindings,
-  back,
   endlessAnimations,
   type Finding,
   IMPACTS,
@@ -22,8 +21,9 @@ import {
   phoneContext,
   useBrowser,
 } from './support/browser';
-import { heading, topButton } from './support/find';
+import { topButton } from './support/find';
 import { routesAtRest } from './support/platform';
+import { walk } from './support/screens';
 import { customerTour, engineerTour, type Stop, salesTour } from './support/tours';
 
 const browser = useBrowser();
@@ -43,7 +43,7 @@ const kept = (f: Finding) => KEPT.some((k) => k.rule === f.rule && k.target.test
 
 type Row = { screen: string; findings: Finding[]; small: string[] };
 
-async function walk(stops: Stop[]): Promise<{ rows: Row[]; app: AppPage }> {
+async function auditTour(stops: Stop[]): Promise<{ rows: Row[]; app: AppPage }> {
   const context = await phoneContext(browser(), { reducedMotion: true });
   const app = await openShell(context);
   const rows: Row[] = [];
@@ -74,7 +74,7 @@ function report(rows: Row[]) {
 
 describe('accessibility', () => {
   it('finds nothing serious or critical and no control under 24 px on any screen or sheet of the three roles', async () => {
-    const walks = await Promise.all([customerTour, salesTour, engineerTour].map(walk));
+    const walks = await Promise.all([customerTour, salesTour, engineerTour].map(auditTour));
     const rows = walks.flatMap((w) => w.rows);
     report(rows);
     const serious = rows.flatMap(({ screen, findings }) =>
@@ -136,40 +136,25 @@ describe('accessibility', () => {
     await settle(page);
     await look('home');
 
-    const stops: Stop[] = [
+    const stops = walk([
+      { name: 'card lab (top)', at: 'card lab' },
+      { name: 'card lab (middle)', at: 'card lab', act: () => scrollBody(page, 1800) },
+      { name: 'card lab (end)', at: 'card lab', act: () => scrollBody(page, 10_000) },
+      { name: 'premium lab (top)', at: 'premium lab' },
+      { name: 'premium lab (middle)', at: 'premium lab', act: () => scrollBody(page, 2000) },
+      { name: 'premium lab (end)', at: 'premium lab', act: () => scrollBody(page, 10_000) },
       {
-        screen: 'card lab (top)',
-        reach: async () => {
-          await topButton(page, 'สไตล์การ์ด ›').click();
-          await heading(page, 'สไตล์การ์ดแบบบ้าน').waitFor();
-        },
+        name: 'carousel lab · 6 Ken Burns',
+        at: 'carousel lab',
+        from: 'card lab',
+        act: () => topButton(page, 'สไตล์ 6').click(),
       },
-      { screen: 'card lab (middle)', reach: () => scrollBody(page, 1800) },
-      { screen: 'card lab (end)', reach: () => scrollBody(page, 10_000) },
       {
-        screen: 'premium lab (top)',
-        reach: async () => {
-          await scrollBody(page, -10_000);
-          await topButton(page, 'อลังการกว่า ›').click();
-          await heading(page, 'การ์ดอลังการ').waitFor();
-        },
+        name: 'carousel lab · 10 Story Bars',
+        at: 'carousel lab',
+        act: () => topButton(page, 'สไตล์ 10').click(),
       },
-      { screen: 'premium lab (middle)', reach: () => scrollBody(page, 2000) },
-      { screen: 'premium lab (end)', reach: () => scrollBody(page, 10_000) },
-      {
-        screen: 'carousel lab · 6 Ken Burns',
-        reach: async () => {
-          await back(page);
-          await scrollBody(page, -10_000);
-          await page
-            .getByRole('region', { name: '1 · Classic Glass' })
-            .getByRole('button', { name: /^ดูแครอสเซล/ })
-            .click();
-          await topButton(page, 'สไตล์ 6').click();
-        },
-      },
-      { screen: 'carousel lab · 10 Story Bars', reach: () => topButton(page, 'สไตล์ 10').click() },
-    ];
+    ]);
     /** The story turns its page every 4 seconds: it is watched for longer than that. */
     const watchMs = (screen: string) => (screen.includes('Story') ? 4500 : 500);
     for (const stop of stops) {

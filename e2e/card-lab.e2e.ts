@@ -1,7 +1,7 @@
 // The house card style lab: its chunk, the stars across a close and reopen, a tap on every tap style,
 // the parallax drag, and the way to each entry's house carousel.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { backByButton } from './support/back';
 import {
   expectNoProblems,
   markShellShown,
@@ -23,9 +23,6 @@ import {
 import { framesPass } from './support/platform';
 
 const browser = useBrowser();
-
-/** Notes when the shell's tab bar first shows, to tell what was fetched before it. */
-const back = (page: Page) => page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
 
 describe('house card style lab', () => {
   it('loads after the shell, and keeps its stars and count across a close and reopen', async () => {
@@ -57,11 +54,11 @@ describe('house card style lab', () => {
     const premiumStar = page.getByRole('button', { name: 'ติดดาว', exact: true }).first();
     await premiumStar.click();
     await expect.poll(() => premiumStar.getAttribute('aria-pressed')).toBe('true');
-    await back(page);
+    await backByButton(page);
     await labHeading(page).waitFor();
     expect(await pickCount(page)).toBe('เลือกแล้ว 2');
 
-    await back(page);
+    await backByButton(page);
     await expect.poll(() => labHeading(page).count()).toBe(0);
     expect(await openLabFromProfile(page)).toBe('profile');
     expect(await pickCount(page)).toBe('เลือกแล้ว 2');
@@ -203,7 +200,7 @@ describe('house card style lab', () => {
     ]) {
       await labEntry(page, title).getByRole('button', { name: 'ดูแครอสเซล 3 รูป', exact: true }).click();
       await page.getByRole('heading', { name: house, exact: true }).waitFor();
-      await back(page);
+      await backByButton(page);
       await expect.poll(() => page.getByRole('heading', { name: house, exact: true }).count()).toBe(0);
       await labHeading(page).waitFor();
     }

@@ -1,6 +1,7 @@
 // The carousel lab, reached as a client would: home → card lab → an entry's carousel link.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { backByButton } from './support/back';
 import {
   type AppPage,
   expectNoProblems,
@@ -248,7 +249,7 @@ describe('carousel lab', () => {
     await choose(page, 4);
     expect(await star(page).getAttribute('aria-pressed')).toBe('true');
 
-    await page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
+    await backByButton(page);
     const entry = page.getByRole('region', { name: '1 · Classic Glass' });
     await entry.waitFor();
     // The card lab's own stars know nothing of the carousel's.

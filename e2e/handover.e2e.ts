@@ -6,7 +6,8 @@ import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
-import { axeFindings, back, settle, switchRole, tabWalk } from './support/a11y';
+import { axeFindings, settle, switchRole, tabWalk } from './support/a11y';
+import { backByBrowser } from './support/back';
 import { closeAtEnd, expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
 import { heading, topButton } from './support/find';
 
@@ -76,9 +77,11 @@ describe('hand-over code', () => {
     await page.locator('.gallery-counter').waitFor();
     await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}\/photo\/3$/);
 
-    await back(page);
+    await backByBrowser(page);
+    await settle(page);
     await expectCodeFor(page, decoder, /^\/design\/SV-\d{4}-\d{3}$/);
-    await back(page);
+    await backByBrowser(page);
+    await settle(page);
     await switchRole(page, 'เซลล์');
     await heading(page, 'ภาพรวม').waitFor();
     // The sales shell has an address of its own, so the code opens the sales overview, not the customer's home.

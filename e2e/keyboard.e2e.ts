@@ -14,6 +14,7 @@ import {
   tabWalk,
   topLayer,
 } from './support/a11y';
+import { backButton, backByBrowser } from './support/back';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { dialog, heading, tab, topButton } from './support/find';
 import { customerTour, engineerTour, salesTour } from './support/tours';
@@ -33,8 +34,8 @@ interface Opening {
 }
 
 const pressEscape = (page: Page) => page.keyboard.press('Escape');
-const backButton = async (page: Page) => {
-  await topButton(page, 'ย้อนกลับ').focus();
+const backByKeyboard = async (page: Page) => {
+  await backButton(page).focus();
   await page.keyboard.press('Enter');
 };
 
@@ -63,7 +64,7 @@ const openings: Opening[] = [
     opener: (page) => topButton(page, /แบบบ้านยอดนิยม/),
     key: 'Enter',
     opened: (page) => heading(page, 'Modern Tropical Villa'),
-    close: backButton,
+    close: backByKeyboard,
   },
   {
     name: 'services route (Space, browser back)',
@@ -71,9 +72,7 @@ const openings: Opening[] = [
     opener: (page) => topButton(page, 'บริการของเรา'),
     key: ' ',
     opened: (page) => heading(page, 'บริการของเรา'),
-    close: async (page) => {
-      await page.goBack();
-    },
+    close: backByBrowser,
   },
   {
     name: 'card lab route (Pressable text link, Space, back button)',
@@ -81,7 +80,7 @@ const openings: Opening[] = [
     opener: (page) => topButton(page, 'สไตล์การ์ด ›'),
     key: ' ',
     opened: (page) => heading(page, 'สไตล์การ์ดแบบบ้าน'),
-    close: backButton,
+    close: backByKeyboard,
   },
   {
     name: 'wizard list sheet (choice tile, Space, Escape)',
@@ -143,7 +142,7 @@ describe('keyboard', () => {
     await expect.poll(() => dialog(page).count()).toBe(0);
     await expect.poll(() => tile.textContent()).toContain('ไม่เกิน 600 ตร.ม.');
 
-    await page.goBack();
+    await backByBrowser(page);
     await settle(page);
     await switchRole(page, 'วิศวกร');
     const urgent = topButton(page, 'ใกล้ครบ SLA');

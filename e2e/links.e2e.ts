@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { backByBrowser } from './support/back';
 import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, heading } from './support/find';
 import { imagesNotShown } from './support/offline';
@@ -28,8 +29,8 @@ async function openAt(context: BrowserContext, path: string, layers: number) {
 }
 
 /** The browser's back, then the routes at rest on `layers` screens above the shell at `path`. */
-async function back(page: Page, layers: number, path: string) {
-  await page.goBack();
+async function backLandsOn(page: Page, layers: number, path: string) {
+  await backByBrowser(page);
   await expect.poll(() => routes(page)).toBe(layers + 1);
   await routesAtRest(page);
   expect(await address(page)).toBe(path);
@@ -71,9 +72,9 @@ describe('links', () => {
     await expect.poll(() => imagesNotShown(page)).toEqual([]);
     expect(await address(page)).toBe('/design/SV-2412-018/photo/3');
 
-    await back(page, 1, '/design/SV-2412-018');
+    await backLandsOn(page, 1, '/design/SV-2412-018');
     await heading(page, villa).waitFor();
-    await back(page, 0, '/');
+    await backLandsOn(page, 0, '/');
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expectNoProblems(app);
   });
@@ -105,7 +106,7 @@ describe('links', () => {
     expect(await page.locator('[data-route]').first().getByRole('tab', { includeHidden: true }).count()).toBe(
       4,
     );
-    for (const [i, at] of below.entries()) await back(page, layers - i - 1, at);
+    for (const [i, at] of below.entries()) await backLandsOn(page, layers - i - 1, at);
     await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
     expectNoProblems(app);
   });
@@ -166,12 +167,12 @@ describe('links', () => {
     await routesAtRest(page);
     expect(await address(page)).toBe('/design/SV-2412-018/photo/2');
 
-    await back(page, 1, '/design/SV-2412-018');
+    await backLandsOn(page, 1, '/design/SV-2412-018');
     // Forward into the closed gallery is undone: the address stays the design's.
     await page.goForward();
     await expect.poll(() => address(page)).toBe('/design/SV-2412-018');
     expect(await routes(page)).toBe(2);
-    await back(page, 0, '/');
+    await backLandsOn(page, 0, '/');
 
     await button(page, 'สลับโหมด demo').click();
     await page.getByRole('dialog').waitFor();
@@ -183,7 +184,7 @@ describe('links', () => {
     await button(page, 'ขอใบเสนอราคา').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();
     expect(await address(page)).toBe('/permit');
-    await back(page, 0, '/');
+    await backLandsOn(page, 0, '/');
 
     // Under another role, its screens are addressed under it.
     await button(page, 'สลับโหมด demo').click();
@@ -213,7 +214,7 @@ describe('links', () => {
     await routesAtRest(page);
     expect(await counter.textContent()).toBe('1/4');
     expect(await address(page)).toBe('/permit');
-    await back(page, 0, '/');
+    await backLandsOn(page, 0, '/');
     expectNoProblems(app);
   });
 

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { identityMatrix, multiply, P, Rx, Ry } from '../src/toolkit/math/matrix4';
+import { backByButton } from './support/back';
 import {
   expectNoProblems,
   markShellShown,
@@ -17,7 +18,6 @@ const browser = useBrowser();
 const count = (page: Page) => page.locator('.premium-cards-count').textContent();
 const star = async (page: Page, title: string) =>
   (await premiumEntry(page, title)).getByRole('button', { name: 'ติดดาว' });
-const back = (page: Page) => page.getByRole('button', { name: 'ย้อนกลับ' }).last().click();
 
 /** The CSS matrix3d entries (column by column) of a row-major matrix. */
 const columns = (m: readonly number[]) => [0, 1, 2, 3].flatMap((c) => [0, 1, 2, 3].map((r) => m[4 * r + c]));
@@ -43,7 +43,7 @@ describe('premium card lab', () => {
     expect(await (await star(page, '10 · Cinematic Rays')).getAttribute('aria-pressed')).toBe('true');
     expect(await (await star(page, '5 · Diagonal Reveal')).getAttribute('aria-pressed')).toBe('false');
 
-    await back(page);
+    await backByButton(page);
     await expect.poll(() => page.locator('.card-lab-count').textContent()).toBe('เลือกแล้ว 0');
     await page.getByText('อลังการกว่า ›').click();
     await expect.poll(() => count(page)).toBe('เลือก 2');

@@ -2,6 +2,7 @@
 // would cover, a summary that keeps its lines.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { backByButton } from './support/back';
 import { expectNoProblems, openShell, useBrowser } from './support/browser';
 import { drawnBox, lineCount, sizedPhone, textsPastEdge, verticalOverlap } from './support/layout';
 
@@ -13,7 +14,6 @@ const sizes = [
 const villa = 'Modern Tropical Villa';
 
 const top = (page: Page, selector: string) => page.locator(`${selector}:not([inert] *)`).last();
-const back = (page: Page) => page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).last();
 
 async function expectNothingCut(page: Page, selector: string) {
   const root = top(page, selector);
@@ -35,7 +35,7 @@ describe.each(sizes)('at $width × $height', (size) => {
     await page.getByRole('button', { name: /แบบบ้านยอดนิยม/ }).click();
     await page.getByRole('heading', { name: villa }).waitFor();
     await expectNothingCut(page, '.detail-screen');
-    await back(page).click();
+    await backByButton(page);
 
     await page.getByRole('button', { name: 'บริการของเรา', exact: true }).click();
     await expectNothingCut(page, '.services-screen');

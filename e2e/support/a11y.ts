@@ -78,14 +78,6 @@ export async function openTab(page: Page, name: string) {
   await expect.poll(() => tab(page, name).getAttribute('aria-selected')).toBe('true');
 }
 
-/** Back through the browser, once per layer, each time waiting for the move to end. */
-export async function back(page: Page, times = 1) {
-  for (let i = 0; i < times; i++) {
-    await page.goBack();
-    await settle(page);
-  }
-}
-
 /** Switches the role from the role sheet of the first tab's header. */
 export async function switchRole(page: Page, title: 'ลูกค้า' | 'เซลล์' | 'วิศวกร') {
   await topButton(page, 'สลับโหมด demo').click();
