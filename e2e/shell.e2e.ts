@@ -1,9 +1,45 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openApp, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
+import { button, dialog, tab } from './support/find';
+import { holdIdle, recordStarts, type Started } from './support/idle';
 import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
 const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
+
+const started = (page: Page) => page.evaluate(() => (window as unknown as { started: Started[] }).started);
+/** Waits until every tab position holds its screen. */
+const allTabsBuilt = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('.root-shell-tab')].every((tab) => tab.childElementCount > 0),
+  );
+/**
+ * Animations inside the tabs the selector picks, named as `Started` names them: every one the page holds
+ * (one that has finished but holds its end state too), or only those still to finish.
+ */
+const animationsIn = (page: Page, tabs: string, unfinished = false) =>
+  page.evaluate(
+    ([selector, only]) =>
+      document.getAnimations().flatMap((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        if (!target?.closest(selector) || (only && a.playState === 'finished')) return [];
+        const name = a instanceof CSSAnimation ? a.animationName : (a as CSSTransition).transitionProperty;
+        return [`${name} on .${target.classList[0] ?? target.tagName}`];
+      }),
+    [tabs, unfinished] as const,
+  );
+const HIDDEN_TABS = '.root-shell-tab:not([data-shown])';
+const CASE_TAB = '.root-shell-tab[aria-label="งานของฉัน"]';
+/**
+ * Not an entrance: the profile, kept across a role change, marks the new role in its role list with a
+ * short fade while it is hidden.
+ */
+const roleMark = (name: string) => name.endsWith(' on .role-row-box');
+const unseen = async (page: Page) => [
+  ...(await animationsIn(page, HIDDEN_TABS)).filter((name) => !roleMark(name)),
+  ...(await started(page)).filter((s) => s.hidden && !roleMark(s.name)).map((s) => s.name),
+];
 
 describe('start-up and shell', () => {
   it('paints the splash at once and hands over to the customer shell at 2200 ms', async () => {
@@ -35,6 +71,60 @@ describe('start-up and shell', () => {
       const selected = await page.getByRole('tab', { selected: true }).count();
       expect(selected).toBe(1);
     }
+    expectNoProblems(app);
+  });
+
+  it('plays no entrance in a tab built out of sight, at start or after a role change', async () => {
+    const context = await phoneContext(browser());
+    await context.addInitScript(recordStarts);
+    const app = await openShell(context);
+    const { page } = app;
+    await allTabsBuilt(page);
+    expect(await unseen(page)).toEqual([]);
+    // The shown home enters as it always has: the record is not empty for want of listening.
+    await expect
+      .poll(async () => (await started(page)).filter((s) => s.tab === 'หน้าแรก').length)
+      .toBeGreaterThan(0);
+    for (const [role, first] of [
+      ['เซลล์', 'ภาพรวม'],
+      ['วิศวกร', 'คิวงาน'],
+    ]) {
+      await routesAtRest(page);
+      await button(page, 'สลับโหมด demo').locator('visible=true').first().click();
+      await page.locator('.input-shield').waitFor({ state: 'detached' });
+      await dialog(page, 'สลับโหมด demo')
+        .getByRole('button', { name: new RegExp(`^${role}`) })
+        .click();
+      await expect.poll(() => tab(page, first).getAttribute('aria-selected')).toBe('true');
+      expect(await unseen(page)).toEqual([]);
+    }
+    expectNoProblems(app);
+  });
+
+  it('plays the ring and the fade-ups of the case tab opened before it is built, and replays none', async () => {
+    const context = await phoneContext(browser());
+    await context.addInitScript(holdIdle);
+    await context.addInitScript(recordStarts);
+    const app = await openShell(context);
+    const { page } = app;
+    const caseTab = page.locator(CASE_TAB);
+    expect(await caseTab.evaluate((t) => t.childElementCount)).toBe(0);
+    await tab(page, 'งานของฉัน').click();
+    const inCase = async () => (await started(page)).filter((s) => s.tab === 'งานของฉัน').map((s) => s.name);
+    await expect.poll(inCase).toContain('ring-fill on .ring-fill');
+    await expect.poll(inCase).toContain('opacity on .fade-up');
+    // The other tabs are built now, out of sight; coming back to the case tab replays nothing.
+    await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await allTabsBuilt(page);
+    await expect.poll(() => animationsIn(page, CASE_TAB, true), { timeout: 5000 }).toEqual([]);
+    const entered = await inCase();
+    expect(entered.filter((name) => name === 'ring-fill on .ring-fill')).toHaveLength(1);
+    await tab(page, 'แชท').click();
+    await tab(page, 'งานของฉัน').click();
+    await expect.poll(() => caseTab.getAttribute('data-shown')).not.toBeNull();
+    expect(await animationsIn(page, CASE_TAB, true)).toEqual([]);
+    expect(await inCase()).toEqual(entered);
+    expect(await unseen(page)).toEqual([]);
     expectNoProblems(app);
   });
 
