@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { tab } from './support/find';
+import { holdIdle } from './support/idle';
 import { routesAtRest } from './support/platform';
 
 const browser = useBrowser();
@@ -135,6 +136,8 @@ describe('role switch by keyboard', () => {
 describe('customer tabs', () => {
   it('fills the days-left ring to 62 % once, over 1200 ms, and shows the timeline rail', async () => {
     const context = await phoneContext(browser());
+    // The tab is built by the tap, not at idle before it (built out of sight, it starts filled).
+    await context.addInitScript(holdIdle);
     const app = await openShell(context);
     const { page } = app;
     await tab(page, 'งานของฉัน').click();
@@ -164,10 +167,12 @@ describe('customer tabs', () => {
     expectNoProblems(app);
   });
 
-  it('runs the ring fill on the ease-out-cubic curve over 1200 ms when the shell is built', async () => {
+  it('runs the ring fill on the ease-out-cubic curve over 1200 ms when the tab is built', async () => {
     const context = await phoneContext(browser());
+    await context.addInitScript(holdIdle);
     const app = await openShell(context);
     const { page } = app;
+    await tab(page, 'งานของฉัน').click();
     const timing = await page.locator('.ring-fill').evaluate((el) => {
       const a = el.getAnimations()[0] as CSSAnimation | undefined;
       const t = a?.effect?.getComputedTiming();
