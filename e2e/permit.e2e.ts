@@ -1,8 +1,10 @@
 // The permit request road: home → four wizard steps with their notices → tracking ticket → home.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { backButton } from './support/back';
 import { choose, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, field, heading } from './support/find';
+import { fillContact } from './support/screens';
 
 const browser = useBrowser();
 
@@ -24,18 +26,10 @@ async function next(page: Page) {
   await button(page, 'ถัดไป').click();
 }
 
-async function back(page: Page) {
+/** The back button once the step is in: a step back, or out of the wizard from the first. */
+async function stepBack(page: Page) {
   await settled(page);
-  await button(page, 'ย้อนกลับ').click();
-}
-
-async function fillContact(page: Page) {
-  await field(page, 'ชื่อ').fill('สมชาย');
-  await field(page, 'นามสกุล').fill('ใจดี');
-  await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
-  await choose(page, /^จังหวัด/, 'นนทบุรี');
-  await choose(page, /^อำเภอ/, 'บางใหญ่');
-  await choose(page, /^ตำบล/, 'บางม่วง');
+  await backButton(page).click();
 }
 
 /** The shortest complete request: full set, first band, a natural person. */
@@ -145,9 +139,9 @@ describe('permit request', () => {
     await expectStep(page, 1);
     await next(page);
     await expectStep(page, 2);
-    await back(page);
+    await stepBack(page);
     await expectStep(page, 1);
-    await back(page);
+    await stepBack(page);
     await expect.poll(() => heading(page, 'ขอใบเสนอราคา').count()).toBe(0);
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expectNoProblems(app);
@@ -224,11 +218,11 @@ describe('permit wizard under an impatient hand', () => {
     await button(page, 'ยืนยันคำขอ').waitFor();
     expect(await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').count()).toBe(0);
 
-    await back(page);
+    await stepBack(page);
     await expectStep(page, 3);
-    await back(page);
+    await stepBack(page);
     await expectStep(page, 2);
-    await button(page, 'ย้อนกลับ').dblclick();
+    await backButton(page).dblclick();
     await expectStep(page, 1);
     expect(await heading(page, 'ขอใบเสนอราคา').count()).toBe(1);
     await next(page);

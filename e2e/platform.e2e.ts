@@ -2,16 +2,11 @@
 // Memory after many visits is the leak journey's.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  type AppPage,
-  choose,
-  expectNoProblems,
-  openShell,
-  phoneContext,
-  useBrowser,
-} from './support/browser';
-import { button, field, heading } from './support/find';
+import { backByBrowser } from './support/back';
+import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { button, heading } from './support/find';
 import { restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
+import { fillContact } from './support/screens';
 
 const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
@@ -74,12 +69,7 @@ async function wizardAtLastStep(page: Page) {
   };
   await next(2);
   await next(3);
-  await field(page, 'ชื่อ').fill('สมชาย');
-  await field(page, 'นามสกุล').fill('ใจดี');
-  await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
-  await choose(page, /^จังหวัด/, 'นนทบุรี');
-  await choose(page, /^อำเภอ/, 'บางใหญ่');
-  await choose(page, /^ตำบล/, 'บางม่วง');
+  await fillContact(page);
   await next(4);
 }
 
@@ -223,15 +213,13 @@ describe('a network drop on a first visit', () => {
     // by a new page: the tap loads the screen's own address, which opens it. At most one load a screen.
     await openDetail(page);
     expect(await styled(page, 'DetailScreen')).toBe(true);
-    await page.goBack();
-    await routesAtRest(page);
+    await backByBrowser(page);
     await button(page, 'บริการของเรา').click();
     await heading(page, 'บริการของเรา').waitFor();
     await routesAtRest(page);
     expect(await styled(page, 'ServicesScreen')).toBe(true);
     expect(pageLoads).toBeLessThanOrEqual(2);
-    await page.goBack();
-    await routesAtRest(page);
+    await backByBrowser(page);
 
     await button(page, 'ขอใบเสนอราคา').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();
