@@ -79,14 +79,13 @@ const renderShell = () => {
 };
 /** Chooses a role and lets a chunk that is not held arrive. */
 const choose = (role: 'customer' | 'sales' | 'engineer') => act(async () => roleNotifier.set(role));
+const probe = (name: string) => screen.getByText(new RegExp(`^${name}:`));
 /** Whether the screen's entrance has started (or it started entered). */
-const entered = (name: string) =>
-  screen.getByText(new RegExp(`^${name}:`)).closest('.fade-up')?.hasAttribute('data-shown');
-const builtHidden = (name: string) =>
-  screen.getByText(new RegExp(`^${name}:`)).closest('section')?.hasAttribute('data-built-hidden');
+const entered = (name: string) => probe(name).closest('.fade-up')?.hasAttribute('data-shown');
+const builtHidden = (name: string) => probe(name).closest('section')?.hasAttribute('data-built-hidden');
 /** Past the wait before the next hidden tab is built where there is no idle callback, not a moment more. */
 const toNextBuild = () => act(() => vi.advanceTimersByTime(300));
-const bump = (name: string) => fireEvent.click(screen.getByText(new RegExp(`^${name}:`)));
+const bump = (name: string) => fireEvent.click(probe(name));
 
 describe('RootShell', () => {
   beforeEach(() => {
