@@ -14,7 +14,7 @@ import {
   touchDrag,
   useBrowser,
 } from './support/browser';
-import { button, dialog, heading } from './support/find';
+import { button, dialog } from './support/find';
 import {
   countFrameRequests,
   describeFigures,
@@ -144,7 +144,7 @@ const visits: Visit[] = [
     name: 'permit wizard to its ticket',
     start: 'home',
     close: async (page) => {
-      await button(page, 'กลับหน้าแรก').click();
+      await travel(page, 'permit ticket', 'home');
       await atHome(page);
     },
   }),
@@ -159,11 +159,7 @@ const visits: Visit[] = [
   visit('application done', {
     name: 'application form to its done screen',
     start: 'sales overview',
-    close: async (page) => {
-      await button(page, 'กลับ').click();
-      await heading(page, 'ภาพรวม').waitFor();
-      await atRest(page);
-    },
+    close: (page) => travel(page, 'application done', 'sales overview'),
   }),
   visit('photo source sheet', { start: 'application form', close: dismissSheet }),
   {

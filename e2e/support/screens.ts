@@ -9,7 +9,7 @@ import { choose, sheetEntered } from './browser';
 import { button, dialog, field, heading, tab, topButton } from './find';
 import { premiumEntry } from './premium';
 
-export type Role = 'customer' | 'sales' | 'engineer';
+type Role = 'customer' | 'sales' | 'engineer';
 export type Step = (page: Page) => Promise<void>;
 
 interface Screen {
@@ -28,7 +28,7 @@ interface Screen {
 export const villa = 'Modern Tropical Villa';
 
 const tabShown = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
-const tapTab = (name: string) => async (page: Page) => {
+export const tapTab = (name: string) => async (page: Page) => {
   await tab(page, name).click();
   await tabShown(page, name).waitFor();
 };
@@ -339,8 +339,9 @@ function opensFrom(from: ScreenName): [ScreenName, Step][] {
     const there = entry(name);
     const step = there.from?.[from];
     if (step) return [[name, step]];
-    const sibling = here.tab && there.tab && name !== from && here.role === there.role;
-    return sibling && there.tab ? [[name, tapTab(there.tab)]] : [];
+    if (here.tab && there.tab && name !== from && here.role === there.role)
+      return [[name, tapTab(there.tab)]];
+    return [];
   });
 }
 
@@ -366,34 +367,31 @@ function opensBetween(from: ScreenName, to: ScreenName): Move[] | undefined {
   return undefined;
 }
 
-/** The stack of screens once the move is made: a tab starts a stack of its own. */
-function after(stack: ScreenName[], move: Move): ScreenName[] {
-  if ('open' in move) return entry(move.open).tab ? [move.open] : [...stack, move.open];
-  const top = stack[stack.length - 1];
-  const to = entry(top).backTo;
+/** The stack once the top screen has gone back: to where it opened from, or to its `backTo`. */
+function popped(stack: ScreenName[]): ScreenName[] {
+  const to = entry(stack[stack.length - 1]).backTo as ScreenName | undefined;
   if (!to) return stack.slice(0, -1);
-  const at = stack.lastIndexOf(to as ScreenName);
-  return at < 0 ? [to as ScreenName] : stack.slice(0, at + 1);
+  const at = stack.lastIndexOf(to);
+  return at < 0 ? [to] : stack.slice(0, at + 1);
 }
 
-const backMove = (stack: ScreenName[]): Move => {
-  const top = stack[stack.length - 1];
-  const lands = after(stack, { back: top, lands: top });
-  return { back: top, lands: lands[lands.length - 1] };
-};
+/** The stack once the move is made: a tab starts a stack of its own. */
+function after(stack: ScreenName[], move: Move): ScreenName[] {
+  if ('back' in move) return popped(stack);
+  return entry(move.open).tab ? [move.open] : [...stack, move.open];
+}
 
 /** The way from the stack to the screen: back as little as it takes, then open the fewest screens. */
 function movesTo(stack: ScreenName[], to: ScreenName): Move[] {
   const backs: Move[] = [];
-  for (let at = stack; at.length > 0; ) {
-    const opens = opensBetween(at[at.length - 1], to);
+  for (let at = stack; ; ) {
+    const top = at[at.length - 1];
+    const opens = opensBetween(top, to);
     if (opens) return [...backs, ...opens];
-    if (at.length === 1 || !entry(at[at.length - 1]).back) break;
-    const move = backMove(at);
-    backs.push(move);
-    at = after(at, move);
+    if (at.length === 1 || !entry(top).back) throw new Error(`no way from ${stack.join(' › ')} to ${to}`);
+    at = popped(at);
+    backs.push({ back: top, lands: at[at.length - 1] });
   }
-  throw new Error(`no way from ${stack.join(' › ')} to ${to}`);
 }
 
 async function make(page: Page, move: Move) {
@@ -406,6 +404,8 @@ async function make(page: Page, move: Move) {
 }
 
 export interface Target {
+  /** The stop's name in reports, where it is not the screen's. */
+  name?: string;
   /** The screen to be on. */
   at: ScreenName;
   /** Opened from this screen, where it opens from more than one. */
@@ -423,13 +423,16 @@ export interface Stop {
 }
 
 /** The stops in turn from the customer's home tab, each reached from the one before. */
-export function walk(targets: (Target & { name?: string })[]): Stop[] {
+export function walk(targets: Target[]): Stop[] {
   let stack: ScreenName[] = ['home'];
   return targets.map(({ name, at, from, via, act }) => {
     const moves = from ? [...movesTo(stack, from), { open: at, step: opener(at, from) }] : movesTo(stack, at);
     for (const move of moves) stack = after(stack, move);
     const last = moves[moves.length - 1];
-    if (via && last && 'open' in last) moves[moves.length - 1] = { open: last.open, step: via };
+    if (via) {
+      if (!last || !('open' in last)) throw new Error(`${name ?? at}: no open to take other taps for`);
+      moves[moves.length - 1] = { open: last.open, step: via };
+    }
     return {
       screen: name ?? at,
       reach: async (page) => {
@@ -440,6 +443,6 @@ export function walk(targets: (Target & { name?: string })[]): Stop[] {
   });
 }
 
-/** From one screen (opened as a journey's first stop) to another, by the table. */
+/** From one screen to another by the table, the first on the stack that reaching it from home leaves. */
 export const travel = (page: Page, from: ScreenName, to: ScreenName) =>
   walk([{ at: from }, { at: to }])[1].reach(page);

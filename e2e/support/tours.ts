@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { scrollBody } from './a11y';
 import { topButton } from './find';
-import { fillApplication, fillContact, type Stop, walk, wizardNext } from './screens';
+import { fillApplication, fillContact, type Stop, tapTab, walk, wizardNext } from './screens';
 
 export type { Stop };
 
@@ -96,7 +96,7 @@ export const engineerTour: Stop[] = walk([
     at: 'engineer jobs',
     via: async (page) => {
       await topButton(page, 'ทั้งหมด').click();
-      await page.getByRole('tab', { name: 'งานของฉัน', exact: true }).click();
+      await tapTab('งานของฉัน')(page);
     },
     act: (page) => page.getByText('ยังไม่มีงานที่รับใหม่').waitFor(),
   },
@@ -108,7 +108,7 @@ export const engineerTour: Stop[] = walk([
     via: async (page) => {
       for (const code of ['SV-2412-018', 'SV-2412-024'])
         await page.getByRole('article', { name: code }).getByRole('button').click();
-      await page.getByRole('tab', { name: 'งานของฉัน', exact: true }).click();
+      await tapTab('งานของฉัน')(page);
     },
     act: (page) => expect.poll(() => page.locator('.engineer-jobs-meta').count()).toBe(2),
   },
