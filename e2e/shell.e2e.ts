@@ -74,6 +74,32 @@ describe('start-up and shell', () => {
     expectNoProblems(app);
   });
 
+  it('builds the hidden tabs only once the shell has entered, when a tap can first reach them', async () => {
+    const context = await phoneContext(browser());
+    // When each tab first holds a screen, and when the shell's route stopped moving.
+    await context.addInitScript(() => {
+      const w = window as unknown as { built: Record<string, number>; enteredAt?: number };
+      w.built = {};
+      new MutationObserver(() => {
+        const shell = document.querySelector('.root-shell');
+        for (const t of document.querySelectorAll('.root-shell-tab'))
+          if (t.childElementCount > 0) w.built[t.getAttribute('aria-label') ?? ''] ??= performance.now();
+        if (shell && !shell.closest('[data-moving]')) w.enteredAt ??= performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const app = await openShell(context);
+    const { page } = app;
+    await allTabsBuilt(page);
+    const { built, enteredAt } = await page.evaluate(() => {
+      const w = window as unknown as { built: Record<string, number>; enteredAt: number };
+      return { built: w.built, enteredAt: w.enteredAt };
+    });
+    expect(Object.keys(built).sort()).toEqual([...tabNames].sort());
+    for (const name of tabNames.slice(1)) expect(built[name]).toBeGreaterThanOrEqual(enteredAt);
+    expect(built[tabNames[0]]).toBeLessThan(enteredAt);
+    expectNoProblems(app);
+  });
+
   it('plays no entrance in a tab built out of sight, at start or after a role change', async () => {
     const context = await phoneContext(browser());
     await context.addInitScript(recordStarts);

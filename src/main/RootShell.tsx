@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { type Role, roleNotifier } from '../state/role';
 import { EntranceUnseen } from '../theme';
-import { LOAD_FAILED, prefetchLazyScreens, useAppContext } from '../toolkit/navigator';
+import { LOAD_FAILED, prefetchLazyScreens, useAppContext, useRouteEntered } from '../toolkit/navigator';
 import { useObservable } from '../toolkit/observe/observable';
 import { DemoNavBar } from './DemoNavBar';
 import './root-shell.css';
@@ -21,7 +21,7 @@ const NO_SCREENS: readonly ComponentType[] = [];
 
 /**
  * The role's four tab screens under the floating nav bar. The shown tab is built first; the others are
- * built one per idle period after start (or at once when tapped), then kept alive. The tab position
+ * built one per idle period once the shell has entered (or at once when tapped), then kept alive. The tab position
  * survives role changes; a screen of the same kind at the same position keeps its state.
  */
 export function RootShell() {
@@ -31,7 +31,7 @@ export function RootShell() {
   const { tabs } = roleTabs[role];
   const screens = roleTabs[role].screens.now() ?? NO_SCREENS;
   const shown = Math.min(Math.max(tabIndex, 0), tabs.length - 1);
-  const built = useBuiltTabs(tabs.length, shown);
+  const built = useBuiltTabs(tabs.length, shown, useRouteEntered());
   const mounts = useMounts(screens, built, shown);
   // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
   // never the four screens.
@@ -105,14 +105,16 @@ const BUILD_FALLBACK_MS = 300;
 
 /**
  * Which tab positions hold their screen: every one shown so far, and one more, counted from the first, in
- * each idle period after start. The first screen thus shows without the others' rendering, layout, images
- * or font faces, and no single task builds three screens under a waiting tap. A position stays built
- * across role changes, so the screen there keeps its state when its kind is unchanged.
+ * each idle period once the shell has entered. The first screen thus enters without the others'
+ * rendering, layout, images or font faces, and no single task builds three screens under a waiting tap.
+ * Nothing is lost by waiting for the entrance: no tap reaches the nav bar while its route moves. A position
+ * stays built across role changes, so the screen there keeps its state when its kind is unchanged.
  */
-function useBuiltTabs(count: number, shown: number): ReadonlySet<number> {
+function useBuiltTabs(count: number, shown: number, entered: boolean): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!built.has(shown)) setBuilt(new Set(built).add(shown));
   useEffect(() => {
+    if (!entered) return;
     let next = 0;
     while (next < count && built.has(next)) next++;
     if (next >= count) return;
@@ -124,7 +126,7 @@ function useBuiltTabs(count: number, shown: number): ReadonlySet<number> {
     }
     const id = setTimeout(build, BUILD_FALLBACK_MS);
     return () => clearTimeout(id);
-  }, [built, count]);
+  }, [built, count, entered]);
   return built;
 }
 
