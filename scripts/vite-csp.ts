@@ -10,7 +10,7 @@ function policy(styleHashes: string[]): string {
     "script-src 'self'",
     `style-src 'self' ${styleHashes.join(' ')}`.trim(),
     "img-src 'self' blob: data:",
-    "font-src 'self'",
+    "font-src 'self' data:",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { onPath, root, run } from '../lib.mjs';
+import { root } from '../lib.mjs';
+import { ensureDebianTool } from './debian.mjs';
 
 const here = join(root, 'scripts/assets');
 const script = join(here, 'render.py');
@@ -13,21 +14,7 @@ const THREADS = 8;
 
 /** Debian's blender (with numpy for its glTF importer), installed with apt when we are root. */
 export function ensureBlender() {
-  let path = onPath('blender');
-  if (!path && process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('› installing Debian blender (apt-get install blender python3-numpy)');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    run('apt-get', ['update', '-qq'], { env });
-    run('apt-get', ['install', '-y', '-qq', 'blender', 'python3-numpy'], { env });
-    path = onPath('blender');
-  }
-  if (!path) {
-    console.error(
-      "\n✗ Blender not found. Install Debian's packages as root: `apt-get install blender python3-numpy`.",
-    );
-    process.exit(1);
-  }
-  return path;
+  return ensureDebianTool('blender', ['blender', 'python3-numpy']);
 }
 
 function blenderVersion(blender) {
