@@ -39,7 +39,11 @@ export const routeDurations = {
   splashHandOver: 600,
 } as const;
 
-export const fontFamily = "'PlexThai', system-ui, sans-serif";
+/**
+ * The app's faces are self-hosted and cached with the app, so the fallback shows only while a face loads.
+ * One generic family: every family named costs the browser a system font lookup for each text style.
+ */
+export const fontFamily = "'PlexThai', sans-serif";
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
