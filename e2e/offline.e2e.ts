@@ -5,7 +5,7 @@ import { choose, expectNoProblems, openShell, phoneContext, swipe, useBrowser } 
 import { button, tab } from './support/find';
 import { failedRequests, imagesLoaded, imagesNotShown, scrollThrough } from './support/offline';
 import { routesAtRest } from './support/platform';
-import { attachPhoto, villa, walk } from './support/screens';
+import { attachPhoto, fillContact, villa, walk, wizardNext } from './support/screens';
 
 const browser = useBrowser();
 
@@ -46,7 +46,15 @@ const stops = walk([
     at: 'wizard building step',
     act: (page) => choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.'),
   },
-  { name: 'permit wizard, contact and confirm', at: 'wizard confirm step' },
+  {
+    name: 'permit wizard, contact and confirm',
+    at: 'wizard confirm step',
+    via: async (page) => {
+      await wizardNext(page, 3);
+      await fillContact(page);
+      await wizardNext(page, 4);
+    },
+  },
   { name: 'permit ticket', at: 'permit ticket' },
   { at: 'case status' },
   { at: 'chat' },

@@ -32,7 +32,7 @@ export const tapTab = (name: string) => async (page: Page) => {
   await tab(page, name).click();
   await tabShown(page, name).waitFor();
 };
-const tap = (name: string | RegExp) => (page: Page) => topButton(page, name).click();
+export const tap = (name: string | RegExp) => (page: Page) => topButton(page, name).click();
 const counter = (page: Page, step: number) =>
   page.locator('.permit-counter', { hasText: new RegExp(`^${step}/4$`) });
 /** The wizard's steps cross-fade; its buttons take no tap until the new step is in. */
@@ -48,10 +48,6 @@ const wizardBack = (step: number) => async (page: Page) => {
   await stepIn(page);
   await backButton(page).click();
   await counter(page, step - 1).waitFor();
-};
-const openSheet = (tile: string | RegExp) => async (page: Page) => {
-  await topButton(page, tile).click();
-  await sheetEntered(page);
 };
 
 export async function fillContact(page: Page) {
@@ -81,16 +77,18 @@ export async function attachPhoto(page: Page, tile: string, file = 'h1') {
     .waitFor();
 }
 
-/** Everything the application asks for, photos included. */
-export async function fillApplication(page: Page) {
+/** The application's typed fields. */
+export async function typeApplicant(page: Page) {
   await field(page, 'ชื่อ').fill('สมหญิง');
   await field(page, 'นามสกุล').fill('รักขาย');
   await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
   await field(page, 'บ้านเลขที่ / ถนน / หมู่').fill('12/3 หมู่ 4');
   await field(page, 'เลขที่บัญชี').fill('123-4-567');
   await field(page, 'ชื่อบัญชี').fill('สมหญิง รักขาย');
-  await choose(page, /^จังหวัด/, 'นนทบุรี');
-  await choose(page, /^ธนาคาร/, 'ธนาคารกรุงเทพ');
+}
+
+/** The application's three document photos. */
+export async function attachDocuments(page: Page) {
   for (const [tile, file] of [
     ['สำเนาทะเบียนบ้าน', 'h1'],
     ['สำเนาบัตรประชาชน', 'h3'],
@@ -98,6 +96,14 @@ export async function fillApplication(page: Page) {
   ] as const) {
     await attachPhoto(page, tile, file);
   }
+}
+
+/** Everything the application asks for. */
+async function fillApplication(page: Page) {
+  await typeApplicant(page);
+  await choose(page, /^จังหวัด/, 'นนทบุรี');
+  await choose(page, /^ธนาคาร/, 'ธนาคารกรุงเทพ');
+  await attachDocuments(page);
 }
 
 /** Picks a role on the role sheet, once it has slid in. */
@@ -181,7 +187,7 @@ const screens = {
   },
   'wizard area sheet': {
     role: 'customer',
-    from: { 'wizard building step': openSheet(/^ขนาดพื้นที่/) },
+    from: { 'wizard building step': tap(/^ขนาดพื้นที่/) },
     shown: (page) => dialog(page),
     back: dismissSheet,
   },
@@ -198,7 +204,7 @@ const screens = {
   },
   'wizard province sheet': {
     role: 'customer',
-    from: { 'wizard contact step': openSheet(/^จังหวัด/) },
+    from: { 'wizard contact step': tap(/^จังหวัด/) },
     shown: (page) => dialog(page),
     back: dismissSheet,
   },
@@ -281,19 +287,19 @@ const screens = {
   },
   'application province sheet': {
     role: 'sales',
-    from: { 'application form': openSheet(/^จังหวัด/) },
+    from: { 'application form': tap(/^จังหวัด/) },
     shown: (page) => dialog(page, 'เลือกจังหวัด'),
     back: dismissSheet,
   },
   'application bank sheet': {
     role: 'sales',
-    from: { 'application form': openSheet(/^ธนาคาร/) },
+    from: { 'application form': tap(/^ธนาคาร/) },
     shown: (page) => dialog(page, 'เลือกธนาคาร'),
     back: dismissSheet,
   },
   'photo source sheet': {
     role: 'sales',
-    from: { 'application form': openSheet('สำเนาทะเบียนบ้าน') },
+    from: { 'application form': tap('สำเนาทะเบียนบ้าน') },
     shown: (page) => dialog(page, 'สำเนาทะเบียนบ้าน'),
     back: dismissSheet,
   },
@@ -410,7 +416,7 @@ export interface Target {
   at: ScreenName;
   /** Opened from this screen, where it opens from more than one. */
   from?: ScreenName;
-  /** Taps of the journey's own for the last open, in place of the table's. */
+  /** The journey's own way there from the stop before, in place of the table's. */
   via?: Step;
   /** What the journey does once there. */
   act?: Step;
@@ -426,13 +432,10 @@ export interface Stop {
 export function walk(targets: Target[]): Stop[] {
   let stack: ScreenName[] = ['home'];
   return targets.map(({ name, at, from, via, act }) => {
-    const moves = from ? [...movesTo(stack, from), { open: at, step: opener(at, from) }] : movesTo(stack, at);
-    for (const move of moves) stack = after(stack, move);
-    const last = moves[moves.length - 1];
-    if (via) {
-      if (!last || !('open' in last)) throw new Error(`${name ?? at}: no open to take other taps for`);
-      moves[moves.length - 1] = { open: last.open, step: via };
-    }
+    const table = from ? [...movesTo(stack, from), { open: at, step: opener(at, from) }] : movesTo(stack, at);
+    for (const move of table) stack = after(stack, move);
+    // The journey's own way ends where the table's would, as the screen's own sign then shows.
+    const moves: Move[] = via ? [{ open: at, step: via }] : table;
     return {
       screen: name ?? at,
       reach: async (page) => {

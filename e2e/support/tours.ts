@@ -3,10 +3,17 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { scrollBody } from './a11y';
-import { topButton } from './find';
-import { fillApplication, fillContact, type Stop, tapTab, walk, wizardNext } from './screens';
+import { choose } from './browser';
+import { dialog, field, topButton } from './find';
+import { attachDocuments, type Stop, tap, tapTab, typeApplicant, walk, wizardNext } from './screens';
 
 export type { Stop };
+
+/** Picks an option on the open list sheet, and waits for the sheet to go. */
+async function pick(page: Page, option: string) {
+  await dialog(page).getByRole('button', { name: option, exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
 
 const carouselStyle = (n: number) => async (page: Page) => {
   await topButton(page, `สไตล์ ${n}`).click();
@@ -34,9 +41,34 @@ export const customerTour: Stop[] = walk([
   { name: 'wizard step 1 (package)', at: 'permit wizard', from: 'home' },
   { name: 'wizard step 2 (building)', at: 'wizard building step' },
   { name: 'wizard list sheet (area)', at: 'wizard area sheet' },
-  { name: 'wizard step 3 (contact)', at: 'wizard contact step' },
-  { name: 'wizard list sheet (province)', at: 'wizard province sheet' },
-  { name: 'wizard step 3 (contact, filled)', at: 'wizard contact step', act: fillContact },
+  // The lists are answered on the sheets the stops before opened.
+  {
+    name: 'wizard step 3 (contact)',
+    at: 'wizard contact step',
+    via: async (page) => {
+      await pick(page, 'ไม่เกิน 600 ตร.ม.');
+      await wizardNext(page, 3);
+    },
+  },
+  {
+    name: 'wizard list sheet (province)',
+    at: 'wizard province sheet',
+    via: async (page) => {
+      await field(page, 'ชื่อ').fill('สมชาย');
+      await field(page, 'นามสกุล').fill('ใจดี');
+      await field(page, 'เบอร์โทรศัพท์').fill('081-234-567');
+      await tap(/^จังหวัด/)(page);
+    },
+  },
+  {
+    name: 'wizard step 3 (contact, filled)',
+    at: 'wizard contact step',
+    via: async (page) => {
+      await pick(page, 'นนทบุรี');
+      await choose(page, /^อำเภอ/, 'บางใหญ่');
+      await choose(page, /^ตำบล/, 'บางม่วง');
+    },
+  },
   { name: 'wizard step 4 (confirm)', at: 'wizard confirm step', via: (page) => wizardNext(page, 4) },
   { name: 'permit done with ticket', at: 'permit ticket' },
   { name: 'card lab (top)', at: 'card lab' },
@@ -62,14 +94,29 @@ export const salesTour: Stop[] = walk([
     act: (page) => page.locator('.profile-screen-card[data-shown]').waitFor(),
   },
   { name: 'application form (top)', at: 'application form' },
+  // The lists are answered on the sheets the stops before opened.
   { at: 'application province sheet' },
-  { at: 'application bank sheet' },
-  { name: 'application photo source sheet', at: 'photo source sheet' },
+  {
+    at: 'application bank sheet',
+    via: async (page) => {
+      await pick(page, 'นนทบุรี');
+      await tap(/^ธนาคาร/)(page);
+    },
+  },
+  {
+    name: 'application photo source sheet',
+    at: 'photo source sheet',
+    via: async (page) => {
+      await pick(page, 'ธนาคารกรุงเทพ');
+      await tap('สำเนาทะเบียนบ้าน')(page);
+    },
+  },
   {
     name: 'application form (scrolled, filled, experience chosen)',
     at: 'application form',
     act: async (page) => {
-      await fillApplication(page);
+      await typeApplicant(page);
+      await attachDocuments(page);
       await topButton(page, /^1–3 ปี/).click();
       await scrollBody(page, 10_000);
     },
@@ -103,9 +150,9 @@ export const engineerTour: Stop[] = walk([
   {
     name: 'my jobs (two accepted)',
     at: 'engineer jobs',
-    from: 'engineer queue',
     // Two jobs taken from the queue on the way.
     via: async (page) => {
+      await tapTab('คิวงาน')(page);
       for (const code of ['SV-2412-018', 'SV-2412-024'])
         await page.getByRole('article', { name: code }).getByRole('button').click();
       await tapTab('งานของฉัน')(page);
