@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, startTransition, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { showHandoverWhenWide } from './main/handover/wideLayout';
@@ -87,10 +87,16 @@ function main() {
   // The system bars: transparent, content drawn under them, dark icons (index.html sets the meta tags).
   const root = document.getElementById('root');
   if (!root) throw new Error('#root is missing from index.html');
-  createRoot(root).render(
-    <StrictMode>
-      <SolvaneApp link={startLink()} />
-    </StrictMode>,
+  const app = createRoot(root);
+  const link = startLink();
+  // The first render draws nothing the splash does not already show, so it may yield to the splash's
+  // frames instead of holding the page for the whole of its first run.
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <SolvaneApp link={link} />
+      </StrictMode>,
+    ),
   );
   showHandoverWhenWide();
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
