@@ -90,15 +90,32 @@ export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules =
   return screen;
 }
 
+/** An idle period must have this much left to start one more screen's fetch in it, ms. */
+const FETCH_START_MS = 4;
+
+function whenIdle(run: (deadline?: IdleDeadline) => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, FALLBACK_DELAY_MS);
+}
+
 /**
  * Fetches the given screens, every registered one by default, once the page is idle, so a tap rarely
- * waits on the network.
+ * waits on the network. Starting a fetch inserts the chunk's style sheets and preloads, so the fetches
+ * start a few per idle period rather than all in one task.
  */
 export function prefetchLazyScreens(screens?: readonly LazyScreen<unknown>[]): void {
-  const fetch = () => {
+  whenIdle(() => {
     if (!screens) prefetching = true;
-    for (const s of screens ?? registry) s.load().catch(() => {});
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(fetch, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(fetch, FALLBACK_DELAY_MS);
+    const queue = [...(screens ?? registry)];
+    const next = (deadline?: IdleDeadline) => {
+      do
+        queue
+          .shift()
+          ?.load()
+          .catch(() => {});
+      while (queue.length > 0 && (deadline?.timeRemaining() ?? 0) > FETCH_START_MS);
+      if (queue.length > 0) whenIdle(next);
+    };
+    next();
+  });
 }

@@ -26,4 +26,27 @@ describe('prefetchLazyScreens', () => {
     lazyScreen(late);
     expect(late).toHaveBeenCalledTimes(1);
   });
+
+  it('starts a few fetches per idle period, as many as the period has room for', async () => {
+    // A fresh registry: the test above has begun the prefetch of every screen, later ones included.
+    vi.resetModules();
+    const { lazyScreen, prefetchLazyScreens } = await import('./lazyScreen');
+    const periods: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => periods.push(cb));
+    const importers = [1, 2, 3, 4, 5].map(() => vi.fn(async () => ({})));
+    const list = importers.map((i) => lazyScreen(i));
+    const started = () => importers.filter((i) => i.mock.calls.length > 0).length;
+    const idle = (ms: number) => {
+      let left = ms;
+      periods.shift()?.({ didTimeout: false, timeRemaining: () => (left -= 5) });
+    };
+    prefetchLazyScreens(list);
+    idle(0); // the period the prefetch was waiting for
+    expect(started()).toBe(1);
+    idle(20); // room for more
+    expect(started()).toBeGreaterThan(2);
+    while (periods.length > 0) idle(0);
+    expect(started()).toBe(5);
+    vi.unstubAllGlobals();
+  });
 });
