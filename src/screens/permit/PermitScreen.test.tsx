@@ -16,6 +16,8 @@ async function choose(tile: RegExp, index: number | undefined) {
   if (index === undefined) fireEvent.keyDown(document, { key: 'Escape' });
   else fireEvent.click(sheet.querySelectorAll('.list-sheet-row')[index] as HTMLElement);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  // The pick reaches the form through the sheet's promise, after the sheet is gone: let React apply it.
+  await act(async () => {});
   return title;
 }
 

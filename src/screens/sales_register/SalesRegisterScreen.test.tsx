@@ -27,7 +27,11 @@ beforeEach(() => {
 });
 
 const open = () => renderScreen(<SalesRegisterScreen />, { above: 'apply' });
-const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+/** The sheet has slid away and what it answered, through its promise, has reached the form. */
+const sheetGone = async () => {
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await act(async () => {});
+};
 
 /** Taps one of the buttons of the open sheet. */
 function tapInSheet(name: string) {
