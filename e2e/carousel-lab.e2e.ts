@@ -349,6 +349,9 @@ describe('carousel lab', () => {
 
       await arrow(page, 'รูปก่อนหน้า').click();
       await expect.poll(() => restingPage(page)).toBe(2);
+      // Choosing a chip near the row's end may have scrolled the first one out: on screen, as a user taps it.
+      await chip(page, 1).scrollIntoViewIfNeeded();
+      await expect.poll(async () => (await chip(page, 1).boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
       await swipe(page, pager(page), 0.8, 0.2);
       await quickTap(page, chip(page, 1));
       await expect.poll(() => chip(page, 1).getAttribute('aria-pressed')).toBe('true');

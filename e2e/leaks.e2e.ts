@@ -257,7 +257,9 @@ async function start(finished: TestFinished): Promise<AppPage> {
 describe.concurrent('memory after many visits of every screen', () => {
   it.for(visits)(
     `is flat after "$name" is opened and closed ${CYCLES} times`,
-    { timeout: 240_000 },
+    // The longest row (twenty applications filled to their done screen) takes over two minutes alone
+    // on a slow machine, and the rows share it.
+    { timeout: 480_000 },
     async ({ name, reach, open, close }, { onTestFinished }) => {
       const app = await start(onTestFinished);
       const { page } = app;
