@@ -1,6 +1,6 @@
-// The font faces cut from IBM Plex Sans Thai with Debian's fonttools: per weight, the Thai and Latin files
-// of fontsource merged into one face, and the splash's own faces, holding only the splash's characters,
-// which the build inlines into index.html so that its text is drawn in Plex from the first frame.
+// The splash's own faces, cut from IBM Plex Sans Thai with Debian's fonttools: per weight the splash uses,
+// fontsource's Thai and Latin files merged into one face and cut to the splash's characters. The build
+// inlines them into index.html so that the splash text is drawn in Plex from the first frame.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,9 +10,9 @@ import { ensureDebianTool } from './debian.mjs';
 import { splashTexts } from './splashText.mjs';
 
 const FONTSOURCE = join(root, 'node_modules/@fontsource/ibm-plex-sans-thai/files');
-export const SPLASH_FACES = join(root, 'src/screens/splash/faces');
+const SPLASH_FACES = join(root, 'src/screens/splash/faces');
 /** The characters each splash face holds, by weight, beside the faces for the build's check. */
-export const SPLASH_COVERED = join(SPLASH_FACES, 'covered.json');
+const SPLASH_COVERED = join(SPLASH_FACES, 'covered.json');
 
 /** fontTools stamps a merged face with this time instead of now, so that the same input cuts the same file. */
 const REPEATABLE = { ...process.env, SOURCE_DATE_EPOCH: '0' };

@@ -21,8 +21,8 @@ const NO_SCREENS: readonly ComponentType[] = [];
 
 /**
  * The role's four tab screens under the floating nav bar. The shown tab is built first; the others are
- * built one per idle period once the shell has entered (or at once when tapped), then kept alive. The tab position
- * survives role changes; a screen of the same kind at the same position keeps its state.
+ * built one per idle period once the shell has entered (or at once when tapped), then kept alive. The tab
+ * position survives role changes; a screen of the same kind at the same position keeps its state.
  */
 export function RootShell() {
   const chosen = useObservable(roleNotifier);
