@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { settle } from './support/a11y';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
 import {
   fetchedBeforeShell,
   type ImageFault,
@@ -56,6 +56,25 @@ describe('start', () => {
     expect(early.scripts.filter((f) => LATE_CHUNKS.some((chunk) => f.startsWith(`${chunk}-`)))).toEqual([]);
     expectNoProblems(app);
   });
+
+  it.each([
+    ['customer', '', 'หน้าแรก'],
+    ['sales', 'sales', 'ภาพรวม'],
+    ['engineer', 'engineer', 'คิวงาน'],
+  ])(
+    'has every face the %s shell shows in when it shows: laid out once, in its own font',
+    async (_, path, first) => {
+      const context = await phoneContext(browser());
+      await watchStart(context);
+      const app = await openApp(context, path);
+      await app.page.getByRole('tab', { name: first }).waitFor({ state: 'visible', timeout: 10_000 });
+      await expect.poll(() => app.page.evaluate(() => window.__shellAt !== undefined)).toBe(true);
+      const early = await fetchedBeforeShell(app.page);
+      expect(early.used.length).toBeGreaterThan(0);
+      expect(early.used.filter((f) => !early.loaded.includes(f))).toEqual([]);
+      expectNoProblems(app);
+    },
+  );
 
   it.each([
     ['customer', customerTour],

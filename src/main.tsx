@@ -10,7 +10,7 @@ import { StartPrefetch } from './main/StartPrefetch';
 import { roleTabs } from './main/tabs';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { type Role, roleNotifier } from './state/role';
-import { fontFamily } from './theme';
+import { appFamily, loadFaces } from './theme';
 import { registerImagePicker } from './toolkit/device/imagePicker';
 import { markRenderQuality } from './toolkit/device/renderQuality';
 import { AppHost } from './toolkit/navigator';
@@ -48,7 +48,6 @@ function startLink(): Link {
   prefetchLink(link);
   // Only the customer's tab screens are in the start bundle; another role's come during the splash.
   roleTabs[link.role].screens.load().catch(() => {});
-  fetchFirstFaces(link.role);
   return link;
 }
 
@@ -58,22 +57,33 @@ const SAMPLE = { thai: 'ก', latin: 'A' } as const;
 /** Fetches the font faces the role's first tab needs while the splash shows. */
 function fetchFirstFaces(role: Role) {
   const weights = roleTabs[role].firstWeights;
-  for (const script of ['thai', 'latin'] as const)
-    for (const w of weights[script])
-      document.fonts.load(`${w} 16px ${fontFamily}`, SAMPLE[script]).catch(() => {});
+  for (const script of ['thai', 'latin'] as const) loadFaces(appFamily, weights[script], SAMPLE[script]);
 }
 
-/** The built page preloads the app's style sheet without blocking the splash; it applies here. */
-function applyStyles() {
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]'))
-    link.rel = 'stylesheet';
+/**
+ * The built page preloads the app's style sheets without blocking the splash; they apply here. Resolves
+ * once they are in, and with them the faces they declare.
+ */
+function applyStyles(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
+  for (const link of links) link.rel = 'stylesheet';
+  return Promise.all(
+    links.map(
+      (link) =>
+        link.sheet ??
+        new Promise((settle) => {
+          link.addEventListener('load', settle, { once: true });
+          link.addEventListener('error', settle, { once: true });
+        }),
+    ),
+  );
 }
 
 /** The render probe runs in the splash's first idle moment, or by then, ms. */
 const RENDER_PROBE_TIMEOUT_MS = 1000;
 
 function main() {
-  applyStyles();
+  const styles = applyStyles();
   try {
     registerImagePicker();
   } catch (error) {
@@ -89,6 +99,7 @@ function main() {
   if (!root) throw new Error('#root is missing from index.html');
   const app = createRoot(root);
   const link = startLink();
+  styles.then(() => fetchFirstFaces(link.role));
   // The first render draws nothing the splash does not already show, so it may yield to the splash's
   // frames instead of holding the page for the whole of its first run.
   startTransition(() =>

@@ -10,14 +10,16 @@ declare global {
   interface Window {
     /** performance.now() when the shell's tab bar was first in the page. */
     __shellAt?: number;
-    /** The faces the text in the page needed, at first paint and when the shell came. */
+    /** The app's faces the text in the page needed, at first paint and when the shell came. */
     __facesUsed?: Face[];
+    /** The app's faces loaded when the shell came. */
+    __facesIn?: Face[];
   }
 }
 
 /**
- * Notes, in the page from its first byte on, when the tab bar first appears and which faces the text shown
- * then needs (and the splash's before it). The font's unicode ranges are approximated by Thai letters and
+ * Notes, in the page from its first byte on, when the tab bar first appears and which of the app's faces
+ * the text shown then needs (and before it, the splash's, whose own faces are inlined). The font's unicode ranges are approximated by Thai letters and
  * the Latin-1 block, spaces included: a space in a Thai line is shaped with the Latin face of its weight.
  */
 export async function watchStart(context: BrowserContext) {
@@ -29,7 +31,10 @@ export async function watchStart(context: BrowserContext) {
         const el = n.parentElement;
         const text = n.textContent ?? '';
         if (!el || !text.trim() || !el.checkVisibility({ visibilityProperty: true })) continue;
-        const weight = getComputedStyle(el).fontWeight;
+        const style = getComputedStyle(el);
+        // The splash's own faces are inlined in the page: no file to fetch.
+        if (!/^["']?PlexThai\b/.test(style.fontFamily)) continue;
+        const weight = style.fontWeight;
         if (/[\u0E01-\u0E5B]/.test(text)) used.add(`thai-${weight}`);
         if (/[\u0020-\u00FF]/.test(text)) used.add(`latin-${weight}`);
       }
@@ -41,6 +46,10 @@ export async function watchStart(context: BrowserContext) {
       window.__shellAt = performance.now();
       observer.disconnect();
       note();
+      window.__facesIn = [...document.fonts]
+        .filter((f) => f.family.replace(/["']/g, '') === 'PlexThai' && f.status === 'loaded')
+        .map((f) => `${/E01/i.test(f.unicodeRange) ? 'thai' : 'latin'}-${f.weight}`)
+        .sort();
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -53,6 +62,8 @@ export interface StartFetches {
   /** Script files (last path segment). */
   scripts: string[];
   used: Face[];
+  /** Loaded when the tab bar appeared. */
+  loaded: Face[];
 }
 
 /** The fonts, images and scripts whose fetch began before the tab bar appeared, and the faces needed. */
@@ -77,6 +88,7 @@ export async function fetchedBeforeShell(page: Page): Promise<StartFetches> {
       images: early.filter((p) => /\.(webp|png|jpe?g|svg)$/.test(p)).map((p) => p.split('/').pop() ?? p),
       scripts: early.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop() ?? p),
       used: window.__facesUsed ?? [],
+      loaded: window.__facesIn ?? [],
     };
   });
 }

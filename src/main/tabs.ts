@@ -62,15 +62,15 @@ export interface RoleTabs {
   readonly tabs: readonly Tab[];
   readonly screens: TabScreens;
   /**
-   * The weights the first tab's text is set in beyond the splash's: fetched during the splash, so that the
-   * tab is laid out once, in its own font, rather than first in a fallback looked up on the spot.
+   * The weights the first tab's text is set in: fetched during the splash (whose text has faces of its own),
+   * so that the tab is laid out once, in its own font, rather than first in a fallback looked up on the spot.
    */
   readonly firstWeights: Weights;
   /** The screens the first tab's own buttons open: fetched as soon as the shell has entered. */
   readonly firstOpens: readonly LazyScreen<unknown>[];
 }
 
-const boldWeights: Weights = { thai: [600, 700], latin: [600, 700] };
+const officeWeights: Weights = { thai: [400, 600, 700], latin: [400, 600, 700] };
 
 const profile: Tab = { label: 'โปรไฟล์', icon: User };
 const chat: Tab = { label: 'แชท', icon: MessageCircle };
@@ -87,7 +87,7 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
   customer: {
     tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
     screens: bundled([HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen]),
-    firstWeights: { thai: [500, 600, 700], latin: [600, 700] },
+    firstWeights: { thai: [400, 500, 600, 700], latin: [400, 600, 700] },
     // The home's role switch opens the other two roles.
     firstOpens: [detailScreen, permitScreen, servicesScreen, cardLabScreen, salesScreens, engineerScreens],
   },
@@ -99,13 +99,13 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
       profile,
     ],
     screens: salesScreens,
-    firstWeights: boldWeights,
+    firstWeights: officeWeights,
     firstOpens: [salesRegisterScreen, engineerScreens],
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
     screens: engineerScreens,
-    firstWeights: boldWeights,
+    firstWeights: officeWeights,
     firstOpens: [],
   },
 });

@@ -1,5 +1,6 @@
 export { EntranceUnseen } from './entrances';
 export { FadeUp, type FadeUpProps } from './FadeUp';
+export { appFamily, loadFaces } from './faces';
 export { GlassCircle, type GlassCircleProps } from './GlassCircle';
 export { GlassPanel, type GlassPanelProps, type Insets, insets } from './GlassPanel';
 export { Pressable, type PressableProps } from './Pressable';
@@ -13,7 +14,6 @@ export {
   argb,
   buildTheme,
   durations,
-  fontFamily,
   gradients,
   palette,
   rgba,

@@ -1,5 +1,6 @@
 import { type Curve, cssCurve, curves } from '../toolkit/animation/curves.ts'; // the build config loads this file natively
 
+import { appFamily } from './faces.ts';
 import { palette } from './palette.ts';
 import { semanticGroups } from './semantic/index.ts';
 
@@ -43,7 +44,7 @@ export const routeDurations = {
  * The app's faces are self-hosted and cached with the app, so the fallback shows only while a face loads.
  * One generic family: every family named costs the browser a system font lookup for each text style.
  */
-export const fontFamily = "'PlexThai', sans-serif";
+export const fontFamily = `'${appFamily}', sans-serif`;
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
