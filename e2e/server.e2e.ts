@@ -2,6 +2,7 @@
 // folder, oversized requests, validators, and the security headers on every answer.
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import { HEADERS_TIMEOUT_MS } from '../scripts/serve.mjs';
 
@@ -177,6 +178,26 @@ describe('static server', () => {
   it('bounds the address and the header length', async () => {
     expect((await raw('GET', `/${'a'.repeat(5000)}`)).status).toBe(414);
     expect((await raw('GET', '/', { 'x-filler': 'b'.repeat(20_000) })).status).toBe(431);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['gzip;q=0, identity', undefined],
+    ['', undefined],
+  ])('compresses text in the best coding that "%s" takes', async (accept, coding) => {
+    const plain = (await raw('GET', '/')).body;
+    // Brotli is cut in the background from the server's start; until then the answer is gzipped.
+    await expect
+      .poll(async () => (await raw('GET', '/', { 'accept-encoding': accept })).headers['content-encoding'])
+      .toBe(coding);
+    const answer = await raw('GET', '/', { 'accept-encoding': accept });
+    const bytes = Buffer.from(answer.body, 'latin1');
+    const decoded =
+      coding === 'br' ? brotliDecompressSync(bytes) : coding === 'gzip' ? gunzipSync(bytes) : bytes;
+    expect(decoded.toString('latin1')).toBe(plain);
+    expect(Number(answer.headers['content-length'])).toBe(bytes.length);
+    expect(answer.headers.vary).toBe('accept-encoding');
   });
 
   it('answers a reload of the shell with 304 from its validators', async () => {

@@ -1,10 +1,10 @@
-// A small static server for the production build: GET and HEAD only, gzip for text, long caching for
+// A small static server for the production build: GET and HEAD only, brotli or gzip for text, long caching for
 // hashed bundles with validators for the rest, index.html for unknown page addresses, and the security
 // headers the page's own policy asks for. `node scripts/serve.mjs [port] [host]`.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompress, constants, gzipSync } from 'node:zlib';
 
 // SOLVANE_DIST serves another build (a parallel checkout's own output folder).
 const dist = resolve(process.env.SOLVANE_DIST ?? join(new URL('..', import.meta.url).pathname, 'dist'));
@@ -23,6 +23,45 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 const gzipped = new Map();
+/**
+ * Brotli bodies by file and version, cut at its best level in the background from the start (a second for
+ * the whole build): until a file's is ready, it goes out gzipped. Null while being cut.
+ */
+const brotlied = new Map();
+
+function startBrotli(file, key) {
+  if (brotlied.has(key)) return;
+  brotlied.set(key, null);
+  const body = readFileSync(file);
+  const params = {
+    [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+    [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+  };
+  brotliCompress(body, { params }, (error, out) => {
+    if (error) brotlied.delete(key);
+    else brotlied.set(key, out);
+  });
+}
+
+const versionKey = (file, stat) => `${file}:${stat.mtimeMs}`;
+
+/** Starts cutting every compressible file of the build. */
+function warmBrotli(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) warmBrotli(file);
+    else if (compressible.has(extname(entry.name))) startBrotli(file, versionKey(file, statSync(file)));
+  }
+}
+
+/** Whether the request's Accept-Encoding takes the coding; a zero quality refuses it. */
+function accepts(req, coding) {
+  return (req.headers['accept-encoding'] ?? '').split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    return name === coding && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
 
 /** Longest request target served; anything longer is refused before it is parsed. */
 export const MAX_URL = 2048;
@@ -112,6 +151,7 @@ function refuseTunnel(socket, security) {
 }
 
 export function serve(port, host) {
+  if (existsSync(dist)) warmBrotli(dist);
   const policy = contentSecurityPolicy();
   const security = {
     'content-security-policy': policy,
@@ -171,8 +211,17 @@ export function serve(port, host) {
       res.writeHead(304, headers).end();
       return;
     }
-    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      const key = `${file}:${stat.mtimeMs}`;
+    const key = versionKey(file, stat);
+    if (compressible.has(ext) && accepts(req, 'br')) {
+      const br = brotlied.get(key);
+      if (br) {
+        res.writeHead(200, { ...headers, 'content-encoding': 'br', 'content-length': br.length });
+        res.end(req.method === 'HEAD' ? undefined : br);
+        return;
+      }
+      startBrotli(file, key);
+    }
+    if (compressible.has(ext) && accepts(req, 'gzip')) {
       let body = gzipped.get(key);
       if (!body) {
         body = gzipSync(readFileSync(file));
