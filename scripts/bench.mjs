@@ -53,6 +53,10 @@ const base = `http://127.0.0.1:${port}/`;
 // 0. Lighthouse first, in a browser of its own, while nothing else of the bench runs.
 const audits = [];
 for (let i = 0; i < LIGHTHOUSE_RUNS; i++) audits.push(await lighthouseStart(base, executablePath));
+// A reference: the same audit with its trace kept going until the shell has entered.
+const pastHandOver = [];
+for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
+  pastHandOver.push(await lighthouseStart(base, executablePath, { pastHandOver: true }));
 
 const browser = await chromium.launch({
   executablePath,
@@ -250,6 +254,8 @@ const lighthouseRows = [
     `< ${LIGHTHOUSE.styleLayoutMs} ms`,
   ],
 ];
+/** In how many audits the largest paint was the splash's: the trace ended before the hand-over showed. */
+const splashEnded = (runs) => runs.filter((a) => a.lcpElement.includes('splash')).length;
 const lighthouseOk =
   audits.every((a) => !a.runtimeError) &&
   lighthouseRows.every(([, key, , pass]) => pass(median(audits, key)));
@@ -271,6 +277,12 @@ const lines = [
       `    ${name.padEnd(26)}${range(audits, key, format).padStart(14)}   ${ok(pass(median(audits, key)))} goal ${goal}`,
   ),
   `    ${'unused script at start'.padEnd(26)}${range(audits, 'unusedJsBytes', kb).padStart(14)}   ref`,
+  `    ${'largest paint'.padEnd(26)}${range(audits, 'lcpMs', ms).padStart(14)}   ref`,
+  `    ${'trace ends'.padEnd(26)}${range(audits, 'traceEndMs', ms).padStart(14)}   ref: before the shell showed in ${splashEnded(audits)} of ${audits.length}`,
+  `  The same, its trace kept going until the shell has entered (reference), ${pastHandOver.length} run(s):`,
+  ...[...lighthouseRows, ['largest paint', 'lcpMs', ms]].map(
+    ([name, key, format]) => `    ${name.padEnd(26)}${range(pastHandOver, key, format).padStart(14)}   ref`,
+  ),
   '',
   `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
   ...results.map(
@@ -285,7 +297,8 @@ const lines = [
   '',
 ];
 console.log(lines.join('\n'));
-for (const a of audits) if (a.runtimeError) console.error(`Lighthouse: ${a.runtimeError}`);
+for (const a of [...audits, ...pastHandOver])
+  if (a.runtimeError) console.error(`Lighthouse: ${a.runtimeError}`);
 const failed =
   !lighthouseOk ||
   scriptBeforeShell / 1024 > BUDGET.scriptBeforeShellKb ||

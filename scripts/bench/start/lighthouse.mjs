@@ -5,8 +5,18 @@ import { resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-/** The figures of one audit: the score (0–1), times in ms, bytes. */
-export async function lighthouseStart(url, chromePath) {
+/**
+ * Lighthouse ends its trace once the page has been quiet for a while after its load, which the splash's
+ * quiet second can satisfy before the hand-over: waiting this long after the load, ms, takes the trace past
+ * the splash's 2200 ms and its 600 ms hand-over on any machine.
+ */
+const PAST_HAND_OVER_MS = 3500;
+
+/**
+ * The figures of one audit: the score (0–1), times in ms, bytes, where the trace ended and the element
+ * taken for the largest paint. `pastHandOver` keeps the trace going until the shell has entered.
+ */
+export async function lighthouseStart(url, chromePath, { pastHandOver = false } = {}) {
   const chrome = await launch({
     chromePath,
     chromeFlags: [
@@ -23,6 +33,9 @@ export async function lighthouseStart(url, chromePath) {
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       // Lighthouse's default configuration is the mobile one.
+      pastHandOver
+        ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: PAST_HAND_OVER_MS } }
+        : undefined,
     );
     const audit = (id) => lhr.audits[id];
     const work = audit('mainthread-work-breakdown');
@@ -37,6 +50,9 @@ export async function lighthouseStart(url, chromePath) {
       unusedJsBytes: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
       fcpMs: audit('first-contentful-paint').numericValue,
       lcpMs: audit('largest-contentful-paint').numericValue,
+      traceEndMs: audit('metrics').details?.items?.[0]?.observedTraceEnd ?? 0,
+      lcpElement:
+        audit('largest-contentful-paint-element').details?.items?.[0]?.items?.[0]?.node?.selector ?? '',
       runtimeError: lhr.runtimeError?.message,
     };
   } finally {
