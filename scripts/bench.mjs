@@ -8,6 +8,12 @@ import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
 const BUDGET = { startJsKb: 150, scriptBeforeShellKb: 110, splashFcpMs: 1000, overBudgetShare: 0.05 };
+/**
+ * A swipe measured beside a reference swipe of the same run (a plain CSS scroller, no app code) is also
+ * within budget at up to this many times the reference's share: where the machine drops frames of any
+ * swipe, the reference shows it.
+ */
+const REFERENCE_FACTOR = 1.2;
 /** Lighthouse's mobile audit of the start, judged on the median of its runs. */
 const LIGHTHOUSE = { score: 0.97, tbtMs: 100, mainThreadMs: 1300, styleLayoutMs: 300 };
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -126,10 +132,27 @@ const values = [];
 function reportValue(name, ms, budget) {
   values.push({ name, ms, budget });
 }
-function report(name, frames, reference = false) {
+/**
+ * Adds a row of frames: a `reference` one is shown, not budgeted; one measured `against` a reference row
+ * (by name) is also judged by its share of that row's.
+ */
+function report(name, frames, { reference = false, against } = {}) {
   const over = frames.filter((f) => f.over).length;
   const share = frames.length ? over / frames.length : 0;
-  results.push({ name, frames: frames.length, over, share, reference });
+  results.push({ name, frames: frames.length, over, share, reference, against });
+}
+/** How a budgeted row of frames stands: within budget, and its share of its reference's, if any. */
+function judged(row) {
+  const ref = row.against && results.find((r) => r.name === row.against);
+  const factor = ref
+    ? ref.share === 0
+      ? row.share === 0
+        ? 1
+        : Number.POSITIVE_INFINITY
+      : row.share / ref.share
+    : undefined;
+  const pass = row.share <= BUDGET.overBudgetShare || (factor !== undefined && factor <= REFERENCE_FACTOR);
+  return { pass, factor };
 }
 
 // 1. Start-up: first paint of the splash, time to the shell, the script fetched until the shell has
@@ -189,7 +212,7 @@ await page.waitForTimeout(500);
 report(
   'ref: CSS-only swipe',
   await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
-  true,
+  { reference: true },
 );
 await page.waitForTimeout(600);
 
@@ -207,6 +230,7 @@ if (await hero.count()) {
       await framesDuring(cdp, page, 900, () =>
         touchDrag(page, cdp, { x: 320, y: 420 }, { x: 60, y: 420 }, 10),
       ),
+      { against: 'ref: CSS-only swipe' },
     );
   }
 }
@@ -287,7 +311,7 @@ const lines = [
   `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
   ...results.map(
     (r) =>
-      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(r.share <= BUDGET.overBudgetShare)}`,
+      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(judged(r).pass)}${r.against ? ` ×${judged(r).factor.toFixed(2)} of "${r.against}" (budget ${BUDGET.overBudgetShare * 100} % or ×${REFERENCE_FACTOR})` : ''}`,
   ),
   '',
   ...values.map(
@@ -304,7 +328,7 @@ const failed =
   scriptBeforeShell / 1024 > BUDGET.scriptBeforeShellKb ||
   startJs / 1024 > BUDGET.startJsKb ||
   timing.fcp >= BUDGET.splashFcpMs ||
-  results.some((r) => !r.reference && r.share > BUDGET.overBudgetShare) ||
+  results.some((r) => !r.reference && !judged(r).pass) ||
   values.some((v) => v.budget !== undefined && v.ms >= v.budget);
 if (failed) {
   console.error('✗ over budget');

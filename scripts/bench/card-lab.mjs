@@ -9,7 +9,7 @@ export default async function cardLab({ shellPage, framesDuring, touchDrag, repo
   report(
     'ref: CSS-only swipe (card lab run)',
     await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
-    true,
+    { reference: true },
   );
 
   await page.getByRole('button', { name: 'สไตล์การ์ด ›' }).tap();
@@ -26,6 +26,6 @@ export default async function cardLab({ shellPage, framesDuring, touchDrag, repo
       )),
     );
   }
-  report('card lab scroll', frames);
+  report('card lab scroll', frames, { against: 'ref: CSS-only swipe (card lab run)' });
   await context.close();
 }

@@ -15,7 +15,7 @@ export default async function carouselLab({ shellPage, framesDuring, touchDrag, 
   report(
     'ref: CSS swipe (lab)',
     await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
-    true,
+    { reference: true },
   );
 
   await page.getByRole('button', { name: 'สไตล์การ์ด ›' }).tap();
@@ -31,7 +31,9 @@ export default async function carouselLab({ shellPage, framesDuring, touchDrag, 
     await page.getByRole('region', { name: /^รูปของ / }).waitFor();
     // Let the photos decode and the chip settle before measuring.
     await page.waitForTimeout(1200);
-    report(name, await framesDuring(cdp, page, 900, () => swipeStage(page, cdp, touchDrag)));
+    report(name, await framesDuring(cdp, page, 900, () => swipeStage(page, cdp, touchDrag)), {
+      against: 'ref: CSS swipe (lab)',
+    });
   }
   await context.close();
 }

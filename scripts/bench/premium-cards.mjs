@@ -53,10 +53,10 @@ export default async function premiumCards(tools) {
   const { report } = tools;
   const lab = await measure(tools, false);
   const ref = await measure(tools, true);
-  report('premium still (3 fx)', lab.still);
-  report('ref: premium still CSS', ref.stillCss, true);
-  report('premium scroll', lab.scroll);
-  report('ref: premium scroll held', ref.scroll, true);
+  report('premium still (3 fx)', lab.still, { against: 'ref: premium still CSS' });
+  report('ref: premium still CSS', ref.stillCss, { reference: true });
+  report('premium scroll', lab.scroll, { against: 'ref: premium scroll held' });
+  report('ref: premium scroll held', ref.scroll, { reference: true });
   const share = (frames) => frames.filter((f) => f.over).length / Math.max(1, frames.length);
   const ratio = (a, b) =>
     share(b) === 0 ? (share(a) === 0 ? 1 : Number.POSITIVE_INFINITY) : share(a) / share(b);
