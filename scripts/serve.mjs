@@ -1,6 +1,6 @@
-// A small static server for the production build: GET and HEAD only, brotli or gzip for text, long caching for
-// hashed bundles with validators for the rest, index.html for unknown page addresses, and the security
-// headers the page's own policy asks for. `node scripts/serve.mjs [port] [host]`.
+// A small static server for the production build: GET and HEAD only, brotli or gzip for text, long
+// caching for hashed bundles with validators for the rest, index.html for unknown page addresses, and the
+// security headers the page's own policy asks for. `node scripts/serve.mjs [port] [host]`.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';

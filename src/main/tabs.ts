@@ -70,7 +70,7 @@ export interface RoleTabs {
   readonly firstOpens: readonly LazyScreen<unknown>[];
 }
 
-const officeWeights: Weights = { thai: [400, 600, 700], latin: [400, 600, 700] };
+const staffWeights: Weights = { thai: [400, 600, 700], latin: [400, 600, 700] };
 
 const profile: Tab = { label: 'โปรไฟล์', icon: User };
 const chat: Tab = { label: 'แชท', icon: MessageCircle };
@@ -99,13 +99,13 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
       profile,
     ],
     screens: salesScreens,
-    firstWeights: officeWeights,
+    firstWeights: staffWeights,
     firstOpens: [salesRegisterScreen, engineerScreens],
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
     screens: engineerScreens,
-    firstWeights: officeWeights,
+    firstWeights: staffWeights,
     firstOpens: [],
   },
 });
