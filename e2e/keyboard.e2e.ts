@@ -118,7 +118,8 @@ describe('keyboard', () => {
       await page.keyboard.press(key);
       await opened(page).waitFor();
       await settle(page);
-      expect(await focusInTopLayer(page)).toBe(true);
+      // A sheet takes focus once its first frame is painted: under reduced motion it may be at rest sooner.
+      await expect.poll(() => focusInTopLayer(page)).toBe(true);
       expect(await focusIsOnMark(page)).toBe(false);
 
       await close(page);
