@@ -311,7 +311,7 @@ const lines = [
   `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
   ...results.map(
     (r) =>
-      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(judged(r).pass)}${r.against ? ` ×${judged(r).factor.toFixed(2)} of "${r.against}" (budget ${BUDGET.overBudgetShare * 100} % or ×${REFERENCE_FACTOR})` : ''}`,
+      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(judged(r).pass)}${judged(r).factor === undefined ? '' : ` ×${judged(r).factor.toFixed(2)} of "${r.against}" (budget ${BUDGET.overBudgetShare * 100} % or ×${REFERENCE_FACTOR})`}`,
   ),
   '',
   ...values.map(
