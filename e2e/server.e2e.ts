@@ -1,5 +1,6 @@
 // The static server as the outside world meets it: methods, addresses that try to leave the build
 // folder, oversized requests, validators, and the security headers on every answer.
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -97,8 +98,14 @@ describe('static server', () => {
     expect(res.headers['referrer-policy']).toBe('no-referrer');
     const meta = res.body.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1];
     expect(meta && csp.startsWith(meta)).toBe(true);
-    // No inline script, and no inline event handler (a strict policy would block it).
-    expect(res.body).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    // Every inline script is allowed by its hash, and there is no inline event handler (no hash can
+    // allow one under this policy).
+    const scriptSrc = csp.match(/script-src ([^;]*)/)?.[1] ?? '';
+    const inline = [...res.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(inline.length).toBeGreaterThan(0);
+    for (const body of inline)
+      expect(scriptSrc).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+    expect(res.body).not.toMatch(/<script(?![^>]*\bsrc=)(?!>)[^>]*>/);
     expect(res.body).not.toMatch(/\son[a-z]+=/);
   });
 

@@ -1,16 +1,16 @@
 // The page's Content-Security-Policy, written into the built index.html as a <meta> (static hosts that
 // cannot send headers still get it; scripts/serve.mjs sends it as a header too). Inline <style> blocks
-// (the theme and the splash) are allowed by their hashes; there is no inline script at all.
+// (the theme and the splash) and the one inline script (the splash's faces) are allowed by their hashes.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-function policy(styleHashes: string[]): string {
+function policy(styleHashes: string[], scriptHashes: string[]): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${scriptHashes.join(' ')}`.trim(),
     `style-src 'self' ${styleHashes.join(' ')}`.trim(),
     "img-src 'self' blob: data:",
-    "font-src 'self' data:",
+    "font-src 'self'",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -31,12 +31,16 @@ export function contentSecurityPolicy(): Plugin {
         // preloaded here and applied by the start-up script (an inline onload handler would be blocked).
         const page = html.replace(
           /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
-          '<link rel="preload" as="style" crossorigin href="$1" data-app-styles>',
+          '<link rel="preload" as="style" fetchpriority="low" crossorigin href="$1" data-app-styles>',
         );
-        const hashes = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
-        );
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(hashes)}" />`;
+        const hashes = (inline: RegExp) =>
+          [...page.matchAll(inline)].map(
+            (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+          );
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(
+          hashes(/<style>([\s\S]*?)<\/style>/g),
+          hashes(/<script>([\s\S]*?)<\/script>/g),
+        )}" />`;
         return page.replace(/<meta charset="UTF-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
       },
     },

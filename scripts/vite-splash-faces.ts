@@ -1,6 +1,6 @@
-// The splash's own faces, inlined into index.html as data: URLs so that its text is drawn in Plex from the
-// first frame, before the app's style sheet and its font files. They are subsets cut by `npm run assets`
-// to the splash's characters; a splash text they do not cover fails the page.
+// The splash's own faces, inlined into index.html so that its text is drawn in Plex from the first frame,
+// before the app's style sheet and its font files. They are subsets cut by `npm run assets` to the
+// splash's characters; a splash text they do not cover fails the page.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { uncoveredSplashText } from './assets/splashText.mjs';
@@ -21,23 +21,23 @@ export function splashFaces(): Plugin {
         throw new Error(
           `The splash faces lack characters of the splash (run \`npm run assets -- faces\`): ${lacking.join('; ')}`,
         );
-      const urls = Object.keys(covered).map((weight) => {
-        const face = readFileSync(new URL(`splash-${weight}.woff2`, FACES)).toString('base64');
-        return [weight, `data:font/woff2;base64,${face}`];
-      });
-      // A face from a data: URL still loads after the first layout, which would draw the text in a fallback
-      // font first; preloaded from the same URL, it is in the memory cache by then and used at once.
-      const preloads = urls.map(
-        ([, url]) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}" />`,
-      );
-      const rules = urls.map(
-        ([weight, url]) =>
-          `@font-face { font-family: '${FAMILY}'; font-weight: ${weight}; src: url(${url}) format('woff2'); }`,
-      );
-      return html.replace(
-        '<!--splash-faces-->',
-        `${preloads.join('\n')}\n<style>${rules.join('\n')}</style>`,
-      );
+      const faces = Object.keys(covered).map((weight) => [
+        weight,
+        readFileSync(new URL(`splash-${weight}.woff2`, FACES)).toString('base64'),
+      ]);
+      // Faces made from bytes are ready as soon as they are made, so the page's first layout already
+      // draws in them. From a data: URL (even preloaded) a face may still be loading then, and that layout
+      // would look up system fonts for text it cannot show yet. The page's policy allows this script by
+      // its hash.
+      const script = [
+        `for (const [weight, base64] of ${JSON.stringify(faces)}) {`,
+        '  const text = atob(base64);',
+        '  const bytes = new Uint8Array(text.length);',
+        '  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);',
+        `  document.fonts.add(new FontFace('${FAMILY}', bytes, { weight }));`,
+        '}',
+      ].join('\n');
+      return html.replace('<!--splash-faces-->', `<script>\n${script}\n</script>`);
     },
   };
 }
