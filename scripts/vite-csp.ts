@@ -28,7 +28,8 @@ export function contentSecurityPolicy(): Plugin {
       order: 'post',
       handler(html) {
         // The app's style sheet must not hold back the splash, which carries its own inline styles: it is
-        // preloaded here and applied by the start-up script (an inline onload handler would be blocked).
+        // preloaded here and applied by the start-up script (an inline onload handler would be blocked). At
+        // low priority: nothing waits for it before the start-up script, which comes after it anyway.
         const page = html.replace(
           /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
           '<link rel="preload" as="style" fetchpriority="low" crossorigin href="$1" data-app-styles>',
