@@ -1,8 +1,16 @@
-// Sales: the rate editor dragged down by a finger on the commission tab, and the application form
-// rising over the overview.
+// Sales: the rate editor dragged down by a finger on the commission tab, beside a reference swipe on a
+// plain CSS scroller measured on the same throttled page, and the application form rising over the
+// overview.
 
 export default async function sales({ shellPage, framesDuring, touchDrag, report }) {
   const { context, page, cdp } = await shellPage();
+
+  // Reference, not budgeted: the home's recent-work strip scrolls with no app code running.
+  report(
+    'ref: CSS-only swipe (sales run)',
+    await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
+    { reference: true },
+  );
   await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).tap();
   await page.getByRole('dialog', { name: 'สลับโหมด demo' }).getByRole('button', { name: /^เซลล์/ }).tap();
   await page.getByRole('heading', { name: 'ภาพรวม', exact: true }).waitFor({ timeout: 30_000 });
@@ -24,6 +32,7 @@ export default async function sales({ shellPage, framesDuring, touchDrag, report
     await framesDuring(cdp, page, 600, () =>
       touchDrag(page, cdp, { x, y: handle.y + 2 }, { x, y: handle.y + 400 }, 16),
     ),
+    { against: 'ref: CSS-only swipe (sales run)' },
   );
   await editor.waitFor({ state: 'detached' });
 
