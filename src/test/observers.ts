@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { vi } from 'vitest';
 
 /** A size observer that never reports: jsdom lays nothing out, so no size ever changes. */
@@ -23,9 +24,18 @@ class InViewObserver extends QuietObserver {
 
 /**
  * Gives jsdom the size and visibility observers that pagers and zoom views build on, so a screen they
- * belong to can open in a test. Undo with `vi.unstubAllGlobals()`.
+ * belong to can open in a test. Undo with `unstubAfterCleanup()`.
  */
 export function stubQuietObservers() {
   vi.stubGlobal('ResizeObserver', QuietObserver);
   vi.stubGlobal('IntersectionObserver', InViewObserver);
+}
+
+/**
+ * Undoes the stubbed globals once the rendered screen is gone: a screen still mounted may yet run an
+ * effect that builds an observer (a lazy screen arriving late) after the test's own checks have passed.
+ */
+export function unstubAfterCleanup() {
+  cleanup();
+  vi.unstubAllGlobals();
 }

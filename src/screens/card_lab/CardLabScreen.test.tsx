@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { houses } from '../../data';
-import { stubQuietObservers } from '../../test/observers';
+import { stubQuietObservers, unstubAfterCleanup } from '../../test/observers';
 import { renderScreen } from '../../test/renderScreen';
 import { CardLabScreen } from './CardLabScreen';
 
@@ -27,7 +27,7 @@ describe('CardLabScreen', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   });
   afterEach(() => {
-    vi.unstubAllGlobals();
+    unstubAfterCleanup();
     vi.restoreAllMocks();
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { houses } from '../../data';
-import { stubQuietObservers } from '../../test/observers';
+import { stubQuietObservers, unstubAfterCleanup } from '../../test/observers';
 import { renderScreen } from '../../test/renderScreen';
 import { DetailScreen } from './DetailScreen';
 import { detailThumbs } from './detailThumbs';
@@ -9,7 +9,7 @@ import { detailThumbs } from './detailThumbs';
 // jsdom does not scroll; the gallery's strip keeps its current thumbnail in view through this.
 Element.prototype.scrollBy = () => {};
 beforeEach(stubQuietObservers);
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => unstubAfterCleanup());
 
 const openAt = (house: (typeof houses)[number]) =>
   renderScreen(<DetailScreen house={house} />, { above: `design/${house.code}` });

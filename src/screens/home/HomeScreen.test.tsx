@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubQuietObservers } from '../../test/observers';
+import { stubQuietObservers, unstubAfterCleanup } from '../../test/observers';
 import { renderScreen } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
@@ -9,7 +9,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
+  unstubAfterCleanup();
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Role, roleNotifier } from '../../state/role';
-import { stubQuietObservers } from '../../test/observers';
+import { stubQuietObservers, unstubAfterCleanup } from '../../test/observers';
 import { renderScreen } from '../../test/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -18,7 +18,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
+  unstubAfterCleanup();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubQuietObservers } from '../../test/observers';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubQuietObservers, unstubAfterCleanup } from '../../test/observers';
 import { renderScreen } from '../../test/renderScreen';
 import { ServicesScreen } from './ServicesScreen';
 
@@ -24,7 +24,7 @@ function rowsOf(name: string) {
 
 describe('ServicesScreen', () => {
   beforeEach(stubQuietObservers);
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => unstubAfterCleanup());
 
   it.each([
     ['เอกสารครบชุด', ['฿15,000', '฿19,000', '฿23,000', '฿27,000', '฿31,000', '฿35,000']],
