@@ -26,7 +26,7 @@ export interface Finding {
  * too: the visible label in the accessible name, and the 24 px touch target.
  */
 export async function axeFindings(page: Page): Promise<Finding[]> {
-  // Evaluated rather than added as a <script>: the page's policy allows no inline script.
+  // Evaluated rather than added as a <script>: the page's policy allows no inline script but its own.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
@@ -53,6 +53,17 @@ export async function settle(page: Page) {
   // A wizard step that is still switching holds both steps inert (out of the focus order) until it has
   // run, also under reduced motion, where no animation shows it.
   await expect.poll(() => page.locator('[data-route] [inert][aria-hidden="true"]').count()).toBe(0);
+  // Under an open sheet the routes go inert once its first frame has painted; until then an audit or a
+  // tab order would still meet them.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          !document.querySelector('.sheet[data-state="open"]') ||
+          document.querySelector<HTMLElement>('.navigator')?.inert === true,
+      ),
+    )
+    .toBe(true);
   // Counted rather than awaited: an animation cancelled along the way may never settle its promise.
   // Animations on a scroll timeline follow the scroller and never end; only those on the clock count.
   await expect
