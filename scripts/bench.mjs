@@ -309,10 +309,14 @@ const lines = [
   ),
   '',
   `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
-  ...results.map(
-    (r) =>
-      `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(judged(r).pass)}${judged(r).factor === undefined ? '' : ` ×${judged(r).factor.toFixed(2)} of "${r.against}" (budget ${BUDGET.overBudgetShare * 100} % or ×${REFERENCE_FACTOR})`}`,
-  ),
+  ...results.map((r) => {
+    const { pass, factor } = judged(r);
+    const against =
+      factor === undefined
+        ? ''
+        : ` ×${factor.toFixed(2)} of "${r.against}" (budget ${BUDGET.overBudgetShare * 100} % or ×${REFERENCE_FACTOR})`;
+    return `    ${r.name.padEnd(20)} ${String(r.over).padStart(3)} / ${String(r.frames).padEnd(4)} ${(r.share * 100).toFixed(1).padStart(5)} %  ${r.reference ? 'ref' : ok(pass)}${against}`;
+  }),
   '',
   ...values.map(
     (v) =>

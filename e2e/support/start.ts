@@ -10,7 +10,7 @@ declare global {
   interface Window {
     /** performance.now() when the shell's tab bar was first in the page. */
     __shellAt?: number;
-    /** The app's faces the text in the page needed, at first paint and when the shell came. */
+    /** The app's faces the text in the page needed when the shell came. */
     __facesUsed?: Face[];
     /** The app's faces loaded when the shell came. */
     __facesIn?: Face[];
@@ -18,9 +18,10 @@ declare global {
 }
 
 /**
- * Notes, in the page from its first byte on, when the tab bar first appears and which of the app's faces
- * the text shown then needs (and before it, the splash's, whose own faces are inlined). The font's unicode ranges are approximated by Thai letters and
- * the Latin-1 block, spaces included: a space in a Thai line is shaped with the Latin face of its weight.
+ * Notes, in the page from its first byte on, when the tab bar first appears, which of the app's faces the
+ * text shown then needs and which are loaded (the splash's text is in faces of its own, inlined in the
+ * page). The font's unicode ranges are approximated by Thai letters and the Latin-1 block, spaces
+ * included: a space in a Thai line is shaped with the Latin face of its weight.
  */
 export async function watchStart(context: BrowserContext) {
   await context.addInitScript(() => {
@@ -40,7 +41,6 @@ export async function watchStart(context: BrowserContext) {
       }
       window.__facesUsed = [...used].sort();
     };
-    document.addEventListener('DOMContentLoaded', note, { once: true });
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[role="tab"]')) return;
       window.__shellAt = performance.now();
