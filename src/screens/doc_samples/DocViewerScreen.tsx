@@ -1,7 +1,7 @@
 import { Download, X } from 'lucide-react';
 import { sampleDocs } from '../../data';
 import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { PageView, usePageController } from '../../toolkit/pager/pageView';
 import { usePageOnScreen } from '../../toolkit/pager/usePageOnScreen';
 import { ZoomView } from '../../toolkit/zoom/ZoomView';

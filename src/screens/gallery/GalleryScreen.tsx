@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import type { House } from '../../data';
 import { GlassCircle, GlassPanel, palette } from '../../theme';
 import { curves } from '../../toolkit/animation';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { PageView, usePageController } from '../../toolkit/pager/pageView';
 import { ZoomView } from '../../toolkit/zoom/ZoomView';
 import { Photo } from '../../widgets/Photo';

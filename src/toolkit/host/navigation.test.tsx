@@ -6,9 +6,13 @@ import { type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
 import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
-import { LOAD_FAILED, useAppContext } from './appContext';
+import { useAppContext } from './appContext';
 import { holdAnimations } from './heldAnimations';
+import { screenRoute } from './screenRoute';
 import type { AppContext } from './types';
+
+/** The host's notice for a screen that cannot load; the app words it. */
+const NOTICE = 'cannot load';
 
 const fade: RouteTransition = { duration: 300, fade: true };
 const contexts = new Map<string, AppContext>();
@@ -45,7 +49,7 @@ const layerIndex = () => (history.state as { solvaneLayer?: { layer: number } })
 
 function start() {
   contexts.clear();
-  render(<AppHost home={<Page name="home" />} />);
+  render(<AppHost loadFailedNotice={NOTICE} home={<Page name="home" />} />);
 }
 
 function go(name: string, via = 'home', kind: 'push' | 'replace' = 'push') {
@@ -188,7 +192,15 @@ describe('opening a lazy screen', () => {
   const openDetail = (screen: LazyScreen<{ Detail: string }>) => {
     let done!: Promise<unknown>;
     act(() => {
-      done = ctx('home').open(screen, (m) => <Page name={m.Detail} />, fade);
+      done = ctx('home').open(
+        screenRoute({
+          screen,
+          words: ['detail'],
+          transition: fade,
+          page: (m: { Detail: string }) => <Page name={m.Detail} />,
+        }),
+        undefined,
+      );
     });
     return done;
   };
@@ -212,7 +224,7 @@ describe('opening a lazy screen', () => {
     const failed = openDetail(detail);
     await act(async () => fetches[0].reject(new TypeError('Failed to fetch dynamically imported module')));
     await expect(failed).resolves.toBeUndefined();
-    expect(screen.getByRole('status')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.getByRole('status')).toHaveTextContent(NOTICE);
     expect(mounted()).toEqual(['home']);
 
     openDetail(detail);
@@ -313,7 +325,7 @@ describe('addresses', () => {
     history.replaceState({ solvaneLayer: { run: 'earlier', layer: 2 } }, '', '/design/SV-1/photo/2');
     history.pushState(null, '', '/anything?x=1');
     contexts.clear();
-    render(<AppHost home={<Page name="home" />} homePath="permit" />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Page name="home" />} homePath="permit" />);
     expect(path()).toBe('/permit');
     expect(location.search).toBe('');
     act(() => {
@@ -338,6 +350,7 @@ describe('addresses', () => {
     contexts.clear();
     render(
       <AppHost
+        loadFailedNotice={NOTICE}
         home={<Page name="home" />}
         homePath="sales/apply"
         addressPrefix={() => prefix}
@@ -425,7 +438,10 @@ describe('the hold after a change', () => {
     let arrive!: (m: unknown) => void;
     const slow = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
     act(() => {
-      void ctx('home').open(slow, () => <Page name="slow" />, fade);
+      void ctx('home').open(
+        screenRoute({ screen: slow, words: ['slow'], transition: fade, page: () => <Page name="slow" /> }),
+        undefined,
+      );
     });
     expect(rest()).toBe('false');
     await act(async () => arrive({}));
@@ -440,6 +456,7 @@ function startWithShell() {
   contexts.clear();
   render(
     <AppHost
+      loadFailedNotice={NOTICE}
       home={<Page name="home" />}
       subscribeAddressPrefix={(l) => {
         shellListeners.add(l);
