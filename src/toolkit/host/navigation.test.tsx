@@ -402,6 +402,17 @@ describe('screens opened in one go', () => {
 });
 
 describe('the hold after a change', () => {
+  it('lets go as soon as a route that outlasts a tap’s repeat has entered', async () => {
+    const animations = holdAnimations();
+    start();
+    go('detail');
+    await passTapRepeat();
+    expect(document.querySelector('.input-shield')).toBeInTheDocument();
+    animations.finish();
+    expect(document.querySelector('.input-shield')).not.toBeInTheDocument();
+    animations.restore();
+  });
+
   const rest = () => document.querySelector('.app-host')?.getAttribute('data-rest');
 
   it.each([
