@@ -49,14 +49,23 @@ export function snapshot(address: string): Carried {
   };
 }
 
-/** Saves the run's state, then loads `address` as a new page that reopens it (see `takeCarried`). */
-export function carryAndReload(address: string): void {
+/** The address this page was reloaded to, when a carried reload started it. */
+let reloadedTo: string | undefined;
+
+/**
+ * Saves the run's state, then loads `address` as a new page that reopens it (see `takeCarried`). A page
+ * that such a reload opened at `address` does not reload for it again: a fresh page keeps no failure,
+ * so the screen cannot be had now, and the notice says so.
+ */
+export function carryAndReload(address: string): boolean {
+  if (address === reloadedTo) return false;
   try {
     sessionStorage.setItem(KEY, JSON.stringify({ at: Date.now(), ...snapshot(address) }));
   } catch {
     // No storage (a private mode): the reload still opens the screen, without the run's choices.
   }
   location.replace(address);
+  return true;
 }
 
 const tierIds = new Set([...fullTiers, ...partTiers].map((t) => t.id));
@@ -117,6 +126,7 @@ export function takeCarried(pathname: string): Carried | undefined {
   }
   const carried = readCarried(text, Date.now());
   if (!carried || carried.address !== pathname) return undefined;
+  reloadedTo = carried.address;
   roleNotifier.set(carried.role);
   shellTab.set(carried.tab);
   commissionOverrides.set(new Map(carried.commission));

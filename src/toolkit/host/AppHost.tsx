@@ -41,9 +41,10 @@ export interface AppHostProps {
   loadFailedNotice: string;
   /**
    * Loads an address as a new page: the last way to open a screen whose chunk the browser keeps failed
-   * (default: `location.replace`). The app may save what the user did first, to restore it after.
+   * (default: `location.replace`). The app may save what the user did first, to restore it after, or
+   * refuse with false (the notice then shows).
    */
-  reload?: (address: string) => void;
+  reload?: (address: string) => boolean;
 }
 
 function createHost(home: ReactNode, homePath: string | undefined, settings: HostSettings): HostServices {
@@ -138,7 +139,12 @@ export function AppHost({
         return props.current.loadFailedNotice;
       },
       prefix: () => props.current.addressPrefix?.() ?? '',
-      reload: (address) => (props.current.reload ?? ((a: string) => location.replace(a)))(address),
+      reload: (address) => {
+        const reload = props.current.reload;
+        if (reload) return reload(address);
+        location.replace(address);
+        return true;
+      },
     }),
   );
   // Read once, as the history sync that listens to it is set up once.

@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { KeptFailure } from '../navigator/lazyScreen';
 import type { RouteStack } from '../navigator/routeStack';
 import type { RouteOptions, RouteTransition } from '../navigator/types';
@@ -14,9 +21,9 @@ export interface HostSettings {
   readonly prefix: () => string;
   /**
    * Loads `address` as a new page: the last way to open a screen whose chunk the browser keeps failed.
-   * The app may carry what the user did across it.
+   * The app may carry what the user did across it; false when it will not reload (the notice shows).
    */
-  readonly reload: (address: string) => void;
+  readonly reload: (address: string) => boolean;
 }
 
 export interface HostServices {
@@ -49,48 +56,60 @@ export function appContextFor(host: HostLayers, caller: number | null): AppConte
   const push = <T>(page: ReactNode, transition: RouteTransition, options?: RouteOptions) =>
     host.stack.push(caller, page, transition, options) as Promise<T | undefined>;
   /**
-   * Loads every chunk, or shows the notice and gives nothing (never throws). `address` is the top
-   * screen's, taken when the tap came.
+   * Loads the steps' chunks and gives the modules of those that loaded, up to the first that did not
+   * (never throws). On a failure the notice shows, or, for a tap (`reloadTo`, the top screen's address
+   * taken when the tap came), the app may reload; nothing at all when the caller has gone meanwhile.
    */
-  const load = async (steps: readonly RouteStep[], address: string | undefined) => {
-    try {
-      return await Promise.all(steps.map((s) => s.route.screen.load()));
-    } catch (error) {
-      // The user has gone elsewhere meanwhile (back): nothing happens at all.
-      if (caller !== null && host.stack.isLeaving(caller)) return undefined;
-      // Only a new page clears what the browser keeps failed: load the screen's own address, which
-      // reopens what was shown with the screen on top.
-      if (error instanceof KeptFailure && address !== undefined) host.settings.reload(address);
-      else host.snacks.show(host.settings.loadFailed);
-      return undefined;
-    }
+  const load = async (steps: readonly RouteStep[], reloadTo: string | undefined) => {
+    const results = await Promise.allSettled(steps.map((s) => s.route.screen.load()));
+    const failed = results.findIndex((r) => r.status === 'rejected');
+    const modules = results
+      .slice(0, failed < 0 ? results.length : failed)
+      .map((r) => (r as PromiseFulfilledResult<unknown>).value);
+    if (failed < 0) return modules;
+    if (caller !== null && host.stack.isLeaving(caller)) return [];
+    // Only a new page clears what the browser keeps failed: load the screen's own address, which
+    // reopens what was shown with the screen on top.
+    const error = (results[failed] as PromiseRejectedResult).reason;
+    const reloaded = error instanceof KeptFailure && reloadTo !== undefined && host.settings.reload(reloadTo);
+    if (!reloaded) host.snacks.show(host.settings.loadFailed);
+    return reloaded ? [] : modules;
   };
-  /** Holds the caller while the chunks load (one tap, one screen) and pushes what they make. */
-  const openSteps = async <T>(steps: readonly RouteStep[], wanted: () => boolean) => {
+  /**
+   * Holds the caller while the chunks load (one tap, one screen) and pushes what they make: the top one
+   * with its transition, those beneath in place. Resolves once they are pushed, with the top one's
+   * completion (it resolves when that one is popped).
+   */
+  const openSteps = async <T>(steps: readonly RouteStep[], tap: boolean, wanted: () => boolean) => {
     const top = steps[steps.length - 1];
-    if (!top) return undefined;
+    const none = { done: Promise.resolve(undefined) };
+    if (!top) return none;
     const release = host.stack.hold(caller);
-    if (!release) return undefined;
-    const address = addressAbove(host, caller, top.route.path(top.arg));
-    let modules: unknown[] | undefined;
+    if (!release) return none;
+    const address = tap ? addressAbove(host, caller, top.route.path(top.arg)) : undefined;
+    let modules: unknown[];
     try {
       modules = await load(steps, address);
     } finally {
       release();
     }
-    if (!modules || !wanted()) return undefined;
-    const last = steps.length - 1;
-    const pushed = steps.map(({ route, arg }, i) =>
-      push<T>(route.page(modules[i], arg), route.transition, { path: route.path(arg), instant: i < last }),
-    );
-    return pushed[last];
+    if (modules.length === 0 || !wanted()) return none;
+    const last = modules.length - 1;
+    const pushed = modules.map((m, i) => {
+      const { route, arg } = steps[i];
+      return push<T>(route.page(m, arg), route.transition, { path: route.path(arg), instant: i < last });
+    });
+    return { done: pushed[last] };
   };
   return {
     push,
-    open: <A, T>(route: ScreenRoute<A, unknown>, arg: A) =>
-      openSteps<T>([{ route: route as ScreenRoute<unknown, unknown>, arg }], () => true),
+    open: async <A, T>(route: ScreenRoute<A, unknown>, arg: A) => {
+      const step = { route: route as ScreenRoute<unknown, unknown>, arg };
+      return (await openSteps<T>([step], true, () => true)).done;
+    },
+    // A link is no tap: it never reloads (a reload opens links itself).
     openLink: async (steps, wanted) => {
-      await openSteps(steps, wanted);
+      await openSteps(steps, false, wanted);
     },
     setPath: (path) => {
       if (caller !== null) host.stack.setPath(caller, path);
@@ -128,4 +147,13 @@ export function useRouteEntered(): boolean {
   const { stack } = host;
   const entered = useCallback(() => stack.hasEntered(id), [stack, id]);
   return useSyncExternalStore(stack.subscribe, entered, entered);
+}
+
+/**
+ * Keeps the route's own part of the address at `path` while what it shows changes (the photo on
+ * screen), so a reload or a shared link opens the same; no history entry is added.
+ */
+export function useRoutePath(path: string): void {
+  const ctx = useAppContext();
+  useEffect(() => ctx.setPath(path), [ctx, path]);
 }

@@ -7,7 +7,7 @@ export { useIsTopRoute } from '../navigator/topRoute';
 export type { RouteOptions, RouteTransition } from '../navigator/types';
 export type { SheetOptions } from '../sheet/sheetStore';
 export { AppHost, type AppHostProps } from './AppHost';
-export { useAppContext, useRouteEntered } from './appContext';
+export { useAppContext, useRouteEntered, useRoutePath } from './appContext';
 export { TAP_REPEAT_MS } from './inputHold';
 export { readOrdinal, screenRoute, writeOrdinal } from './screenRoute';
 export type { AddressParam, AppContext, RouteStep, ScreenRoute } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { passTapRepeat } from '../../test/tapRepeat';
-import { type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
+import { KeptFailure, type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
 import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
@@ -476,3 +476,75 @@ function startWithShell() {
     />,
   );
 }
+
+describe('a screen the browser keeps failed', () => {
+  const kept = () => Promise.reject(new KeptFailure('/assets/Detail.js'));
+  const routeOf = (screen: LazyScreen<unknown>, words: string[]) =>
+    screenRoute({ screen, words, transition: fade, page: () => <Page name={words.join('-')} /> });
+
+  function startReloading(answer = true) {
+    const reloads: string[] = [];
+    contexts.clear();
+    render(
+      <AppHost
+        home={<Page name="home" />}
+        loadFailedNotice={NOTICE}
+        reload={(address) => {
+          reloads.push(address);
+          return answer;
+        }}
+      />,
+    );
+    return reloads;
+  }
+
+  it('reloads the address the tap was made at, with the screen on top', async () => {
+    const reloads = startReloading();
+    go('detail');
+    await passTapRepeat();
+    await act(() => ctx('detail').open(routeOf(lazyScreen(kept), ['photo', '2']), undefined));
+    expect(reloads).toEqual(['/photo/2']);
+    expect(screen.queryByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('does nothing when the user has gone back while the chunk was on its way', async () => {
+    const reloads = startReloading();
+    go('detail');
+    await passTapRepeat();
+    let fail!: () => void;
+    const slow = lazyScreen(() => new Promise((_, reject) => (fail = () => reject(new KeptFailure('x')))));
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = ctx('detail').open(routeOf(slow, ['photo']), undefined);
+    });
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home']));
+    await act(async () => fail());
+    await opened;
+    expect(reloads).toEqual([]);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('shows the notice when the app will not reload', async () => {
+    startReloading(false);
+    await act(() => ctx('home').open(routeOf(lazyScreen(kept), ['photo']), undefined));
+    expect(screen.getByRole('status')).toHaveTextContent(NOTICE);
+  });
+
+  it('never reloads for a link, and opens the screens of it that could load', async () => {
+    const reloads = startReloading();
+    const fine = lazyScreen(async () => ({}));
+    await act(() =>
+      ctx('home').openLink(
+        [
+          { route: routeOf(fine, ['design']), arg: undefined },
+          { route: routeOf(lazyScreen(kept), ['photo']), arg: undefined },
+        ],
+        () => true,
+      ),
+    );
+    expect(reloads).toEqual([]);
+    expect(mounted()).toEqual(['home', 'design']);
+    expect(screen.getByRole('status')).toHaveTextContent(NOTICE);
+  });
+});

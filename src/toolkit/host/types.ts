@@ -54,9 +54,9 @@ export interface AppContext {
    */
   open<A, T = unknown>(route: ScreenRoute<A, unknown>, arg: A): Promise<T | undefined>;
   /**
-   * Opens a link's screens over the caller's route in one go, once every chunk is in: the top one with
-   * its own opening transition, those beneath it already in place. A chunk that cannot be fetched opens
-   * nothing and shows the notice; nothing opens either when `wanted` says no once the chunks are in.
+   * Opens a link's screens over the caller's route in one go, once their chunks are in: the top one with
+   * its own opening transition, those beneath it already in place. Where a chunk cannot be fetched, the
+   * screens below it open and the notice shows; nothing opens when `wanted` says no once they are in.
    */
   openLink(steps: readonly RouteStep[], wanted: () => boolean): Promise<void>;
   /** Replaces the caller route's own part of the address (the photo shown), adding no history entry. */
