@@ -25,9 +25,10 @@ function layers(page: Page): Promise<Layers> {
       s.querySelector('[role="dialog"]'),
     ).length;
     const state = history.state as { solvaneLayer?: { layer: number } } | null;
-    const moving = !!document.querySelector(
-      '[data-route][data-phase="entering"], [data-route][data-phase="popping"], [data-state="closing"]',
-    );
+    const moving =
+      !!document.querySelector(
+        '[data-route][data-phase="entering"], [data-route][data-phase="popping"], [data-state="closing"]',
+      ) || document.querySelector('.app-host')?.getAttribute('data-rest') !== 'true';
     return { routes: routes - 1, sheets, history: state?.solvaneLayer?.layer ?? 0, moving };
   });
 }

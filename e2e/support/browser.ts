@@ -97,7 +97,9 @@ export async function openShell(context: BrowserContext): Promise<AppPage> {
   await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ state: 'visible', timeout: 10_000 });
   // The splash's hand-over is a route transition: no route takes input until it has run.
   await app.page.waitForFunction(
-    () => !document.querySelector('[data-route]:not([data-phase="active"])'),
+    () =>
+      !document.querySelector('[data-route]:not([data-phase="active"])') &&
+      document.querySelector('.app-host')?.getAttribute('data-rest') === 'true',
     null,
     {
       timeout: 10_000,
@@ -175,9 +177,11 @@ export function requestedBeforeShell(page: Page, pattern: RegExp): Promise<strin
   }, pattern.source);
 }
 
-/** Waits for the sheet just opened to have slid in: it takes no press before. */
-export const sheetEntered = (page: Page) =>
-  page.locator('[role="dialog"]:not([data-moving])').last().waitFor();
+/** Waits for the sheet just opened to have slid in and the app to take input again. */
+export const sheetEntered = async (page: Page) => {
+  await page.locator('[role="dialog"]:not([data-moving])').last().waitFor();
+  await page.locator('.app-host[data-rest="true"]').waitFor();
+};
 
 /** Picks an option from the list sheet the tile opens, and waits for the sheet to go. */
 export async function choose(page: Page, tile: RegExp, option: string) {

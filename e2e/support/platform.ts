@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 /** No route is entering or leaving (taps and swipes are taken again). */
 export async function routesAtRest(page: Page) {
   await expect.poll(() => page.locator('[data-route]:not([data-phase="active"])').count()).toBe(0);
+  await expect.poll(() => page.locator('.app-host').getAttribute('data-rest')).toBe('true');
 }
 
 /**

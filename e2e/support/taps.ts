@@ -7,6 +7,7 @@ export async function sheetsAtRest(page: Page) {
   await expect
     .poll(() => page.locator('.sheet-panel[data-moving], .sheet[data-state="closing"]').count())
     .toBe(0);
+  await expect.poll(() => page.locator('.app-host').getAttribute('data-rest')).toBe('true');
 }
 
 /**
