@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { holdAnimations } from '../../test/heldAnimations';
 import { type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
 import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
 import { LOAD_FAILED, useAppContext } from './appContext';
-import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
 const fade: RouteTransition = { duration: 300, fade: true };

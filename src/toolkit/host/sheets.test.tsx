@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdAnimations } from '../../test/heldAnimations';
 import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
-import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
 let app: AppContext;
