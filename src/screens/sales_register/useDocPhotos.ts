@@ -15,7 +15,7 @@ export const PICK_FAILED = 'เปิดกล้อง/เลือกไฟล
 export const NOT_ATTACHED: Readonly<Record<UnreadableReason, string>> = Object.freeze({
   empty: 'ไฟล์นี้ว่างเปล่า ลองเลือกรูปอื่นนะคะ',
   notImage: 'ไฟล์นี้ไม่ใช่รูปที่แนบได้ ลองเลือกรูป JPEG หรือ PNG นะคะ',
-  damaged: 'รูปนี้เสียหรือไม่ครบ เปิดไม่ได้ ลองเลือกรูปอื่นนะคะ',
+  damaged: 'ไฟล์รูปนี้เสียหรือไม่ครบ ลองเลือกรูปอื่นนะคะ',
   tooLarge: 'รูปนี้ใหญ่เกินไป ลองเลือกรูปที่เล็กกว่านี้นะคะ',
 });
 
