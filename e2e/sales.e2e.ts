@@ -219,7 +219,7 @@ const photo = (name: string): ChosenFile => ({
 });
 
 describe('sales agent application', () => {
-  it('sends a complete application once, with photos, a camera failure and a broken file', async () => {
+  it('sends a complete application once, with photos, a camera failure and a file that is no picture', async () => {
     const context = await phoneContext(browser());
     await cameraSwitch(context);
     const app = await openSales(context);
@@ -302,14 +302,20 @@ describe('sales agent application', () => {
     await expect.poll(() => page.getByText('เปิดกล้อง/เลือกไฟล์ไม่ได้ในเครื่องนี้').count()).toBe(1);
     expect(await status('สำเนาบัตรประชาชน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
 
-    // A broken file is attached all the same, behind the fallback icon.
+    // A file that is no picture is not attached: a notice says why.
     await attach('สำเนาบัตรประชาชน', 'เลือกจากอัลบั้ม', {
       name: 'broken.jpg',
       mimeType: 'image/jpeg',
       buffer: Buffer.from('not a photo'),
     });
+    await expect
+      .poll(() => page.getByText('ไฟล์นี้ไม่ใช่รูปที่แนบได้ ลองเลือกรูป JPEG หรือ PNG นะคะ').count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(await status('สำเนาบัตรประชาชน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
+    await attach('สำเนาบัตรประชาชน', 'เลือกจากอัลบั้ม', photo('h4'));
     await expect.poll(() => status('สำเนาบัตรประชาชน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
-    await expect.poll(() => thumb('สำเนาบัตรประชาชน').getAttribute('data-fallback')).toBe('true');
 
     // Everything but the employee card: still refused.
     await tagNotice(page).catch(() => {});

@@ -22,7 +22,7 @@ describe('tables', () => {
   });
 
   it('has one step in progress, the fourth, after three done', () => {
-    expect(caseSteps.map((s) => s.status)).toEqual([1, 1, 1, 2, 0, 0, 0, 0]);
+    expect(caseSteps.map((s) => s.status).join(' ')).toBe('done done done current ahead ahead ahead ahead');
   });
 
   it('keeps postcodes with the sub-district', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdAnimations } from '../../test/heldAnimations';
 import { passTapRepeat } from '../../test/tapRepeat';
 import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
-import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
 /** The host's notice for a screen that cannot load; the app words it. */
