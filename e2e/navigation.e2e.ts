@@ -83,7 +83,7 @@ describe('a chunk that cannot be had', () => {
 
   it('keeps an edited rate and the tab through an outage while the screens are fetched ahead', async () => {
     const context = await phoneContext(browser());
-    const app = await openApp(context, '/sales');
+    const app = await openApp(context, 'sales');
     const { page } = app;
     await heading(page, 'ภาพรวม').waitFor();
     await atRest(page);
@@ -231,11 +231,12 @@ describe('a back while a screen loads', () => {
     await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
     await page.waitForTimeout(150);
     await page.goBack();
-    await atRest(page);
+    // Not at rest until the chunk is in: a screen is loading.
+    await expect.poll(() => address(page)).toBe('/');
     release();
-    await page.waitForLoadState('networkidle');
     await atRest(page);
     expect(await address(page)).toBe('/');
+    expect(await heading(page, 'ตัวอย่างเอกสาร').count()).toBe(0);
     await travel(page, 'home', 'services');
     await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();
@@ -263,7 +264,6 @@ describe('addresses', () => {
     await swipe(page, viewer, 0.8, 0.2);
     await expect.poll(() => address(page)).toBe('/docs/3');
     await page.reload();
-    await heading(page, 'ตัวอย่างเอกสาร').waitFor({ state: 'attached' });
     await expect.poll(() => page.locator('.doc-viewer-screen-counter').textContent()).toBe('3 / 4');
   });
 
