@@ -338,8 +338,8 @@ describe('sales agent application', () => {
 
     await send.dblclick();
     await heading(page, 'ส่งใบสมัครแล้ว').waitFor();
-    // The done screen has no address of its own: it shows at the root of the role's shell.
-    expect(await page.evaluate(() => location.pathname)).toBe('/sales');
+    // The done screen's address is in the form's place; its reload lands on the role's shell.
+    expect(await page.evaluate(() => location.pathname)).toBe('/sales/apply/done');
     expect(await page.locator('.register-done-message').innerText()).toBe(
       'สมหญิง รักขาย\nพื้นที่ นนทบุรี · รอตรวจสอบจากทีมงาน',
     );
