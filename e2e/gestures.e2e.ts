@@ -1,0 +1,144 @@
+// Gesture surfaces as an impatient thumb meets them: a tap right after a sideways swipe still lands, and
+// the carousel's arrows step on from where a swipe is taking the pager.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { labEntry, openLabFromHome } from './support/cardLab';
+import { tab } from './support/find';
+import { openPremiumLab, premiumEntry } from './support/premium';
+import { switchRoleFromProfile } from './support/profile';
+
+const browser = useBrowser();
+
+/** Gaps (ms) between a swipe's lift and the next tap, as quick as a thumb gives them. */
+const TAP_GAPS = [80, 160, 240, 320];
+
+/**
+ * A finger swipe across the middle of `surface` from one x fraction of its box to another, one move per
+ * frame, then `gapMs` after the lift a finger tap on the middle of `target`.
+ */
+async function swipeThenTap(
+  page: Page,
+  surface: Locator,
+  target: Locator,
+  gapMs: number,
+  from = 0.8,
+  to = 0.2,
+) {
+  const box = await surface.boundingBox();
+  const aim = await target.boundingBox();
+  if (!box || !aim) throw new Error('swipe surface or tap target not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, at = y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: at, id: 1 }] });
+  const x0 = box.x + box.width * from;
+  const x1 = box.x + box.width * to;
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 8; i++) {
+    await touch('touchMove', x0 + ((x1 - x0) * i) / 8);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await page.waitForTimeout(gapMs);
+  await touch('touchStart', aim.x + aim.width / 2, aim.y + aim.height / 2);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const pressedOf = (button: Locator) => button.getAttribute('aria-pressed');
+
+/** Each swipe is followed by a tap on the star, which must turn over every time. */
+async function starTakesEveryTap(page: Page, surface: Locator, star: Locator) {
+  for (const gap of TAP_GAPS) {
+    const before = await pressedOf(star);
+    await swipeThenTap(page, surface, star, gap);
+    await expect.poll(() => pressedOf(star), { message: `tap ${gap} ms after the swipe` }).not.toBe(before);
+  }
+}
+
+async function openCarouselLab(app: AppPage) {
+  const { page } = app;
+  await page.getByRole('button', { name: 'สไตล์การ์ด ›' }).click();
+  await page
+    .getByRole('region', { name: '1 · Classic Glass' })
+    .getByRole('button', { name: 'ดูแครอสเซล 3 รูป' })
+    .click();
+  await page.getByText('แครอสเซล 3 รูป · สไตล์ 1/10').waitFor();
+}
+
+async function chooseStyle(page: Page, n: number) {
+  const chip = page.getByRole('button', { name: `สไตล์ ${n}`, exact: true });
+  await chip.click();
+  await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+}
+
+const nextArrow = (page: Page) => page.getByRole('button', { name: 'รูปถัดไป', exact: true });
+
+describe('a tap right after a sideways swipe', () => {
+  it('lands after a swipe on the Flip carousel', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openCarouselLab(app);
+    await chooseStyle(page, 8);
+    const photo = () => page.locator('.carousel-flip-face:not([aria-hidden]) img').getAttribute('alt');
+    const flip = page.locator('.carousel-flip');
+    // The swipe turns one photo on, the tap on the arrow one more: photo n goes to n + 2.
+    const order = ['รูปที่ 1', 'รูปที่ 2', 'รูปที่ 3'];
+    for (const gap of TAP_GAPS) {
+      const at = order.indexOf((await photo()) ?? '');
+      await swipeThenTap(page, flip, nextArrow(page), gap);
+      await expect.poll(photo, { message: `tap ${gap} ms after the swipe` }).toBe(order[(at + 2) % 3]);
+      await expect.poll(() => page.locator('.carousel-flip-face').count()).toBe(1);
+    }
+    expectNoProblems(app);
+  });
+
+  it('lands after a drag on the Parallax card', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLabFromHome(page);
+    const entry = labEntry(page, '3 · Parallax Drag');
+    const card = entry.locator('.parallax-card');
+    await card.scrollIntoViewIfNeeded();
+    await starTakesEveryTap(page, card, entry.getByRole('button', { name: 'ติดดาว', exact: true }));
+    expectNoProblems(app);
+  });
+
+  it.each(['1 · Tilt + Glare', '8 · Depth Parallax'])(
+    'lands after a drag on the premium %s card',
+    async (title) => {
+      const context = await phoneContext(browser());
+      const app = await openShell(context);
+      const { page } = app;
+      await openPremiumLab(page);
+      const entry = await premiumEntry(page, title);
+      await starTakesEveryTap(
+        page,
+        entry.locator('.tilt-card, .depth-card'),
+        entry.getByRole('button', { name: 'ติดดาว' }),
+      );
+      expectNoProblems(app);
+    },
+  );
+
+  it('lands after a drag on the staff ID card', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await tab(page, 'โปรไฟล์').click();
+    const card = page.getByRole('region', { name: 'บัตรพนักงาน' });
+    const customer = page.getByRole('button', { name: /^ลูกค้า/ });
+    for (const gap of TAP_GAPS) {
+      await switchRoleFromProfile(page, 'เซลล์');
+      await card.waitFor();
+      await expect.poll(() => page.locator('.profile-screen-card[data-shown]').count()).toBe(1);
+      // The tap on the customer's row switches the role, and the card goes with it.
+      await swipeThenTap(page, card, customer, gap);
+      await expect.poll(() => pressedOf(customer), { message: `tap ${gap} ms after the swipe` }).toBe('true');
+    }
+    expectNoProblems(app);
+  });
+});
