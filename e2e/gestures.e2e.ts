@@ -142,3 +142,72 @@ describe('a tap right after a sideways swipe', () => {
     expectNoProblems(app);
   });
 });
+
+describe('the carousel arrows while the pager settles', () => {
+  const pager = (page: Page) => page.getByRole('region', { name: 'รูปของ Modern Tropical Villa' });
+  /** The page the pager rests on, once at rest on a page boundary. */
+  const restingPage = (page: Page) =>
+    pager(page).evaluate((el) => {
+      const at = el.scrollLeft / el.clientWidth;
+      return Math.abs(at - Math.round(at)) < 0.01 && !el.hasAttribute('data-moving')
+        ? Math.round(at)
+        : undefined;
+    });
+
+  /**
+   * A finger across the pager through x offsets (px from the press) at the given times (ms from the press),
+   * then `gapMs` after the lift a tap on the next-photo arrow. The times are stamped on the events, so a
+   * busy machine cannot stretch the gesture the way the browser sees it.
+   */
+  async function swipeThenArrow(page: Page, moves: [number, number][], lift: number, gapMs: number) {
+    const box = await pager(page).boundingBox();
+    const aim = await nextArrow(page).boundingBox();
+    if (!box || !aim) throw new Error('pager or arrow not laid out');
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const x0 = box.x + box.width * 0.85;
+    const t0 = Date.now() / 1000;
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, at?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at ? [{ ...at, id: 1 }] : [],
+        timestamp: t0 + ms / 1000,
+      });
+    await send('touchStart', 0, { x: x0, y });
+    for (const [dx, ms] of moves) await send('touchMove', ms, { x: x0 + dx, y });
+    await send('touchEnd', lift);
+    await page.waitForTimeout(gapMs);
+    const tapAt = { x: aim.x + aim.width / 2, y: aim.y + aim.height / 2 };
+    await send('touchStart', lift + gapMs, tapAt);
+    await send('touchEnd', lift + gapMs + 40);
+    await cdp.detach();
+  }
+
+  it.each<[string, (width: number) => [number, number][], number]>([
+    // Past half the page and held there: the pager snaps on to photo 2.
+    ['a drag', (w) => [-0.2, -0.4, -0.6, -0.6].map((f, i) => [f * w, 16 * (i + 1)] as [number, number]), 100],
+    // 80 px in 40 ms: the browser's own fling carries it to photo 2.
+    [
+      'a flick',
+      () => [
+        [-20, 10],
+        [-40, 20],
+        [-60, 30],
+        [-80, 40],
+      ],
+      41,
+    ],
+  ])('step on from the photo %s is heading to', async (_, moves, lift) => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openCarouselLab(app);
+    await chooseStyle(page, 2);
+    await expect.poll(() => restingPage(page)).toBe(0);
+    const width = (await pager(page).boundingBox())?.width ?? 0;
+    await swipeThenArrow(page, moves(width), lift, 100);
+    await expect.poll(() => restingPage(page)).toBe(2);
+    await expect.poll(() => page.locator('.carousel-counter').textContent()).toBe('3 / 3');
+    expectNoProblems(app);
+  });
+});
