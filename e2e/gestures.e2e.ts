@@ -211,3 +211,35 @@ describe('the carousel arrows while the pager settles', () => {
     expectNoProblems(app);
   });
 });
+
+describe('the pager under a mouse', () => {
+  it('pages on a drag, flings on a quick one, and a click without travel moves nothing', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openCarouselLab(app);
+    await chooseStyle(page, 2);
+    const pager = page.getByRole('region', { name: 'รูปของ Modern Tropical Villa' });
+    const counter = () => page.locator('.carousel-counter').textContent();
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('pager not laid out');
+    const y = box.y + box.height / 2;
+    // Two thirds of the page, slowly: on to the next photo.
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await expect.poll(counter).toBe('2 / 3');
+    // A quick 60 px: flung on.
+    await page.mouse.move(box.x + box.width * 0.6, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6 - 60, y, { steps: 3 });
+    await page.mouse.up();
+    await expect.poll(counter).toBe('3 / 3');
+    await page.mouse.click(box.x + box.width * 0.5, y);
+    await expect.poll(() => pager.evaluate((el) => el.hasAttribute('data-moving'))).toBe(false);
+    expect(await counter()).toBe('3 / 3');
+    expectNoProblems(app);
+  });
+});
