@@ -11,11 +11,12 @@ import { switchRoleFromProfile } from './support/profile';
 const browser = useBrowser();
 
 /** Gaps (ms) between a swipe's lift and the next tap, as quick as a thumb gives them. */
-const TAP_GAPS = [80, 160, 240, 320];
+const TAP_GAPS = [60, 140, 220, 300];
 
 /**
- * A finger swipe across the middle of `surface` from one x fraction of its box to another, one move per
- * frame, then `gapMs` after the lift a finger tap on the middle of `target`.
+ * A quick finger swipe across the middle of `surface`, from one x fraction of its box to another, then
+ * `gapMs` after the lift a finger tap on the middle of `target`. Every touch is stamped with its own time
+ * (a move per frame), so the browser sees a flick however busy the machine is.
  */
 async function swipeThenTap(
   page: Page,
@@ -29,20 +30,25 @@ async function swipeThenTap(
   const aim = await target.boundingBox();
   if (!box || !aim) throw new Error('swipe surface or tap target not laid out');
   const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, at?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ ...at, id: 1 }] : [],
+      timestamp: t0 + ms / 1000,
+    });
   const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, at = y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: at, id: 1 }] });
   const x0 = box.x + box.width * from;
   const x1 = box.x + box.width * to;
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 8; i++) {
-    await touch('touchMove', x0 + ((x1 - x0) * i) / 8);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await page.waitForTimeout(gapMs);
-  await touch('touchStart', aim.x + aim.width / 2, aim.y + aim.height / 2);
-  await touch('touchEnd');
+  await touch('touchStart', 0, { x: x0, y });
+  for (let i = 1; i <= 8; i++) await touch('touchMove', 16 * i, { x: x0 + ((x1 - x0) * i) / 8, y });
+  await touch('touchEnd', 16 * 8 + 1);
+  const lift = Date.now();
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - lift)));
+  const tapAt = { x: aim.x + aim.width / 2, y: aim.y + aim.height / 2 };
+  const tapMs = Date.now() - t0 * 1000;
+  await touch('touchStart', tapMs, tapAt);
+  await touch('touchEnd', tapMs + 40);
   await cdp.detach();
 }
 
