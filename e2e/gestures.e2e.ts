@@ -2,7 +2,14 @@
 // the carousel's arrows step on from where a swipe is taking the pager.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import {
+  type AppPage,
+  expectNoProblems,
+  openShell,
+  phoneContext,
+  touchDrag,
+  useBrowser,
+} from './support/browser';
 import { labEntry, openLabFromHome } from './support/cardLab';
 import { tab } from './support/find';
 import { openPremiumLab, premiumEntry } from './support/premium';
@@ -246,6 +253,30 @@ describe('the pager under a mouse', () => {
     await page.mouse.click(box.x + box.width * 0.5, y);
     await expect.poll(() => pager.evaluate((el) => el.hasAttribute('data-moving'))).toBe(false);
     expect(await counter()).toBe('3 / 3');
+    expectNoProblems(app);
+  });
+});
+
+describe('a surface that claims sideways moves', () => {
+  it('still lets an upward swipe that starts on it scroll the list', async () => {
+    const context = await phoneContext(browser());
+    const app = await openShell(context);
+    const { page } = app;
+    await openLabFromHome(page);
+    const card = labEntry(page, '3 · Parallax Drag').locator('.parallax-card');
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('parallax card not laid out');
+    const list = page.locator('.card-lab-list');
+    const before = await list.evaluate((el) => el.scrollTop);
+    const x = box.x + box.width / 2;
+    await touchDrag(
+      page,
+      { x, y: box.y + box.height * 0.8 },
+      { x: x + 6, y: box.y + box.height * 0.8 - 160 },
+    );
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 50);
+    expect(await card.getAttribute('data-drag')).toBe('0');
     expectNoProblems(app);
   });
 });
