@@ -32,8 +32,8 @@ export function useFlickRescue(
       return true;
     };
     const onScroll = () => {
-      const to = link.flungTo;
       if (furthest === undefined) return;
+      const to = link.flungTo;
       // Another move has started since the flick: it is not this hook's any more.
       if (to === undefined) {
         furthest = undefined;
