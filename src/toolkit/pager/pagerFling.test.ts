@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tracked } from '../gesture/releaseVelocity';
-import { flickTarget, type PagerTouch } from './pagerFling';
+import { flickPage, movedTowards, type PagerTouch } from './pagerFling';
 
 /** A finger on page 4 of 9 through (x, y, t) points after a press at the first. */
 function touch(points: [number, number, number][]): PagerTouch {
@@ -22,9 +22,9 @@ const left: [number, number, number][] = [
 ];
 
 describe('pager flick', () => {
-  it.each<[string, [number, number, number][], number, number, number | undefined]>([
-    ['a quick flick left, let go at once', left, 41, 4.2, 5],
-    ['a quick flick right', left.map(([x, y, t]) => [400 - x, y, t]), 41, 3.8, 3],
+  it.each<[string, [number, number, number][], number, number | undefined]>([
+    ['a quick flick left, let go at once', left, 41, 5],
+    ['a quick flick right', left.map(([x, y, t]) => [400 - x, y, t]), 41, 3],
     [
       'a flick slowing down, let go 42 ms after its last move',
       [
@@ -34,7 +34,6 @@ describe('pager flick', () => {
         [240, 0, 94],
       ],
       136,
-      4.2,
       5,
     ],
     [
@@ -45,7 +44,6 @@ describe('pager flick', () => {
         [220, 0, 20],
       ],
       120,
-      4.2,
       undefined,
     ],
     [
@@ -57,24 +55,10 @@ describe('pager flick', () => {
         [270, 0, 150],
       ],
       151,
-      4.1,
       undefined,
     ],
     [
-      'a drag that turned back at the end, with the pager still past its page',
-      [
-        [300, 0, 0],
-        [250, 0, 20],
-        [200, 0, 40],
-        [230, 0, 50],
-        [260, 0, 60],
-      ],
-      61,
-      4.1,
-      undefined,
-    ],
-    [
-      'a drag that turned back at the end, the pager brought back before its page',
+      'a drag that turned back at the end',
       [
         [300, 0, 0],
         [250, 0, 20],
@@ -83,7 +67,6 @@ describe('pager flick', () => {
         [360, 0, 60],
       ],
       61,
-      3.9,
       3,
     ],
     [
@@ -93,7 +76,6 @@ describe('pager flick', () => {
         [290, 0, 5],
       ],
       6,
-      4.03,
       undefined,
     ],
     [
@@ -104,16 +86,21 @@ describe('pager flick', () => {
         [260, 60, 20],
       ],
       21,
-      4.1,
       undefined,
     ],
-    ['a fast pan that scrolled nothing (inside a zoomed photo)', left, 41, 4, undefined],
-  ])('%s', (_, points, releasedAt, position, to) => {
-    expect(flickTarget(touch(points), releasedAt, position, 9)).toBe(to);
+  ])('%s', (_, points, releasedAt, to) => {
+    expect(flickPage(touch(points), releasedAt, 9)).toBe(to);
   });
 
   it('flings past neither end', () => {
-    const last = { ...touch(left), from: 8 };
-    expect(flickTarget(last, 41, 8.2, 9)).toBeUndefined();
+    expect(flickPage({ ...touch(left), from: 8 }, 41, 9)).toBeUndefined();
+  });
+
+  it.each([
+    ['a pager scrolled on towards the flick’s page', 4, 5, 4.2, true],
+    ['one scrolled the other way', 4, 5, 3.9, false],
+    ['one that has not scrolled (a pan inside a zoomed photo)', 4, 3, 4, false],
+  ])('tells %s', (_, from, to, position, moved) => {
+    expect(movedTowards(from, to, position)).toBe(moved);
   });
 });

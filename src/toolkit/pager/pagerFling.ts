@@ -31,16 +31,19 @@ export interface PagerTouch {
 }
 
 /**
- * Where a flick let go at `now` asks the pager to go: the neighbour, when the finger was let go fast and
- * sideways after scrolling the pager that way to `position` (a pan inside a zoomed photo scrolls nothing).
+ * The page a flick let go at `now` asks the pager to go to: the neighbour, when the finger was let go fast
+ * and sideways, within the `count` pages.
  */
-export function flickTarget(t: PagerTouch, now: number, position: number, count: number): number | undefined {
+export function flickPage(t: PagerTouch, now: number, count: number): number | undefined {
   const last = t.track[t.track.length - 1];
   if (!last) return undefined;
   const dx = last.x - t.startX;
   const dy = last.y - t.startY;
   if (Math.abs(dx) < FLICK_TRAVEL || Math.abs(dx) <= Math.abs(dy)) return undefined;
   const to = flungPage(t.from, releaseVelocity(t.track, now, STALE_MS).x);
-  if (to === undefined || to < 0 || to >= count || (to - t.from) * (position - t.from) <= 0) return undefined;
-  return to;
+  return to === undefined || to < 0 || to >= count ? undefined : to;
 }
+
+/** Whether the pager at `position` has left page `from` towards page `to` (a pan inside a zoomed photo scrolls it nowhere). */
+export const movedTowards = (from: number, to: number, position: number) =>
+  (to - from) * (position - from) > 0;

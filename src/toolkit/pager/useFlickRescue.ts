@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { tracked } from '../gesture/releaseVelocity';
 import type { PageController } from './pageController';
-import { flickTarget, type PagerTouch, STEP_CURVE, STEP_MS } from './pagerFling';
+import { flickPage, movedTowards, type PagerTouch, STEP_CURVE, STEP_MS } from './pagerFling';
 import type { PagerProps } from './useScrollSync';
 
 /**
@@ -20,18 +20,34 @@ export function useFlickRescue(
     if (!el) return;
     const { link } = pc;
     let touch: PagerTouch | undefined;
+    // A flick let go before the pager had scrolled its way (its offset can lag the finger on a busy page):
+    // it counts once the pager moves that way.
+    let pending: { from: number; to: number } | undefined;
     // The furthest offset (px) the browser's fling has carried the pager towards the flick's page.
     let furthest: number | undefined;
+    const follow = (to: number, px: number) => {
+      link.flung(to);
+      furthest = px;
+    };
     const takeOver = () => {
       const to = link.flungTo;
       const flicking = furthest !== undefined;
       furthest = undefined;
+      pending = undefined;
       if (!flicking || to === undefined || Math.abs(el.scrollLeft - to * link.width) < 1) return false;
       link.scrolled(el.scrollLeft);
       pc.animateToPage(to, STEP_MS, STEP_CURVE);
       return true;
     };
     const onScroll = () => {
+      const p = pending;
+      if (p && !link.animating && link.width > 0 && movedTowards(p.from, p.to, el.scrollLeft / link.width)) {
+        pending = undefined;
+        follow(p.to, el.scrollLeft);
+        return;
+      }
+      // A programmed move has taken the pager elsewhere.
+      if (p && link.animating) pending = undefined;
       if (furthest === undefined) return;
       const to = link.flungTo;
       // Another move has started since the flick: it is not this hook's any more.
@@ -47,6 +63,7 @@ export function useFlickRescue(
     };
     const onTouchStart = (e: TouchEvent) => {
       furthest = undefined;
+      pending = undefined;
       const f = e.touches[0];
       // A second finger is a pinch (a zoom view inside), not a flick.
       touch =
@@ -66,12 +83,10 @@ export function useFlickRescue(
       const px = el.scrollLeft;
       const width = link.width;
       const to =
-        t && e.type === 'touchend' && width > 0
-          ? flickTarget(t, e.timeStamp, px / width, props.current.count)
-          : undefined;
-      if (to === undefined) return;
-      link.flung(to);
-      furthest = px;
+        t && e.type === 'touchend' && width > 0 ? flickPage(t, e.timeStamp, props.current.count) : undefined;
+      if (!t || to === undefined) return;
+      if (movedTowards(t.from, to, px / width)) follow(to, px);
+      else pending = { from: t.from, to };
     };
     rescue.current = takeOver;
     el.addEventListener('scroll', onScroll, { passive: true });
