@@ -90,6 +90,8 @@ export function CarouselLabScreen({ house }: CarouselLabScreenProps) {
   };
 
   const lab: CarouselLab = { house, imgs, page, pageController, go, pageChanged: setPage };
+  // An arrow steps on from the photo a swipe is taking the pager to: the lab learns it only at rest.
+  const step = (by: number) => go((pageController.attached ? pageController.target : page) + by);
 
   return (
     <Screen
@@ -123,12 +125,12 @@ export function CarouselLabScreen({ house }: CarouselLabScreenProps) {
         <Nav
           label="รูปก่อนหน้า"
           icon={<ChevronLeft size={15} color="var(--ink)" aria-hidden />}
-          onTap={() => go(page - 1)}
+          onTap={() => step(-1)}
         />
         <Nav
           label="รูปถัดไป"
           icon={<ChevronRight size={15} color="var(--ink)" aria-hidden />}
-          onTap={() => go(page + 1)}
+          onTap={() => step(1)}
         />
       </div>
     </Screen>
