@@ -1,6 +1,6 @@
 import { Check } from 'lucide-react';
-import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
 import './sales-register-done.css';
 
@@ -23,9 +23,9 @@ export function SalesRegisterDone({ firstName, lastName, area }: SalesRegisterDo
         <span className="register-done-phrase">พื้นที่ {area} ·</span>{' '}
         <span className="register-done-phrase">รอตรวจสอบจากทีมงาน</span>
       </p>
-      <Pressable className="register-done-back" onTap={() => ctx.pop()}>
-        <span className="register-done-back-bar">กลับ</span>
-      </Pressable>
+      <PrimaryBar className="register-done-back" onTap={() => ctx.pop()}>
+        กลับ
+      </PrimaryBar>
     </Screen>
   );
 }

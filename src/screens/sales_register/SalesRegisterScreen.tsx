@@ -8,6 +8,7 @@ import { Field } from '../../widgets/form/Field';
 import { maxChars } from '../../widgets/form/limits';
 import { Picker } from '../../widgets/form/Picker';
 import { pickIndex } from '../../widgets/form/pickIndex';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
 import { Label } from './Label';
 import { openUploadSheet } from './openUploadSheet';
@@ -86,12 +87,10 @@ export function SalesRegisterScreen() {
       title="ลงทะเบียนเป็นเซลล์"
       bodyClassName="register-body"
       bottom={
-        <Pressable className="register-send" onTap={submit}>
-          <span className="register-send-bar">
-            ส่งใบสมัคร
-            <ArrowRight size={17} color="var(--light-lime)" aria-hidden />
-          </span>
-        </Pressable>
+        <PrimaryBar lift="form" onTap={submit}>
+          ส่งใบสมัคร
+          <ArrowRight size={17} aria-hidden />
+        </PrimaryBar>
       }
     >
       <GlassPanel radius={24} blur={24} padding={14} className="register-intro">

@@ -1,8 +1,9 @@
 import { ChevronRight, FileText } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages } from '../../data';
-import { FadeUp, GlassPanel, Pressable, palette } from '../../theme';
+import { FadeUp, GlassPanel, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/navigator';
 import { InkRipple } from '../../widgets/InkRipple';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';
 import './services-screen.css';
@@ -34,12 +35,10 @@ export function ServicesScreen() {
           <ChevronRight size={16} color={palette.chevron} aria-hidden />
         </InkRipple>
       </GlassPanel>
-      <Pressable className="services-screen-start" onTap={() => openPermit(ctx)}>
-        <div className="services-screen-start-bar">
-          <FileText size={18} color={palette.lightLime} aria-hidden />
-          <span className="services-screen-start-text">ขอใบเสนอราคา / เริ่มงาน</span>
-        </div>
-      </Pressable>
+      <PrimaryBar size="tall" lift="page" className="services-screen-start" onTap={() => openPermit(ctx)}>
+        <FileText size={18} aria-hidden />
+        ขอใบเสนอราคา / เริ่มงาน
+      </PrimaryBar>
     </Screen>
   );
 }

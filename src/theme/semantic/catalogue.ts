@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** The catalogue and the work screens: a design's detail, its photos, the documents, the case, the engineer. */
 export const catalogue = {
@@ -8,7 +8,6 @@ export const catalogue = {
     detailCoverShade: `linear-gradient(180deg, ${alpha(palette.black, 0.34)} 0%, transparent 30%, ${alpha(palette.blackPine, 0.82)} 100%)`,
     detailThumbMoreShade: alpha(palette.black, 0.5),
     detailTitleLine: alpha(palette.white, 0.8),
-    detailQuoteShadow: alpha(palette.ink, 0.6),
     keyFigureDivider: alpha(palette.ink, 0.1),
 
     /** Darkens the photo's top under the controls and its bottom under the caption. */
@@ -35,8 +34,6 @@ export const catalogue = {
     filterChipFill: alpha(palette.white, 0.65),
     jobPillFillCalm: alpha(palette.meadow, 0.26),
     jobPillFillUrgent: alpha(palette.honey, 0.28),
-
-    servicesStartShadow: alpha(palette.ink, 0.5),
 
     /** The two cards piled behind the featured design. */
     heroSheetRear: alpha(palette.ink, 0.13),

@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** The form kit, the permit wizard with its done ticket, and the agent application. */
 export const forms = {
@@ -9,8 +9,6 @@ export const forms = {
     pickerLocked: palette.paleAsh,
     pickerIconIdle: palette.frost,
     listSheetDivider: alpha(palette.ink, 0.07),
-    /** The shadow under the deep green bar that moves a form on. */
-    actionBarShadow: alpha(palette.ink, 0.45),
     /** The text of an option not chosen (segments, chips). */
     optionIdleText: palette.mossGrey,
 

@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** The card labs: washes over photos, the lab chrome (stars, links) and each card style's own colours. */
 export const labs = {

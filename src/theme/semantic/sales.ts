@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** A customer's status pill: the tone's colour drawn at this alpha behind its text. */
 const PILL_ALPHA = 0.24;

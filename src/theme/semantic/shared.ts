@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** Surfaces several screens and the toolkit share, and the theme's own building blocks. */
 export const shared = {
@@ -21,6 +21,11 @@ export const shared = {
     glassDarkFill: alpha(palette.blackJungle, 0.42),
     glassDarkRim: alpha(palette.white, 0.24),
     glassDarkShade: alpha(palette.jungle, 0.28),
+
+    /** The deep green action bar's shadow: under a form's footer, at a page's end, over a photo page. */
+    primaryBarShadowForm: alpha(palette.ink, 0.45),
+    primaryBarShadowPage: alpha(palette.ink, 0.5),
+    primaryBarShadowFloat: alpha(palette.ink, 0.6),
   },
   durations: {
     /** A section fading and rising in. */

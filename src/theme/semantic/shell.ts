@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** The shell around the screens: the tab bar, the role sheet, the profile and its staff card, the ripple. */
 export const shell = {
