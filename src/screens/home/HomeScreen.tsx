@@ -43,19 +43,7 @@ export function HomeScreen() {
           <Glow color={palette.wheat} size={300} className="home-glow-left" />
         </>
       }
-      overlay={
-        <FadeUp delay={300} className="home-quote">
-          <Pressable className="home-quote-press" onTap={() => openPermit(ctx)}>
-            <div className="home-quote-bar">
-              <House size={20} color="var(--ink)" aria-hidden />
-              <span className="home-quote-text">ขอใบเสนอราคา</span>
-              <span className="home-quote-go">
-                <ArrowRight size={13} color={palette.lightLime} aria-hidden />
-              </span>
-            </div>
-          </Pressable>
-        </FadeUp>
-      }
+      overlay={<QuoteButton place="float" />}
     >
       <header className="home-header">
         <div className="home-logo">
@@ -88,6 +76,29 @@ export function HomeScreen() {
         </button>
       </div>
       <RecentStrip />
+      <QuoteButton place="flow" />
     </Screen>
+  );
+}
+
+/**
+ * The quotation button floats above the nav bar; on a shorter phone, where floating it would cover the
+ * segment bar or the recent designs, it ends the page instead. Both are built and the frame's height
+ * shows one, so nothing moves when the height changes.
+ */
+function QuoteButton({ place }: { place: 'float' | 'flow' }) {
+  const ctx = useAppContext();
+  return (
+    <FadeUp delay={300} className={`home-quote home-quote-${place}`}>
+      <Pressable onTap={() => openPermit(ctx)}>
+        <div className="home-quote-bar">
+          <House size={20} color="var(--ink)" aria-hidden />
+          <span className="home-quote-text">ขอใบเสนอราคา</span>
+          <span className="home-quote-go">
+            <ArrowRight size={13} color={palette.lightLime} aria-hidden />
+          </span>
+        </div>
+      </Pressable>
+    </FadeUp>
   );
 }

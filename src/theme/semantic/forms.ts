@@ -14,6 +14,8 @@ export const forms = {
 
     permitProgressTrack: alpha(palette.ink, 0.12),
     permitProgressFill: palette.deepGreen,
+    /** The page colour where the steps scroll under the progress bar, fading out downwards. */
+    permitScrollEdge: `linear-gradient(180deg, ${palette.paper}, ${alpha(palette.paper, 0)})`,
     /** A choice tile (a document, the full set, a payment) before and after it is chosen. */
     choiceTileFill: alpha(palette.white, 0.55),
     choiceTileRim: alpha(palette.white, 0.85),
