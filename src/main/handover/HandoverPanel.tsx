@@ -1,6 +1,7 @@
 import { toSvgPath } from 'lean-qr/extras/svg';
 import { generate } from 'lean-qr/nano';
 import { useMemo } from 'react';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { reachableFromPhone, usePageAddress } from './pageAddress';
 import './handover.css';
 
@@ -39,7 +40,9 @@ function AddressCode({ address }: { address: string }) {
         <path d={path} />
       </svg>
       <p className="handover-caption">สแกนเพื่อเปิดหน้านี้บนมือถือ</p>
-      <p className="handover-address">{address}</p>
+      <p className="handover-address">
+        <ThaiText>{address}</ThaiText>
+      </p>
     </>
   );
 }
