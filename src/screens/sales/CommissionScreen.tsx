@@ -9,6 +9,7 @@ import { Screen } from '../../widgets/screen/Screen';
 import { editCommission } from './editCommission';
 import './commission-screen.css';
 import './sales-screens.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /** The commission tab: what can be claimed now, and the rate of every price tier, each editable. */
 export function CommissionScreen() {
@@ -28,7 +29,9 @@ export function CommissionScreen() {
         <h2 className="commission-table-title">ตารางค่าคอม</h2>
         <span className="commission-table-hint">แตะเพื่อปรับ</span>
       </div>
-      <p className="commission-table-note">ปรับขึ้น-ลงได้ภายหลัง · มีผลกับเคสใหม่เท่านั้น</p>
+      <p className="commission-table-note">
+        <ThaiText>ปรับขึ้น-ลงได้ภายหลัง · มีผลกับเคสใหม่เท่านั้น</ThaiText>
+      </p>
       {servicePackages.map((pkg) => (
         <PackageRates key={pkg.key} pkg={pkg} overrides={overrides} />
       ))}

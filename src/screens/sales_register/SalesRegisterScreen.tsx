@@ -10,6 +10,7 @@ import { Picker } from '../../widgets/form/Picker';
 import { pickIndex } from '../../widgets/form/pickIndex';
 import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { Label } from './Label';
 import { openUploadSheet } from './openUploadSheet';
 import {
@@ -98,7 +99,7 @@ export function SalesRegisterScreen() {
           <BadgeCheck size={22} color="var(--forest)" aria-hidden />
         </span>
         <p className="register-intro-text">
-          สมัครเป็นตัวแทนฝ่ายขาย Solvane{'\n'}กรอกข้อมูลและแนบเอกสารให้ครบเพื่อให้ทีมงานตรวจสอบไวขึ้น
+          <ThaiText>{'สมัครเป็นตัวแทนฝ่ายขาย Solvane\nกรอกข้อมูลและแนบเอกสารให้ครบเพื่อให้ทีมงานตรวจสอบไวขึ้น'}</ThaiText>
         </p>
       </GlassPanel>
 

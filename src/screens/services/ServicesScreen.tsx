@@ -8,6 +8,7 @@ import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';
 import './services-screen.css';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 const INTRO = 'ลงนามรับรองออกแบบ (น.2) และควบคุมงาน (น.4) โดยวิศวกรและสถาปนิกมืออาชีพ พร้อมดูแลจนได้รับใบอนุญาต';
 const NOTE =
@@ -21,13 +22,17 @@ export function ServicesScreen() {
       <FadeUp>
         <GlassPanel radius={24} padding={16}>
           <h2 className="services-screen-intro-title">เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</h2>
-          <p className="services-screen-intro-text">{INTRO}</p>
+          <p className="services-screen-intro-text">
+            <ThaiText>{INTRO}</ThaiText>
+          </p>
         </GlassPanel>
       </FadeUp>
       {servicePackages.map((pkg) => (
         <PriceList key={pkg.key} pkg={pkg} />
       ))}
-      <p className="services-screen-note">{NOTE}</p>
+      <p className="services-screen-note">
+        <ThaiText>{NOTE}</ThaiText>
+      </p>
       <GlassPanel radius={20}>
         <InkRipple className="services-screen-samples" onTap={() => openDocSamples(ctx)}>
           <FileText size={18} color="var(--forest)" aria-hidden />
