@@ -49,4 +49,35 @@ describe('contrast', () => {
     );
     expectNoProblems(app);
   });
+
+  it('rings every control that takes focus from the keyboard in the same forest green', async () => {
+    const context = await phoneContext(browser(), { reducedMotion: true });
+    const app = await openShell(context);
+    const { page } = app;
+    // A key press first, so that focus moved from script shows as keyboard focus.
+    await page.keyboard.press('Shift');
+    const ring = (selector: string) =>
+      page.evaluate((sel) => {
+        const el = [...document.querySelectorAll<HTMLElement>(sel)].find((e) => !e.closest('[inert]'));
+        if (!el) throw new Error(`no ${sel}`);
+        el.focus();
+        const s = getComputedStyle(el);
+        return `${s.outlineStyle} ${s.outlineColor}`;
+      }, selector);
+    const forest = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.color = 'var(--forest)';
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    const rings = [
+      await ring('.hero-card .pressable, .home-featured .pressable'),
+      await ring('.home-recent-link'),
+      await ring('.glass-circle[role="button"], button.glass-circle'),
+      await ring('.demo-nav-bar-item'),
+    ];
+    expect(rings).toEqual(rings.map(() => `solid ${forest}`));
+    expectNoProblems(app);
+  });
 });

@@ -113,3 +113,31 @@ describe('the deep green action bar', () => {
     expectNoProblems(app);
   });
 });
+
+describe('spacing', () => {
+  const gap = (page: Page, above: string, below: string) =>
+    page.evaluate(
+      ([a, b]) => {
+        const last = (sel: string) =>
+          [...document.querySelectorAll(sel)].filter((e) => !e.closest('[inert]')).pop();
+        const top = last(b)?.getBoundingClientRect().top ?? Number.NaN;
+        return Math.round(top - (last(a)?.getBoundingClientRect().bottom ?? Number.NaN));
+      },
+      [above, below],
+    );
+
+  it('leaves 14 above the role sheet footnote and 8 between the carousel lab header and its stage', async () => {
+    const context = await sizedPhone(browser(), sizes[3]);
+    const app = await openShell(context);
+    const { page } = app;
+    await button(page, 'สลับโหมด demo').click();
+    await page.locator('.role-switch-sheet-note').waitFor();
+    expect(await gap(page, '.role-row', '.role-switch-sheet-note')).toBe(14);
+    await page.keyboard.press('Escape');
+    await page.goto(`${page.url()}card-lab/carousel/SV-2412-018`);
+    await page.locator('.carousel-lab-stage').waitFor();
+    expect(await gap(page, '.carousel-lab .screen-header', '.carousel-lab-stage')).toBe(8);
+    expect(await gap(page, '.carousel-lab .glass-circle', '.carousel-lab-stage')).toBe(8);
+    expectNoProblems(app);
+  });
+});

@@ -22,6 +22,9 @@ export const shared = {
     glassDarkRim: alpha(palette.white, 0.24),
     glassDarkShade: alpha(palette.jungle, 0.28),
 
+    /** The one focus ring of everything that takes focus: pressables, buttons, fields and the nav. */
+    focusRing: palette.forest,
+
     /** The deep green action bar's shadow: under a form's footer, at a page's end, over a photo page. */
     primaryBarShadowForm: alpha(palette.ink, 0.45),
     primaryBarShadowPage: alpha(palette.ink, 0.5),
