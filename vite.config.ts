@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
+import { photoPreviews } from './scripts/vite-photo-previews.ts';
 import { serviceWorker } from './scripts/vite-pwa.ts';
 import { splashFaces } from './scripts/vite-splash-faces.ts';
 import { themeCss } from './src/theme/tokens.ts';
@@ -14,7 +15,14 @@ function themeVariables(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), themeVariables(), splashFaces(), contentSecurityPolicy(), serviceWorker()],
+  plugins: [
+    react(),
+    photoPreviews(),
+    themeVariables(),
+    splashFaces(),
+    contentSecurityPolicy(),
+    serviceWorker(),
+  ],
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },

@@ -8,7 +8,7 @@ import { semanticGroups } from './semantic/index.ts';
 export { alpha, argb, palette, rgba } from './palette.ts';
 
 export const gradients = {
-  pageGradient: `linear-gradient(180deg, ${palette.ivory} 0%, ${palette.linen} 100%)`,
+  pageGradient: `linear-gradient(180deg, ${palette.paper} 0%, ${palette.linen} 100%)`,
   deepGradient: `linear-gradient(180deg, ${palette.deepGreen} 0%, ${palette.ink} 100%)`,
 } as const;
 

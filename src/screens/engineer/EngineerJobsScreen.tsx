@@ -34,7 +34,7 @@ export function EngineerJobsScreen() {
                     {job.code} · เหลือ {job.daysLeft} วัน
                   </span>
                 </div>
-                <ChevronRight size={18} color={palette.sage} aria-hidden />
+                <ChevronRight size={18} color={palette.chevron} aria-hidden />
               </GlassPanel>
             </li>
           ))}

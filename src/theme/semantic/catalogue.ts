@@ -39,7 +39,7 @@ export const catalogue = {
     heroSheetRear: alpha(palette.ink, 0.13),
     heroSheetMiddle: alpha(palette.ink, 0.22),
     /** Darkens the featured photo's top under its badges and its bottom under the name. */
-    heroCardShade: `linear-gradient(180deg, ${alpha(palette.black, 0.22)} 0%, transparent 45%, ${alpha(palette.blackGreen, 0.867)} 100%)`,
+    heroCardShade: `linear-gradient(180deg, ${alpha(palette.black, 0.22)} 0%, transparent 45%, ${alpha(palette.blackPine, 0.867)} 100%)`,
     heroGoShadow: alpha(palette.ink, 0.5),
     homeLogoShadow: alpha(palette.ink, 0.18),
     homeQuoteRim: alpha(palette.white, 0.55),

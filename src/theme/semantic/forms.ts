@@ -36,7 +36,7 @@ export const forms = {
     permitAttachRim: alpha(palette.forest, 0.18),
     permitAttachFill: alpha(palette.white, 0.5),
     permitAttachIconFill: alpha(palette.lime, 0.35),
-    permitAttachNote: palette.greySage,
+    permitAttachNote: palette.greyGreen,
     permitDoneSaveFill: alpha(palette.white, 0.8),
 
     /** The done ticket: its deep face, faint grid and glow, and its lines of text from bright to faint. */

@@ -5,14 +5,14 @@ import type { TokenGroup } from './tokenGroup.ts';
 export const labs = {
   colours: {
     /** The dark wash that carries white names over a card's photo. */
-    labShade: alpha(palette.blackGreen, 0.8),
+    labShade: alpha(palette.blackPine, 0.8),
     /** The lighter wash of the parallax and firefly cards. */
-    labShadeLight: alpha(palette.blackGreen, 0.667),
+    labShadeLight: alpha(palette.blackPine, 0.667),
     /** Notes and hints in white over a card's photo. */
     labPhotoHint: alpha(palette.white, 0.7),
     /** The frosted fill of the star buttons, the entry links and the carousel's style chips. */
     labGlassFill: alpha(palette.white, 0.7),
-    labStarOff: palette.sage,
+    labStarOff: palette.chevron,
     labStarRim: alpha(palette.leafGreen, 0.533),
 
     deckUnderCardNear: alpha(palette.ink, 0.12),
@@ -46,7 +46,7 @@ export const labs = {
     liquidHalo: alpha(palette.jade, 0.45),
     holoNameGlow: alpha(palette.black, 0.54),
     fireflyTopShade: alpha(palette.darkMoss, 0.533),
-    neonDim: alpha(palette.blackSpruce, 0.8),
+    neonDim: alpha(palette.blackPine, 0.8),
     neonGlow: alpha(palette.lime, 0.9),
     neonCore: palette.limeWhite,
     cinemaRay: alpha(palette.white, 0.05),

@@ -33,6 +33,8 @@ export const shared = {
   durations: {
     /** A section fading and rising in. */
     fadeUpEntrance: 520,
+    /** A photo fading in over its preview once it has loaded. */
+    photoFadeIn: 240,
     /** A pressed control shrinking under the finger and growing back. */
     pressFeedback: 140,
   },

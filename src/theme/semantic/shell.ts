@@ -6,7 +6,7 @@ export const shell = {
   colours: {
     /** The floating tab bar: its frosted fill, the tabs' ink, the chosen tab's pill. */
     navBarTint: alpha(palette.white, 0.55),
-    navItem: palette.dustyGreen,
+    navItem: palette.stoneGreen,
     navItemChosen: palette.hunterGreen,
     navPillFill: alpha(palette.lime, 0.45),
     chatBubbleFill: alpha(palette.white, 0.7),
