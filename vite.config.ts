@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
 import { photoPreviews } from './scripts/vite-photo-previews.ts';
-import { serviceWorker } from './scripts/vite-pwa.ts';
+import { serviceWorker, webManifest } from './scripts/vite-pwa.ts';
 import { splashFaces } from './scripts/vite-splash-faces.ts';
 import { themeCss } from './src/theme/tokens.ts';
 
@@ -21,6 +21,7 @@ export default defineConfig({
     themeVariables(),
     splashFaces(),
     contentSecurityPolicy(),
+    webManifest(),
     serviceWorker(),
   ],
   // Keep built bundles apart from the app's own image folder "assets/".

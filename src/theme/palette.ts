@@ -73,6 +73,14 @@ export const palette = {
   jungle: '#0A281C',
   blackJungle: '#0A1C16',
   cornflower: '#78A0DC',
+  // the splash and the phone frame around the app on a wide screen
+  /** The splash's light words. */
+  eggshell: '#F6F4EA',
+  /** The splash's second glow. */
+  teal: '#46B496',
+  /** The phone frame's bezel and its outer edge. */
+  phoneRim: '#111A16',
+  phoneEdge: '#2A3A33',
   denim: '#33578C',
 } as const;
 

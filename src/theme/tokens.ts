@@ -7,8 +7,14 @@ import { semanticGroups } from './semantic/index.ts';
 
 export { alpha, argb, palette, rgba } from './palette.ts';
 
+/**
+ * The top of the light pages: also the system bars' colour (`theme-color` in the page and the manifest),
+ * with dark status icons.
+ */
+export const pageTop = palette.paper;
+
 export const gradients = {
-  pageGradient: `linear-gradient(180deg, ${palette.paper} 0%, ${palette.linen} 100%)`,
+  pageGradient: `linear-gradient(180deg, ${pageTop} 0%, ${palette.linen} 100%)`,
   deepGradient: `linear-gradient(180deg, ${palette.deepGreen} 0%, ${palette.ink} 100%)`,
 } as const;
 
