@@ -10,4 +10,12 @@ import type { TokenGroup } from './tokenGroup.ts';
 export type { TokenGroup } from './tokenGroup.ts';
 
 /** Every group; a name may be defined once across all of them (`buildTheme` checks). */
-export const semanticGroups: Record<string, TokenGroup> = { shared, labs, catalogue, forms, sales, shell, splash };
+export const semanticGroups: Record<string, TokenGroup> = {
+  shared,
+  labs,
+  catalogue,
+  forms,
+  sales,
+  shell,
+  splash,
+};

@@ -24,11 +24,6 @@ export const shared = {
 
     /** The one focus ring of everything that takes focus: pressables, buttons, fields and the nav. */
     focusRing: palette.forest,
-
-    /** The deep green action bar's shadow: under a form's footer, at a page's end, over a photo page. */
-    primaryBarShadowForm: alpha(palette.ink, 0.45),
-    primaryBarShadowPage: alpha(palette.ink, 0.5),
-    primaryBarShadowFloat: alpha(palette.ink, 0.6),
   },
   durations: {
     /** A section fading and rising in. */
