@@ -42,7 +42,9 @@ export function CaseStatusScreen() {
         </span>
         <div className="case-status-screen-docs-text">
           <span className="case-status-screen-docs-title">เอกสารตัวอย่าง</span>
-          <span className="case-status-screen-docs-note">จะแสดงเมื่อวิศวกรส่งงาน</span>
+          <span className="case-status-screen-docs-note">
+            <ThaiText>จะแสดงเมื่อวิศวกรส่งงาน</ThaiText>
+          </span>
         </div>
         <span className="case-status-screen-docs-state">รอดำเนินการ</span>
       </GlassPanel>

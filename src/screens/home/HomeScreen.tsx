@@ -10,6 +10,7 @@ import { HeroCard } from './HeroCard';
 import './home-screen.css';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { RecentStrip } from './RecentStrip';
 import { SegmentBar } from './SegmentBar';
 
@@ -59,7 +60,9 @@ export function HomeScreen() {
             อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
           </FitLine>
         </h1>
-        <p className="home-title-hint">แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</p>
+        <p className="home-title-hint">
+          <ThaiText>แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</ThaiText>
+        </p>
       </FadeUp>
       {featured && (
         <FadeUp delay={90} className="home-featured">

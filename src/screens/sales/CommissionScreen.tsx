@@ -20,7 +20,9 @@ export function CommissionScreen() {
       <GlassPanel radius={24} blur={24} padding={[16, 16]} className="commission-claim">
         <span className="commission-claim-caption">พร้อมเคลม</span>
         <span className="commission-claim-total">฿{baht(claimTotal(overrides))}</span>
-        <span className="commission-claim-caption">จาก 3 เคสที่ปิดแล้ว · คำนวณตามอัตราปัจจุบัน</span>
+        <span className="commission-claim-caption">
+          <ThaiText>จาก 3 เคสที่ปิดแล้ว · คำนวณตามอัตราปัจจุบัน</ThaiText>
+        </span>
         <Pressable className="commission-claim-button">
           <span className="commission-claim-button-bar">เคลมเงิน</span>
         </Pressable>

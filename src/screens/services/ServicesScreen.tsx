@@ -21,7 +21,9 @@ export function ServicesScreen() {
     <Screen title="บริการของเรา" className="services-screen">
       <FadeUp>
         <GlassPanel radius={24} padding={16}>
-          <h2 className="services-screen-intro-title">เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</h2>
+          <h2 className="services-screen-intro-title">
+            <ThaiText>เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</ThaiText>
+          </h2>
           <p className="services-screen-intro-text">
             <ThaiText>{INTRO}</ThaiText>
           </p>
