@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { appStylesPreload } from './scripts/vite-app-styles.ts';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
-import { serviceWorker } from './scripts/vite-pwa.ts';
+import { photoPreviews } from './scripts/vite-photo-previews.ts';
+import { serviceWorker, webManifest } from './scripts/vite-pwa.ts';
 import { splashFaces } from './scripts/vite-splash-faces.ts';
 import { themeCss } from './src/theme/tokens.ts';
 
@@ -17,10 +18,12 @@ function themeVariables(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    photoPreviews(),
     themeVariables(),
     splashFaces(),
     appStylesPreload(),
     contentSecurityPolicy(),
+    webManifest(),
     serviceWorker(),
   ],
   // Keep built bundles apart from the app's own image folder "assets/".

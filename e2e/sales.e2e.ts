@@ -83,7 +83,17 @@ describe('sales overview and customers', () => {
         .first()
         .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
     expect(await pill('รอตรวจ')).toEqual(await pill('ปิดงาน'));
-    expect(await pill('รอตรวจ')).toEqual(['rgba(140, 200, 110, 0.24)', 'rgb(44, 107, 47)']);
+    // The calm status colours the theme gives, resolved as the page draws them.
+    const calm = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.backgroundColor = 'var(--status-calm-fill)';
+      probe.style.color = 'var(--status-calm-text)';
+      const s = getComputedStyle(probe);
+      const colours = [s.backgroundColor, s.color];
+      probe.remove();
+      return colours;
+    });
+    expect(await pill('รอตรวจ')).toEqual(calm);
 
     const search = list.getByPlaceholder('ค้นหาชื่อ / จังหวัด / รหัสเคส');
     await search.fill('กิตติ 😀 กี้');

@@ -7,6 +7,7 @@ import { curves } from '../../toolkit/animation';
 import { usePageController } from '../../toolkit/pager/pageView';
 import { LabStar } from '../../widgets/LabStar';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { Fade } from './Fade';
 import { Flip } from './Flip';
 import { KenBurns } from './KenBurns';
@@ -121,7 +122,9 @@ export function CarouselLabScreen({ house }: CarouselLabScreenProps) {
         ))}
       </div>
       <div className="carousel-lab-controls">
-        <p className="carousel-lab-hint">ปัดหรือกดลูกศรเพื่อดูรูป · เปลี่ยนสไตล์ได้ด้านบน</p>
+        <p className="carousel-lab-hint">
+          <ThaiText>ปัดหรือกดลูกศรเพื่อดูรูป · เปลี่ยนสไตล์ได้ด้านบน</ThaiText>
+        </p>
         <Nav
           label="รูปก่อนหน้า"
           icon={<ChevronLeft size={15} color="var(--ink)" aria-hidden />}

@@ -1,6 +1,7 @@
 import { Check, Clock } from 'lucide-react';
 import type { CaseStep, CaseStepStatus } from '../../data';
 import './step.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 export type StepProps = {
   step: CaseStep;
@@ -18,7 +19,9 @@ export function Step({ step, isLast }: StepProps) {
       </div>
       <div className="step-text">
         <span className="step-title">{step.title}</span>
-        <span className="step-note">{step.note}</span>
+        <span className="step-note">
+          <ThaiText>{step.note}</ThaiText>
+        </span>
       </div>
     </div>
   );
