@@ -164,11 +164,11 @@ describe.each([
     expect(await address(page)).toBe('/card-lab');
   });
 
-  it('stays on the building step on three taps on an area', async () => {
+  it('stays on the building step on three taps on the lowest area, over "ถัดไป"', async () => {
     const page = await start();
     await travel(page, 'home', 'wizard area sheet');
     await sheetEntered(page);
-    await tapRepeatedly(page, dialog(page).getByRole('button', { name: 'ไม่เกิน 600 ตร.ม.' }), 3, 120);
+    await tapRepeatedly(page, dialog(page).getByRole('button').last(), 3, 120);
     await atRest(page);
     expect(await page.locator('.permit-counter').textContent()).toBe('2/4');
   });
