@@ -63,7 +63,10 @@ function FlipFace({ src, index, first, leaving, onGone }: FlipFaceProps) {
 
 interface Swipe {
   startX: number;
+  startY: number;
+  /** Past the slop, and more sideways than vertical so far. */
   dragging: boolean;
+  sideways: boolean;
   track: SpeedTrack;
 }
 
@@ -73,22 +76,28 @@ export function Flip({ lab }: { lab: CarouselLab }) {
   const current = faces[faces.length - 1];
   if (current.page !== lab.page) setFaces([...faces, { id: current.id + 1, page: lab.page }]);
   const stage = useRef<HTMLDivElement>(null);
-  const swipe = useRef<Swipe>({ startX: 0, dragging: false, track: [] }).current;
+  const swipe = useRef<Swipe>({ startX: 0, startY: 0, dragging: false, sideways: false, track: [] }).current;
   const drag = usePointerDrag({
     start(e) {
       Object.assign(swipe, {
         startX: e.clientX,
+        startY: e.clientY,
         dragging: false,
+        sideways: false,
         track: tracked([], e.clientX, e.clientY, e.timeStamp),
       });
     },
     move(_dx, _dy, e) {
       swipe.track = tracked(swipe.track, e.clientX, e.clientY, e.timeStamp);
-      if (Math.abs(e.clientX - swipe.startX) >= DRAG_SLOP) swipe.dragging = true;
+      const dx = Math.abs(e.clientX - swipe.startX);
+      swipe.sideways = dx > Math.abs(e.clientY - swipe.startY);
+      if (dx >= DRAG_SLOP) swipe.dragging = true;
     },
     end(e) {
-      // A gesture the browser took over turns nothing.
-      if (e.type !== 'pointerup' || !swipe.dragging) return;
+      if (!swipe.dragging) return;
+      // A scroll the browser took over turns nothing; a sideways swipe it took (on a page too busy to keep
+      // the touch) still turns, at the speed it had.
+      if (e.type !== 'pointerup' && !swipe.sideways) return;
       const v = releaseVelocity(swipe.track, e.timeStamp, STALE_MS).x;
       if (v < -MIN_FLING) lab.go(lab.page + 1);
       else if (v > MIN_FLING) lab.go(lab.page - 1);

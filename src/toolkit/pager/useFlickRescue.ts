@@ -20,42 +20,38 @@ export function useFlickRescue(
     if (!el) return;
     const { link } = pc;
     let touch: PagerTouch | undefined;
-    // A flick let go before the pager had scrolled its way (its offset can lag the finger on a busy page):
-    // it counts once the pager moves that way.
-    let pending: { from: number; to: number } | undefined;
+    // The page a flick left, while the pager's offset has not followed the finger yet (it can lag on a busy
+    // page): the flick is seen through once the pager moves its way.
+    let waiting: number | undefined;
     // The furthest offset (px) the browser's fling has carried the pager towards the flick's page.
     let furthest: number | undefined;
-    const follow = (to: number, px: number) => {
-      link.flung(to);
-      furthest = px;
-    };
     const takeOver = () => {
       const to = link.flungTo;
       const flicking = furthest !== undefined;
       furthest = undefined;
-      pending = undefined;
+      waiting = undefined;
       if (!flicking || to === undefined || Math.abs(el.scrollLeft - to * link.width) < 1) return false;
       link.scrolled(el.scrollLeft);
       pc.animateToPage(to, STEP_MS, STEP_CURVE);
       return true;
     };
     const onScroll = () => {
-      const p = pending;
-      if (p && !link.animating && link.width > 0 && movedTowards(p.from, p.to, el.scrollLeft / link.width)) {
-        pending = undefined;
-        follow(p.to, el.scrollLeft);
-        return;
-      }
-      // A programmed move has taken the pager elsewhere.
-      if (p && link.animating) pending = undefined;
-      if (furthest === undefined) return;
       const to = link.flungTo;
-      // Another move has started since the flick: it is not this hook's any more.
+      // Another move has started since the flick (or none was let go): it is not this hook's.
       if (to === undefined) {
+        waiting = undefined;
         furthest = undefined;
         return;
       }
       const px = el.scrollLeft;
+      if (waiting !== undefined) {
+        if (movedTowards(waiting, to, px / link.width)) {
+          waiting = undefined;
+          furthest = px;
+        }
+        return;
+      }
+      if (furthest === undefined) return;
       const goal = to * link.width;
       if (Math.abs(goal - px) < 1) furthest = undefined;
       else if ((px - furthest) * (goal - furthest) > 0) furthest = px;
@@ -63,7 +59,7 @@ export function useFlickRescue(
     };
     const onTouchStart = (e: TouchEvent) => {
       furthest = undefined;
-      pending = undefined;
+      waiting = undefined;
       const f = e.touches[0];
       // A second finger is a pinch (a zoom view inside), not a flick.
       touch =
@@ -85,8 +81,13 @@ export function useFlickRescue(
       const to =
         t && e.type === 'touchend' && width > 0 ? flickPage(t, e.timeStamp, props.current.count) : undefined;
       if (!t || to === undefined) return;
-      if (movedTowards(t.from, to, px / width)) follow(to, px);
-      else pending = { from: t.from, to };
+      const moved = movedTowards(t.from, to, px / width);
+      const still = Math.abs(px - t.from * width) < 1;
+      if (!moved && !still) return;
+      // The pager heads there from now on, also for a step taken before it has moved.
+      link.flung(to);
+      if (moved) furthest = px;
+      else waiting = t.from;
     };
     rescue.current = takeOver;
     el.addEventListener('scroll', onScroll, { passive: true });
