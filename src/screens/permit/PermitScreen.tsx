@@ -7,7 +7,7 @@ import { Screen } from '../../widgets/screen/Screen';
 import { StepSwitch } from './motion/StepSwitch';
 import { useResizeMark } from './motion/useResizeMark';
 import { PermitDoneScreen } from './PermitDoneScreen';
-import { initialPermit, nextOutcome, permitReducer, stepCount } from './state/permitState';
+import { initialPermit, nextOutcome, type PermitState, permitReducer, stepCount } from './state/permitState';
 import { buildTicket } from './state/ticketData';
 import type { Wizard } from './state/wizard';
 import { stepConfirm } from './steps/stepConfirm';
@@ -24,6 +24,15 @@ const doneTransition: RouteTransition = {
   fade: true,
   scale: 0.96,
 };
+
+/** Whether anything has been chosen or typed: a swipe back from the first step must not drop it. */
+function entered(s: PermitState): boolean {
+  return (
+    (Object.keys(initialPermit) as (keyof PermitState)[]).some(
+      (k) => k !== 'step' && k !== 'pickedDocs' && s[k] !== initialPermit[k],
+    ) || s.pickedDocs.length > 0
+  );
+}
 
 /** Step bodies cross-switch over this long. */
 const switchMs = 260;
@@ -73,6 +82,8 @@ export function PermitScreen() {
     <Screen
       title="ขอใบเสนอราคา"
       back={back}
+      // A swipe back steps back as the button does, but never closes the wizard on what was entered.
+      swipeBack={state.step > 0 ? back : entered(state) ? false : 'pop'}
       actions={
         <span className="permit-counter">
           {state.step + 1}/{stepCount}

@@ -13,5 +13,6 @@ export type { AppContext } from '../host/types';
 export type { SheetOptions } from '../sheet/sheetStore';
 export { Hero, type HeroProps } from './Hero';
 export { type LazyScreen, lazyScreen, prefetchLazyScreens } from './lazyScreen';
+export { type SwipeBackAction, useSwipeBack } from './swipeBackAction';
 export { useIsTopRoute } from './topRoute';
 export type { RouteOptions, RouteTransition } from './types';

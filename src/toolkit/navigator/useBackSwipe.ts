@@ -1,0 +1,59 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { attachBackSwipe, type SwipeRoute } from './backSwipeGesture';
+import type { RunningMotion } from './routeMotion';
+import type { RouteStack } from './routeStack';
+import type { SwipeBackSlot } from './swipeBackAction';
+
+export interface BackSwipeParts {
+  stack: RouteStack;
+  overlay: RefObject<HTMLDivElement | null>;
+  layers: RefObject<Map<number, HTMLDivElement>>;
+  /** The navigator's running route motions: a pop closes on from the one a finger left. */
+  motions: RefObject<Map<number, RunningMotion>>;
+  /** What a swipe back does on each route. */
+  slots: RefObject<Map<number, SwipeBackSlot>>;
+  /** Every route is inert (a modal layer is open above). */
+  inert: boolean;
+}
+
+/** Whether the host holds input now: a layer moving, or its tap-repeat hold after a change. */
+function hostHolds(root: HTMLElement, stack: RouteStack): boolean {
+  return stack.moving() || root.closest('.app-host')?.getAttribute('data-rest') === 'false';
+}
+
+/** The swipe back from the left edge on the navigator `root`: it closes the top route. */
+export function useBackSwipe(root: RefObject<HTMLElement | null>, parts: BackSwipeParts): void {
+  const latest = useRef(parts);
+  latest.current = parts;
+
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const begin = (): SwipeRoute | null => {
+      const { stack, overlay, layers, motions, slots, inert } = latest.current;
+      if (inert || stack.depth() < 1 || hostHolds(el, stack)) return null;
+      const routes = stack.getSnapshot();
+      const top = stack.top();
+      const action = slots.current.get(top.id)?.current ?? 'pop';
+      const below = routes.slice(0, routes.indexOf(top)).findLast((r) => r.phase !== 'popping');
+      const layer = layers.current.get(top.id);
+      const lower = below && layers.current.get(below.id);
+      if (action === false || !top.transition || !layer || !lower) return null;
+      return {
+        layer,
+        lower,
+        overlay: overlay.current,
+        transition: top.transition,
+        action,
+        hold(motion) {
+          motions.current.set(top.id, motion);
+          return () => {
+            if (motions.current.get(top.id) === motion) motions.current.delete(top.id);
+          };
+        },
+        pop: () => stack.pop(top.id),
+      };
+    };
+    return attachBackSwipe(el, begin);
+  }, [root]);
+}
