@@ -6,8 +6,8 @@ export const EDGE_PX = 20;
 export const SLOP_PX = 8;
 /** A release at least this fast (px/ms) completes the pop rightwards, or springs back leftwards. */
 export const FLICK_SPEED = 0.5;
-/** The release speed is read over the finger's last moves within this window. */
-const SPEED_WINDOW_MS = 80;
+/** The release speed is read over the finger's moves in this long before its last one. */
+const SPEED_WINDOW_MS = 100;
 
 export type Lean = 'undecided' | 'back' | 'page';
 
@@ -49,12 +49,11 @@ export class SpeedTracker {
     while (this.samples.length > 2 && t - this.samples[0].t > SPEED_WINDOW_MS) this.samples.shift();
   }
 
-  /** px/ms at time `now`; 0 when the finger has rested longer than the window. */
+  /** px/ms when the finger lifts at `now`; 0 when it rested longer than the window before. */
   speed(now: number): number {
-    const recent = this.samples.filter((s) => now - s.t <= SPEED_WINDOW_MS);
-    const first = recent[0];
-    const last = recent[recent.length - 1];
-    if (!first || !last || last.t - first.t <= 0) return 0;
+    const last = this.samples[this.samples.length - 1];
+    const first = this.samples.find((s) => last && last.t - s.t <= SPEED_WINDOW_MS);
+    if (!first || !last || now - last.t > SPEED_WINDOW_MS || last.t <= first.t) return 0;
     return (last.x - first.x) / (last.t - first.t);
   }
 }

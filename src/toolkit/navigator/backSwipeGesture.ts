@@ -48,11 +48,15 @@ function touchOf(list: TouchList, id: number): Touch | undefined {
  * The swipe back from the left edge on `root` (the navigator): a touch that starts within `EDGE_PX` and
  * moves mostly rightwards drives the top route's closing with the finger; letting go past half way or
  * with a flick completes the pop, otherwise the route springs back. `begin` says which route it would
- * close, or null where it may not start now. Returns the detach.
+ * close, 'keep' where the route keeps what a swipe would throw away (the swipe is then swallowed, so the
+ * browser does not take it as its own back either), or null where the touch is left as it is. Returns
+ * the detach.
  */
-export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | null): () => void {
+export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'keep' | null): () => void {
   let press: Press | null = null;
   let drag: Drag | null = null;
+  /** The touch of a swipe back on a route that keeps it: its moves are cancelled, nothing else. */
+  let swallowed: number | null = null;
   /** A spring back still running: the next swipe waits for it. */
   let settling = false;
 
@@ -121,6 +125,10 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | nul
       follow(drag, t.clientX);
       return;
     }
+    if (swallowed !== null && touchOf(e.touches, swallowed)) {
+      if (e.cancelable) e.preventDefault();
+      return;
+    }
     if (!press) return;
     const t = touchOf(e.touches, press.id);
     if (!t) return;
@@ -132,12 +140,17 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | nul
     const route = verdict === 'back' && e.cancelable ? begin() : null;
     if (!route) return;
     e.preventDefault();
+    if (route === 'keep') {
+      swallowed = p.id;
+      return;
+    }
     drag = start(p, route, t, e.timeStamp, root.getBoundingClientRect().width);
     follow(drag, t.clientX);
   };
 
   const onTouchEnd = (e: TouchEvent) => {
     if (press && touchOf(e.changedTouches, press.id)) press = null;
+    if (swallowed !== null && touchOf(e.changedTouches, swallowed)) swallowed = null;
     const d = drag;
     const t = d && touchOf(e.changedTouches, d.id);
     if (!d || !t) return;

@@ -2,8 +2,8 @@ import { createContext, useContext, useLayoutEffect } from 'react';
 
 /**
  * What a swipe back from the left edge does on a route: 'pop' (the default) pops it, as the back button
- * does; a function is what back means there (called as the screen springs back); false leaves the edge
- * to the page (a form that would lose what was typed).
+ * does; a function is what back means there (called as the screen springs back); false makes it do
+ * nothing (a form that would lose what was typed).
  */
 export type SwipeBackAction = 'pop' | (() => void) | false;
 

@@ -29,7 +29,7 @@ export function useBackSwipe(root: RefObject<HTMLElement | null>, parts: BackSwi
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    const begin = (): SwipeRoute | null => {
+    const begin = (): SwipeRoute | 'keep' | null => {
       const { stack, overlay, layers, motions, slots, inert } = latest.current;
       if (inert || stack.depth() < 1 || hostHolds(el, stack)) return null;
       const routes = stack.getSnapshot();
@@ -38,7 +38,8 @@ export function useBackSwipe(root: RefObject<HTMLElement | null>, parts: BackSwi
       const below = routes.slice(0, routes.indexOf(top)).findLast((r) => r.phase !== 'popping');
       const layer = layers.current.get(top.id);
       const lower = below && layers.current.get(below.id);
-      if (action === false || !top.transition || !layer || !lower) return null;
+      if (!top.transition || !layer || !lower) return null;
+      if (action === false) return 'keep';
       return {
         layer,
         lower,

@@ -12,7 +12,7 @@ export type ScreenProps = {
   back?: boolean | (() => void);
   /**
    * What a swipe back from the left edge does, when not what `back` does (it pops, or calls the `back`
-   * function); false leaves the edge alone (a form that would lose what was typed).
+   * function); false makes it do nothing (a form that would lose what was typed).
    */
   swipeBack?: SwipeBackAction;
   /** Trailing header controls (icon buttons, a link, a badge). */
