@@ -59,9 +59,10 @@ async function finger(page: Page, x: number, y = Y) {
       if (restMs) await page.waitForTimeout(restMs);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
-      await atRest(page);
-      // A spring back is no route change: the navigator is marked while the screen moves back.
+      // The navigator is marked while a swipe moves the screens, a spring back included; a pop then
+      // plays out as a route change.
       await page.locator('.navigator[data-moving]').waitFor({ state: 'detached' });
+      await atRest(page);
     },
   };
 }
@@ -99,7 +100,7 @@ describe('swipe back from the left edge', () => {
     await f.by(130, 0, 8);
     await f.lift(200);
 
-    expect(await path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
     expect(await routeCount(page)).toBe(1);
     expect(await focused(page)).toBe(afterButton);
     expect(await leftovers(page)).toBe(0);
@@ -118,7 +119,7 @@ describe('swipe back from the left edge', () => {
     await f.by(dx, 0, moves);
     if (back) await f.by(-80, 0, 1);
     await f.lift(restMs);
-    expect(await path(page)).toBe(pops ? '/' : DETAIL);
+    await expect.poll(() => path(page)).toBe(pops ? '/' : DETAIL);
     expect(await routeCount(page)).toBe(pops ? 1 : 2);
     if (!pops) expect(await topRouteLook(page)).toEqual(AT_REST);
     expect(await leftovers(page)).toBe(0);
@@ -164,12 +165,15 @@ describe('swipe back from the left edge', () => {
     // On the second photo the drag from the edge turns the photo, and the gallery stays.
     await sideDrag(page, 260, { moves: 10 });
     await expect.poll(() => counter.textContent()).toBe('1 / 6');
-    expect(await path(page)).toBe(`${DETAIL}/photo/2`.replace('/2', '/1'));
+    await expect.poll(() => path(page)).toBe(`${DETAIL}/photo/1`);
     await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(0);
 
-    // On the first it goes back to the detail.
-    await sideDrag(page, 260, { moves: 10 });
-    expect(await path(page)).toBe(DETAIL);
+    // On the first it goes back to the detail, the gallery following the finger.
+    const f = await finger(page, 6);
+    await f.by(260, 0, 10);
+    expect(Math.abs((await topRouteLook(page)).x - 260)).toBeLessThan(4);
+    await f.lift();
+    await expect.poll(() => path(page)).toBe(DETAIL);
     expect(await routeCount(page)).toBe(2);
     expect(await leftovers(page)).toBe(0);
     expectNoProblems(app);
@@ -215,7 +219,7 @@ describe('swipe back from the left edge', () => {
     expect(held).toMatchObject({ y: 0, opacity: 1 });
     expect(await page.locator('.hero-flight').count()).toBe(0);
     await f.lift(200);
-    expect(await path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
     expect(await routeCount(page)).toBe(1);
     expectNoProblems(app);
   });

@@ -27,6 +27,12 @@ interface Press {
   id: number;
   x: number;
   y: number;
+  /** The route beneath, drawn from the touch on, so a swipe's first frame does not wait to draw it. */
+  peek: HTMLElement | null;
+}
+
+function unpeek(p: Press | null): void {
+  p?.peek?.removeAttribute('data-peek');
 }
 
 interface Drag {
@@ -92,7 +98,10 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
   const finish = (d: Drag, pops: boolean) => {
     drag = null;
     if (pops && d.route.action === 'pop') {
-      d.route.pop();
+      // The screen and its photos play on to closed; the pop (a render, history, focus) is worked out
+      // in a task of its own once nothing moves, so it delays no frame of the slide.
+      d.heroes?.close();
+      d.motion.close(d.reduced, () => setTimeout(d.route.pop, 0));
       return;
     }
     settling = true;
@@ -104,16 +113,23 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
   const onTouchStart = (e: TouchEvent) => {
     const t = e.changedTouches[0];
     if (drag || settling || e.touches.length !== 1 || !t) {
+      unpeek(press);
       press = null;
       return;
     }
     const box = root.getBoundingClientRect();
     const fromEdge = t.clientX - box.left;
     const target = e.target instanceof Element ? e.target : null;
-    press =
-      fromEdge >= 0 && fromEdge <= EDGE_PX && target && !keepsTouch(target, root) && !browserOwnsEdge()
-        ? { id: t.identifier, x: t.clientX, y: t.clientY }
-        : null;
+    unpeek(press);
+    press = null;
+    if (fromEdge < 0 || fromEdge > EDGE_PX || !target || keepsTouch(target, root) || browserOwnsEdge())
+      return;
+    const route = begin();
+    if (!route) return;
+    const peek = route === 'keep' ? null : route.lower;
+    // Under the opaque top route it shows nothing until the top route moves.
+    peek?.setAttribute('data-peek', '');
+    press = { id: t.identifier, x: t.clientX, y: t.clientY, peek };
   };
 
   const onTouchMove = (e: TouchEvent) => {
@@ -138,6 +154,7 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
     press = null;
     // A move the browser already scrolls cannot be taken back from it.
     const route = verdict === 'back' && e.cancelable ? begin() : null;
+    if (route === null || route === 'keep' || route.lower !== p.peek) unpeek(p);
     if (!route) return;
     e.preventDefault();
     if (route === 'keep') {
@@ -149,7 +166,10 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
   };
 
   const onTouchEnd = (e: TouchEvent) => {
-    if (press && touchOf(e.changedTouches, press.id)) press = null;
+    if (press && touchOf(e.changedTouches, press.id)) {
+      unpeek(press);
+      press = null;
+    }
     if (swallowed !== null && touchOf(e.changedTouches, swallowed)) swallowed = null;
     const d = drag;
     const t = d && touchOf(e.changedTouches, d.id);

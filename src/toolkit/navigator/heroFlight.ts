@@ -178,6 +178,8 @@ export interface HeroDrive {
   seek(value: number): void;
   /** Flies back to the open route along the route's curve and lands there. */
   settle(): void;
+  /** Flies on to the closed route and waits there, until cancelled. */
+  close(): void;
   /** Removes the copies at once and shows the Heroes. */
   cancel(): void;
 }
@@ -230,6 +232,13 @@ export function driveHeroes(
         lead.onfinish = () => flight.landOn(upper);
         for (const a of anims) a.play();
       }
+    },
+    close() {
+      for (const { anims } of flights)
+        for (const a of anims) {
+          a.playbackRate = -1;
+          a.play();
+        }
     },
     cancel() {
       for (const { anims, flight } of flights) {

@@ -61,7 +61,8 @@ function useTransitions(
       const el = layers.current.get(r.id);
       const lowerEl = lower && layers.current.get(lower.id);
       const finish = () => (opening ? stack.entered(r.id) : stack.left(r.id));
-      if (!el || !r.transition) return finish();
+      // A route a finger has already slid shut closes at once.
+      if (!el || !r.transition || (!opening && from <= 0)) return finish();
       cancelFlights.current();
       const cancel =
         overlay.current && lowerEl

@@ -81,8 +81,8 @@ export class RouteMotion implements RunningMotion {
 
 /**
  * A route's closing held at a value a finger sets (`seek`), sliding sideways with it. It then either hands
- * over to the pop (the navigator reads its `value` and cancels it) or `settle`s back open along the route's
- * curve. Where motion is reduced only the slide runs: the screen follows the finger and nothing else
+ * over to the pop (it plays on to `close`d, then the navigator reads its `value` and cancels it) or
+ * `settle`s back open along the route's curve. Where motion is reduced only the slide runs: the screen follows the finger and nothing else
  * moves. `onEnd` runs once, when it is cancelled or has settled.
  */
 export class DrivenMotion implements RunningMotion {
@@ -135,6 +135,24 @@ export class DrivenMotion implements RunningMotion {
     }
     lead.onfinish = () => this.cancel();
     for (const a of this.anims) a.play();
+  }
+
+  /**
+   * Plays on to closed along the route's curve (at once where motion is reduced), then calls `onClosed`;
+   * the layer stays closed until cancelled.
+   */
+  close(reduced: boolean, onClosed: () => void): void {
+    const [lead] = this.anims;
+    if (reduced || !lead || this.at <= 0) {
+      this.seek(0);
+      onClosed();
+      return;
+    }
+    lead.onfinish = () => onClosed();
+    for (const a of this.anims) {
+      a.playbackRate = -1;
+      a.play();
+    }
   }
 
   cancel(): void {
