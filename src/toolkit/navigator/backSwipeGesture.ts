@@ -75,6 +75,11 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
     // It ends when it has settled back or when the pop (or another way back) has taken over from it;
     // a pop flies the photos on from the same pose.
     const motion = new DrivenMotion(route.layer, route.transition, reduced, () => {
+      // Taken over mid-drag (the browser's back): the rest of the touch moves nothing.
+      if (drag?.motion === motion) {
+        swallowed = drag.id;
+        drag = null;
+      }
       heroes?.cancel();
       route.lower.removeAttribute('data-peek');
       root.removeAttribute('data-moving');

@@ -117,6 +117,8 @@ export class DrivenMotion implements RunningMotion {
   }
 
   seek(value: number): void {
+    // Once another motion has taken the layer over, a late finger move must not bring this one back.
+    if (this.ended) return;
     this.at = Math.min(1, Math.max(0, value));
     for (const a of this.anims) a.currentTime = this.at * this.duration;
   }
@@ -128,6 +130,7 @@ export class DrivenMotion implements RunningMotion {
 
   /** Plays back to open along the route's curve (at once where motion is reduced), then rests. */
   settle(reduced: boolean): void {
+    if (this.ended) return;
     const [lead] = this.anims;
     if (reduced || !lead || this.at >= 1) {
       this.cancel();
@@ -142,6 +145,7 @@ export class DrivenMotion implements RunningMotion {
    * the layer stays closed until cancelled.
    */
   close(reduced: boolean, onClosed: () => void): void {
+    if (this.ended) return;
     const [lead] = this.anims;
     if (reduced || !lead || this.at <= 0) {
       this.seek(0);
