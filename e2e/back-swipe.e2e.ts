@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { atRest, backByBrowser, backByButton } from './support/back';
 import { expectNoProblems, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
 import { field } from './support/find';
+import { describeFigures, memoryOverCycles } from './support/leaks';
 import { travel, wizardNext } from './support/screens';
 
 const browser = useBrowser();
@@ -220,6 +221,23 @@ describe('swipe back from the left edge', () => {
     expect(await page.locator('.hero-flight').count()).toBe(0);
     await f.lift(200);
     await expect.poll(() => path(page)).toBe('/');
+    expect(await routeCount(page)).toBe(1);
+    expectNoProblems(app);
+  });
+
+  it('keeps nothing of twenty swipes back: no nodes, listeners or objects pile up', async () => {
+    const app = await openShell(await phoneContext(browser()));
+    const { page } = app;
+    const cycle = {
+      open: (p: Page) => travel(p, 'home', 'detail'),
+      close: (p: Page) => sideDrag(p, 280, { moves: 10 }),
+    };
+    const figures = await memoryOverCycles(page, cycle, 20, 2);
+    console.log(`detail swiped back ×20: ${describeFigures(figures)}`);
+    const { before, after } = figures;
+    expect(after.nodes - before.nodes, 'DOM nodes').toBeLessThanOrEqual(10);
+    expect(after.listeners - before.listeners, 'listeners').toBeLessThanOrEqual(3);
+    expect(after.objectsKB - before.objectsKB, 'JS objects (KB)').toBeLessThanOrEqual(64);
     expect(await routeCount(page)).toBe(1);
     expectNoProblems(app);
   });
