@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachBackSwipe, type SwipeRoute } from './backSwipeGesture';
+import { createBackSwipe, type SwipeRoute } from './backSwipeGesture';
 import type { RunningMotion } from './routeMotion';
 
 // jsdom runs no animations: a swipe's motion settles or closes at once, which leaves the decisions.
@@ -21,6 +21,16 @@ afterEach(() => {
   detach?.();
   root.remove();
 });
+
+/** The swipe listening on the page's layer, as the navigator sets it up; returns the detach. */
+function attachBackSwipe(begin: () => SwipeRoute | 'keep' | null) {
+  const swipe = createBackSwipe(begin);
+  const stop = swipe.listen(page);
+  return () => {
+    stop();
+    swipe.dispose();
+  };
+}
 
 /** The route a swipe would close; its pop takes the motion over, as the navigator does. */
 function route(action: SwipeRoute['action'] = 'pop') {
@@ -77,7 +87,7 @@ describe('swipe back from the left edge', () => {
     { what: 'a drag from 20 px', from: 20, path: moves(20, 300, 16), rest: 200, pops: true },
   ])('$what pops: $pops', async ({ from, path, rest, pops }) => {
     const r = route();
-    detach = attachBackSwipe(root, () => r);
+    detach = attachBackSwipe(() => r);
     const liftAt = (path[path.length - 1]?.[2] ?? 0) + 16 + rest;
     expect(drag([from, 500], path, liftAt)).toBe(true);
     await flushPop();
@@ -98,7 +108,7 @@ describe('swipe back from the left edge', () => {
     { what: 'a leftward drag from the edge', from: [18, 500], path: moves(18, 2, 4) },
   ] as const)('leaves a touch $what to the page', async ({ from, path }) => {
     const r = route();
-    detach = attachBackSwipe(root, () => r);
+    detach = attachBackSwipe(() => r);
     expect(drag([from[0], from[1]], [...path] as [number, number, number][], 400)).toBe(false);
     await flushPop();
     expect(r.pop).not.toHaveBeenCalled();
@@ -107,18 +117,18 @@ describe('swipe back from the left edge', () => {
   });
 
   it('where no swipe may start, leaves the touch as it is; on a route that keeps its input, swallows it', async () => {
-    detach = attachBackSwipe(root, () => null);
+    detach = attachBackSwipe(() => null);
     expect(drag([6, 500], moves(6, 300, 16), 400)).toBe(false);
     detach();
     const begin = vi.fn((): 'keep' => 'keep');
-    detach = attachBackSwipe(root, begin);
+    detach = attachBackSwipe(begin);
     expect(drag([6, 500], moves(6, 300, 16), 400)).toBe(true);
   });
 
   it("calls a route's own back as the screen springs back, only when the swipe would have popped", async () => {
     const back = vi.fn();
     const r = route(back);
-    detach = attachBackSwipe(root, () => r);
+    detach = attachBackSwipe(() => r);
     drag([6, 500], moves(6, 120, 16), 500);
     expect(back).not.toHaveBeenCalled();
     drag([6, 500], moves(6, 300, 16), 500);
@@ -129,7 +139,7 @@ describe('swipe back from the left edge', () => {
 
   it('springs back when the browser cancels the touch, past half way too', async () => {
     const r = route();
-    detach = attachBackSwipe(root, () => r);
+    detach = attachBackSwipe(() => r);
     drag([6, 500], moves(6, 300, 16), 300, 'touchcancel');
     await flushPop();
     expect(r.pop).not.toHaveBeenCalled();
@@ -139,7 +149,7 @@ describe('swipe back from the left edge', () => {
   it('leaves a second finger and a touch inside a turned pager alone', async () => {
     const r = route();
     const begin = vi.fn(() => r);
-    detach = attachBackSwipe(root, begin);
+    detach = attachBackSwipe(begin);
     const strip = document.createElement('div');
     Object.defineProperties(strip, {
       scrollLeft: { value: 390 },

@@ -50,24 +50,34 @@ function touchOf(list: TouchList, id: number): Touch | undefined {
   return [...list].find((t) => t.identifier === id);
 }
 
+/** The swipe back's listeners, shared by the routes it may close. */
+export interface BackSwipe {
+  /** Listens on a route's layer (not on the first route's, whose touches it leaves unblocked). */
+  listen(layer: HTMLElement): () => void;
+  /** Springs back a swipe still under way. */
+  dispose(): void;
+}
+
 /**
- * The swipe back from the left edge on `root` (the navigator): a touch that starts within `EDGE_PX` and
- * moves mostly rightwards drives the top route's closing with the finger; letting go past half way or
- * with a flick completes the pop, otherwise the route springs back. `begin` says which route it would
- * close, 'keep' where the route keeps what a swipe would throw away (the swipe is then swallowed, so the
- * browser does not take it as its own back either), or null where the touch is left as it is. Returns
- * the detach.
+ * The swipe back from the left edge of the navigator: a touch on a route's layer that starts within
+ * `EDGE_PX` of the navigator's edge and moves mostly rightwards drives the top route's closing with the
+ * finger; letting go past half way or with a flick completes the pop, otherwise the route springs back.
+ * `begin` says which route it would close, 'keep' where the route keeps what a swipe would throw away
+ * (the swipe is then swallowed, so the browser does not take it as its own back either), or null where
+ * the touch is left as it is.
  */
-export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'keep' | null): () => void {
+export function createBackSwipe(begin: () => SwipeRoute | 'keep' | null): BackSwipe {
   let press: Press | null = null;
   let drag: Drag | null = null;
   /** The touch of a swipe back on a route that keeps it: its moves are cancelled, nothing else. */
   let swallowed: number | null = null;
-  /** A spring back still running: the next swipe waits for it. */
-  let settling = false;
+  /** A spring back or the rest of a pop still running: the next swipe waits for it. */
+  let moving = false;
 
-  const start = (p: Press, route: SwipeRoute, at: Touch, t: number, width: number): Drag => {
+  const start = (p: Press, root: Element, route: SwipeRoute, at: Touch, t: number): Drag => {
     const reduced = prefersReducedMotion();
+    const width = root.getBoundingClientRect().width;
+    moving = true;
     route.lower.setAttribute('data-peek', '');
     root.setAttribute('data-moving', '');
     let release = () => {};
@@ -83,7 +93,7 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
       heroes?.cancel();
       route.lower.removeAttribute('data-peek');
       root.removeAttribute('data-moving');
-      settling = false;
+      moving = false;
       release();
     });
     if (!reduced && route.overlay)
@@ -109,7 +119,6 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
       d.motion.close(d.reduced, () => setTimeout(d.route.pop, 0));
       return;
     }
-    settling = true;
     d.heroes?.settle();
     d.motion.settle(d.reduced);
     if (pops && d.route.action !== 'pop') d.route.action();
@@ -117,7 +126,9 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.changedTouches[0];
-    if (drag || settling || e.touches.length !== 1 || !t) {
+    const layer = e.currentTarget as HTMLElement;
+    const root = layer.parentElement;
+    if (drag || moving || e.touches.length !== 1 || !t || !root) {
       unpeek(press);
       press = null;
       return;
@@ -127,7 +138,7 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
     const target = e.target instanceof Element ? e.target : null;
     unpeek(press);
     press = null;
-    if (fromEdge < 0 || fromEdge > EDGE_PX || !target || keepsTouch(target, root) || browserOwnsEdge())
+    if (fromEdge < 0 || fromEdge > EDGE_PX || !target || keepsTouch(target, layer) || browserOwnsEdge())
       return;
     const route = begin();
     if (!route) return;
@@ -166,7 +177,9 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
       swallowed = p.id;
       return;
     }
-    drag = start(p, route, t, e.timeStamp, root.getBoundingClientRect().width);
+    const root = (e.currentTarget as HTMLElement).parentElement;
+    if (!root) return;
+    drag = start(p, root, route, t, e.timeStamp);
     follow(drag, t.clientX);
   };
 
@@ -183,17 +196,23 @@ export function attachBackSwipe(root: HTMLElement, begin: () => SwipeRoute | 'ke
     finish(d, pops);
   };
 
-  const options = { passive: true } as const;
-  root.addEventListener('touchstart', onTouchStart, options);
-  // Not passive: the moves of a swipe back are cancelled so the page does not scroll under it.
-  root.addEventListener('touchmove', onTouchMove, { passive: false });
-  root.addEventListener('touchend', onTouchEnd, options);
-  root.addEventListener('touchcancel', onTouchEnd, options);
-  return () => {
-    root.removeEventListener('touchstart', onTouchStart);
-    root.removeEventListener('touchmove', onTouchMove);
-    root.removeEventListener('touchend', onTouchEnd);
-    root.removeEventListener('touchcancel', onTouchEnd);
-    if (drag) finish(drag, false);
+  const passive = { passive: true } as const;
+  return {
+    listen(layer) {
+      layer.addEventListener('touchstart', onTouchStart, passive);
+      // Not passive: the moves of a swipe back are cancelled so the page does not scroll under it.
+      layer.addEventListener('touchmove', onTouchMove, { passive: false });
+      layer.addEventListener('touchend', onTouchEnd, passive);
+      layer.addEventListener('touchcancel', onTouchEnd, passive);
+      return () => {
+        layer.removeEventListener('touchstart', onTouchStart);
+        layer.removeEventListener('touchmove', onTouchMove);
+        layer.removeEventListener('touchend', onTouchEnd);
+        layer.removeEventListener('touchcancel', onTouchEnd);
+      };
+    },
+    dispose() {
+      if (drag) finish(drag, false);
+    },
   };
 }

@@ -147,8 +147,7 @@ function useTransitions(
 export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const { layers, wasTop, motions, slots } = useTransitions(stack, overlay, routes);
-  const root = useRef<HTMLDivElement>(null);
-  useBackSwipe(root, { stack, overlay, layers, motions, slots, inert: inert ?? false });
+  const listenForSwipe = useBackSwipe({ stack, overlay, layers, motions, slots, inert: inert ?? false });
   const top = routes.findLast(staying);
   const topIndex = top ? routes.indexOf(top) : -1;
   // Once the top route has fully entered, those under it are not drawn (their state is kept). Routes
@@ -157,7 +156,7 @@ export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) 
   const covered = top?.phase === 'active' ? topIndex : 0;
 
   return (
-    <div className="navigator" inert={inert} ref={root}>
+    <div className="navigator" inert={inert}>
       {routes.map((r, i) => {
         const isTop = r === top;
         return (
@@ -174,8 +173,11 @@ export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) 
             ref={(el) => {
               if (!el) return;
               layers.current.set(r.id, el);
+              // The first route is never swiped back: its touches stay unblocked.
+              const unlisten = i > 0 ? listenForSwipe(el) : undefined;
               return () => {
                 layers.current.delete(r.id);
+                unlisten?.();
               };
             }}
           >

@@ -1,5 +1,5 @@
-import { type RefObject, useEffect, useRef } from 'react';
-import { attachBackSwipe, type SwipeRoute } from './backSwipeGesture';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type BackSwipe, createBackSwipe, type SwipeRoute } from './backSwipeGesture';
 import type { RunningMotion } from './routeMotion';
 import type { RouteStack } from './routeStack';
 import type { SwipeBackSlot } from './swipeBackAction';
@@ -17,26 +17,26 @@ export interface BackSwipeParts {
 }
 
 /** Whether the host holds input now: a layer moving, or its tap-repeat hold after a change. */
-function hostHolds(root: HTMLElement, stack: RouteStack): boolean {
-  return stack.moving() || root.closest('.app-host')?.getAttribute('data-rest') === 'false';
+function hostHolds(navigator: Element | null, stack: RouteStack): boolean {
+  return stack.moving() || navigator?.closest('.app-host')?.getAttribute('data-rest') === 'false';
 }
 
-/** The swipe back from the left edge on the navigator `root`: it closes the top route. */
-export function useBackSwipe(root: RefObject<HTMLElement | null>, parts: BackSwipeParts): void {
+/**
+ * The swipe back from the navigator's left edge, closing the top route; `listen` it on every route's
+ * layer above the first.
+ */
+export function useBackSwipe(parts: BackSwipeParts): BackSwipe['listen'] {
   const latest = useRef(parts);
   latest.current = parts;
-
-  useEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const begin = (): SwipeRoute | 'keep' | null => {
+  const [swipe] = useState(() =>
+    createBackSwipe((): SwipeRoute | 'keep' | null => {
       const { stack, overlay, layers, motions, slots, inert } = latest.current;
-      if (inert || stack.depth() < 1 || hostHolds(el, stack)) return null;
       const routes = stack.getSnapshot();
       const top = stack.top();
+      const layer = layers.current.get(top.id);
+      if (inert || stack.depth() < 1 || hostHolds(layer?.parentElement ?? null, stack)) return null;
       const action = slots.current.get(top.id)?.current ?? 'pop';
       const below = routes.slice(0, routes.indexOf(top)).findLast((r) => r.phase !== 'popping');
-      const layer = layers.current.get(top.id);
       const lower = below && layers.current.get(below.id);
       if (!top.transition || !layer || !lower) return null;
       if (action === false) return 'keep';
@@ -54,7 +54,8 @@ export function useBackSwipe(root: RefObject<HTMLElement | null>, parts: BackSwi
         },
         pop: () => stack.pop(top.id),
       };
-    };
-    return attachBackSwipe(el, begin);
-  }, [root]);
+    }),
+  );
+  useEffect(() => () => swipe.dispose(), [swipe]);
+  return swipe.listen;
 }
