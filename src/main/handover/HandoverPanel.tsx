@@ -39,9 +39,8 @@ function AddressCode({ address }: { address: string }) {
       >
         <path d={path} />
       </svg>
-      <p className="handover-caption">
-        <ThaiText>สแกนเพื่อเปิดหน้านี้บนมือถือ</ThaiText>
-      </p>
+      {/* One short line in a wide panel: plain text, read as one phrase by assistive technology. */}
+      <p className="handover-caption">สแกนเพื่อเปิดหน้านี้บนมือถือ</p>
       <p className="handover-address">
         <ThaiText>{address}</ThaiText>
       </p>
