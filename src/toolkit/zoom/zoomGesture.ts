@@ -22,7 +22,7 @@ const HIDDEN_RATIO = 0.001;
 /** A wheel line, px (deltaMode 1). */
 const WHEEL_LINE = 16;
 
-const points = (list: TouchList): Point[] => Array.from(list, (t) => ({ x: t.clientX, y: t.clientY }));
+const points = (list: readonly Touch[]): Point[] => list.map((t) => ({ x: t.clientX, y: t.clientY }));
 
 /**
  * Binds the zoom gesture (zoomMachine) to a view: DOM events in, the content's transform and the view's
@@ -115,18 +115,22 @@ export function attachZoom(box: HTMLElement, content: HTMLElement, options: () =
     for (const effect of step.effects) run(effect, event);
   }
 
+  // Only the fingers that went down on this view count: one resting elsewhere on the screen (a thumb on
+  // the frame's edge) must not turn a tap or a pan on the photo into a pinch.
+  const onView = (list: TouchList) =>
+    Array.from(list).filter((t) => t.target instanceof Node && box.contains(t.target));
   const onTouchStart = (e: TouchEvent) =>
-    dispatch({ type: 'touchstart', touches: points(e.touches), time: e.timeStamp }, e);
+    dispatch({ type: 'touchstart', touches: points(onView(e.touches)), time: e.timeStamp }, e);
   const onTouchMove = (e: TouchEvent) =>
     dispatch(
-      { type: 'touchmove', touches: points(e.touches), time: e.timeStamp, cancelable: e.cancelable },
+      { type: 'touchmove', touches: points(onView(e.touches)), time: e.timeStamp, cancelable: e.cancelable },
       e,
     );
   const onTouchEnd = (e: TouchEvent) =>
     dispatch(
       {
         type: 'touchend',
-        touches: points(e.touches),
+        touches: points(onView(e.touches)),
         time: e.timeStamp,
         cancelled: e.type === 'touchcancel',
       },
