@@ -105,6 +105,8 @@ function main() {
   if (!root) throw new Error('#root is missing from index.html');
   const app = createRoot(root);
   const { link, resumed } = startLink();
+  // A start that resumes the run shows no splash: its picture, painted by the page, goes at once.
+  if (resumed) document.getElementById('splash')?.remove();
   styles.then(() => fetchFirstFaces(link.role));
   // The first render draws nothing the splash does not already show, so it may yield to the splash's
   // frames instead of holding the page for the whole of its first run.
