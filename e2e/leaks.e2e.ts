@@ -1,37 +1,27 @@
 // Every route and sheet of the three roles, opened and closed many times: the DOM, the listeners and the
 // JS heap stay flat, and no lab keeps asking for animation frames once it is closed.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { atRest, backByBrowser, backByButton, dismissSheet } from './support/back';
+import { afterAll } from 'vitest';
+import { backByBrowser, backByButton, dismissSheet } from './support/back';
+import { button, dialog, pressedIs, textIs } from './support/find';
+import { drag, hold, swipe, taps } from './support/finger.mjs';
+import { type AppPage, describe, expect, it, openShell, type Phone } from './support/fixtures';
 import {
-  type AppPage,
-  choose,
-  expectNoProblems,
-  phoneContext,
-  sheetEntered,
-  swipe,
-  type TestFinished,
-  touchDrag,
-  useBrowser,
-} from './support/browser';
-import { button, dialog } from './support/find';
-import {
+  type CycleFigures,
   countFrameRequests,
   describeFigures,
   framesAskedOver,
   memoryOverCycles,
-  openHome,
-  until,
+  quietFor,
 } from './support/leaks';
-import { tapRepeatedly } from './support/platform';
-import { holdDrag, premiumEntry } from './support/premium';
+import { premiumEntry } from './support/premium';
+import { atRest } from './support/rest';
 import { type ScreenName, type Step, travel, villa, walk } from './support/screens';
-
-const browser = useBrowser();
+import { choose, sheetEntered } from './support/sheets';
 
 /** Only the shell is left on the stack. */
 const atHome = async (page: Page) => {
-  await until(() => page.locator('[data-route]').count(), 1, 'routes open');
+  await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
   await atRest(page);
 };
 
@@ -44,9 +34,9 @@ async function cardLabPlayed(page: Page) {
   await card.click();
   const star = split.getByRole('button', { name: 'ติดดาว' });
   await star.click();
-  await until(() => star.getAttribute('aria-pressed'), 'true', 'star on');
+  await pressedIs(star, true);
   await star.click();
-  await until(() => star.getAttribute('aria-pressed'), 'false', 'star off');
+  await pressedIs(star, false);
 }
 
 /** The premium lab with a star and a finger tilting its first card. */
@@ -56,8 +46,8 @@ async function premiumPlayed(page: Page) {
   const box = await tilt.locator('.premium-item-card').boundingBox();
   if (!box) throw new Error('tilt card not laid out');
   const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const lift = await holdDrag(page, [mid, { x: mid.x + 60, y: mid.y - 30 }], 6);
-  await lift();
+  const hand = await hold(page, [mid, { x: mid.x + 60, y: mid.y - 30 }], 6);
+  await hand.lift();
   await tilt.getByRole('button', { name: 'ติดดาว' }).click();
 }
 
@@ -65,15 +55,15 @@ async function premiumPlayed(page: Page) {
 async function carouselPlayed(page: Page) {
   const style = async (n: number) => {
     await button(page, `สไตล์ ${n}`).click();
-    await until(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed'), 'true', `style ${n}`);
+    await pressedIs(button(page, `สไตล์ ${n}`), true);
   };
   await style(2);
   await swipe(page, page.getByRole('region', { name: `รูปของ ${villa}` }), 0.85, 0.15);
-  await until(() => page.locator('.carousel-counter').textContent(), '2 / 3', 'carousel photo');
+  await textIs(page.locator('.carousel-counter'), '2 / 3');
   const star = button(page, 'ติดดาว');
   for (const on of ['true', 'false']) {
     await star.click();
-    await until(() => star.getAttribute('aria-pressed'), on, 'carousel star');
+    await pressedIs(star, on);
   }
   for (const n of [3, 4, 5, 6, 7, 8, 9, 10, 1]) await style(n);
 }
@@ -85,7 +75,7 @@ async function tilt(page: Page) {
   const box = await card.boundingBox();
   if (!box) throw new Error('staff card not laid out');
   const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, mid, { x: mid.x + 70, y: mid.y - 40 }, 6);
+  await drag(page, mid, { x: mid.x + 70, y: mid.y - 40 }, 6);
 }
 
 interface Visit {
@@ -122,7 +112,7 @@ const visits: Visit[] = [
     start: 'detail',
     play: async (page) => {
       await swipe(page, page.getByRole('region', { name: villa }), 0.85, 0.15);
-      await until(() => page.locator('.gallery-counter-index').textContent(), '2', 'gallery photo');
+      await textIs(page.locator('.gallery-counter-index'), '2');
     },
     close: backByBrowser,
   }),
@@ -135,7 +125,7 @@ const visits: Visit[] = [
       const viewer = page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
       await swipe(page, viewer, 0.85, 0.15);
       // A double tap zooms in; the next visit's viewer starts unzoomed all the same.
-      await tapRepeatedly(page, viewer, 2, 120);
+      await taps(page, viewer, 2, 120);
     },
     close: backByBrowser,
   }),
@@ -190,7 +180,7 @@ const visits: Visit[] = [
       await sheetEntered(page);
       const editor = dialog(page, 'ปรับค่าคอมมิชชัน');
       await editor.getByRole('button', { name: '+500', exact: true }).click();
-      await until(() => editor.locator('output').textContent(), '฿2,500', 'rate shown');
+      await textIs(editor.locator('output'), '฿2,500');
     },
     close: async (page) => {
       await dialog(page, 'ปรับค่าคอมมิชชัน').getByRole('button', { name: 'รีเซ็ตค่าเดิม' }).click();
@@ -203,13 +193,13 @@ const visits: Visit[] = [
     open: async (page) => {
       for (const title of ['เซลล์', 'วิศวกร']) {
         await button(page, new RegExp(`^${title}`)).click();
-        await until(() => button(page, new RegExp(`^${title}`)).getAttribute('aria-pressed'), 'true', title);
+        await pressedIs(button(page, new RegExp(`^${title}`)), true);
         if (title === 'เซลล์') await tilt(page);
       }
     },
     close: async (page) => {
       await button(page, /^ลูกค้า/).click();
-      await until(() => button(page, /^ลูกค้า/).getAttribute('aria-pressed'), 'true', 'customer role');
+      await pressedIs(button(page, /^ลูกค้า/), true);
     },
   },
   // The engineer.
@@ -247,26 +237,36 @@ const WARM_UP = 2;
  */
 const SLACK = { nodes: 10, listeners: 3, objectsKB: 64, heapShare: 0.05, heapKB: 300 };
 
-async function start(finished: TestFinished): Promise<AppPage> {
-  const context = await phoneContext(browser(), { finished });
+async function start(phone: Phone): Promise<AppPage> {
+  const context = await phone.context();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  return openHome(context);
+  return openShell(context);
 }
+
+/** Each row's figures, printed together once every row has run (rows that run side by side share the log). */
+const measured: [string, CycleFigures][] = [];
+afterAll(() => {
+  if (measured.length === 0) return;
+  const rows = measured
+    .sort(([a], [b]) => visits.findIndex((v) => v.name === a) - visits.findIndex((v) => v.name === b))
+    .map(([name, figures]) => `  ${name.padEnd(52)} ${describeFigures(figures)}`);
+  console.log(`memory before → after ${CYCLES} visits (after a forced collection):\n${rows.join('\n')}`);
+});
 
 // Each row runs in a browser context (and renderer) of its own, so the rows may run side by side.
 describe.concurrent('memory after many visits of every screen', () => {
   it.for(visits)(
-    `is flat after "$name" is opened and closed ${CYCLES} times`,
+    `keeps no more than a handful of nodes, listeners and KB after "$name" is opened and closed ${CYCLES} times`,
     // The longest row (twenty applications filled to their done screen) takes over two minutes alone
     // on a slow machine, and the rows share it.
     { timeout: 480_000 },
-    async ({ name, reach, open, close }, { onTestFinished }) => {
-      const app = await start(onTestFinished);
+    async ({ name, reach, open, close }, { phone }) => {
+      const app = await start(phone);
       const { page } = app;
       await reach(page);
       await atRest(page);
       const figures = await memoryOverCycles(page, { open, close }, CYCLES, WARM_UP);
-      console.log(`${name} ×${CYCLES}: ${describeFigures(figures)}`);
+      measured.push([name, figures]);
       const { before, after } = figures;
       expect(after.nodes - before.nodes, 'DOM nodes').toBeLessThanOrEqual(SLACK.nodes);
       expect(after.listeners - before.listeners, 'listeners').toBeLessThanOrEqual(SLACK.listeners);
@@ -275,7 +275,6 @@ describe.concurrent('memory after many visits of every screen', () => {
       expect(data(after) - data(before), 'JS heap less code (KB)').toBeLessThanOrEqual(
         Math.max(SLACK.heapKB, data(before) * SLACK.heapShare),
       );
-      expectNoProblems(app);
     },
   );
 });
@@ -305,17 +304,23 @@ const labs: Lab[] = [
 /** The sampling span: longer than any entrance delay or settle the labs run. */
 const QUIET_MS = 1000;
 
+const frameCounts: string[] = [];
+afterAll(() => {
+  if (frameCounts.length > 0)
+    console.log(`animation frames the labs asked for:\n${frameCounts.sort().join('\n')}`);
+});
+
 describe.concurrent('animation frames after a lab', () => {
   it.for(labs)(
     'asks for no frame once the $name is closed',
-    async ({ name, ticks, play, depth }, { onTestFinished }) => {
-      const context = await phoneContext(browser(), { finished: onTestFinished });
+    async ({ name, ticks, play, depth }, { phone }) => {
+      const context = await phone.context();
       await countFrameRequests(context);
-      const app = await openHome(context);
+      const app = await openShell(context);
       const { page } = app;
       await atRest(page);
       // Home itself is still, so any frame afterwards is the lab's.
-      await until(() => framesAskedOver(page, QUIET_MS), 0, 'frames asked at home');
+      await quietFor(page, QUIET_MS);
       await play(page);
       const playing = await framesAskedOver(page, 300);
       // The counter sees the lab's frames, so a zero below means the loops stopped.
@@ -323,11 +328,10 @@ describe.concurrent('animation frames after a lab', () => {
       for (let i = 0; i < depth; i++) await backByButton(page);
       await atHome(page);
       const asked = await framesAskedOver(page, QUIET_MS);
-      console.log(
-        `${name}: ${playing} frames asked in 300 ms of play, ${asked} in ${QUIET_MS} ms after closing`,
+      frameCounts.push(
+        `  ${name}: ${playing} frames asked in 300 ms of play, ${asked} in ${QUIET_MS} ms after closing`,
       );
       expect(asked).toBe(0);
-      expectNoProblems(app);
     },
   );
 });

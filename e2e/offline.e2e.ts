@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { atRest, backByBrowser } from './support/back';
-import { choose, expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
+import { backByBrowser } from './support/back';
 import { button, tab } from './support/find';
+import { swipe } from './support/finger.mjs';
+import { describe, expect, it } from './support/fixtures';
 import { failedRequests, imagesLoaded, imagesNotShown, scrollThrough } from './support/offline';
-import { routesAtRest } from './support/platform';
+import { atRest } from './support/rest';
 import { attachPhoto, fillContact, villa, walk, wizardNext } from './support/screens';
-
-const browser = useBrowser();
+import { choose } from './support/sheets';
 
 /** Swipes the pager `times` pages on, checking the photos of each. */
 async function swipeThrough(page: Page, pager: string, times: number) {
@@ -92,18 +91,18 @@ const stops = walk([
   { at: 'engineer profile' },
 ]);
 
-describe('installed app', () => {
-  it('starts and opens a design with no network once it has been loaded', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
+/** The network goes and the app is loaded again, from its offline cache. */
+async function reloadOffline(page: Page) {
+  await page.context().setOffline(true);
+  await page.reload();
+  await tab(page, 'หน้าแรก').waitFor();
+}
 
-    await context.setOffline(true);
-    await page.reload();
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
+describe('installed app', () => {
+  it('starts and opens a design with no network once it has been loaded', async ({ phone }) => {
+    const { page } = await phone.installed();
+
+    await reloadOffline(page);
     await page
       .getByRole('button', { name: /Modern Tropical Villa/ })
       .first()
@@ -120,45 +119,40 @@ describe('installed app', () => {
         ),
       )
       .toBeGreaterThan(3);
-    expectNoProblems(app);
   });
 
-  it('opens every screen of every role with every image, and no request failing, offline', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
-    await context.setOffline(true);
-    await page.reload();
-    await tab(page, 'หน้าแรก').waitFor({ timeout: 15_000 });
+  it('opens every screen of every role with every image, and no request failing, offline', async ({
+    phone,
+  }) => {
+    const { page } = await phone.installed();
+    await reloadOffline(page);
     const failed = failedRequests(page);
     const seen: string[] = [];
     for (const stop of stops) {
       await stop.reach(page);
-      await routesAtRest(page);
+      await atRest(page);
       await scrollThrough(page);
       await expect.poll(() => imagesNotShown(page), { message: stop.screen }).toEqual([]);
       seen.push(`${stop.screen}: ${await imagesLoaded(page)} images`);
       expect(failed, stop.screen).toEqual([]);
     }
     console.log(`offline walk: ${seen.join(', ')}`);
-    expectNoProblems(app);
   }, 240_000);
 
-  it('keeps a new version waiting while the app is open', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
+  it('keeps a new version waiting while the app is open', async ({ phone }) => {
+    const { page } = await phone.installed();
     // The next deploy: a worker under a new script address installs as a new version.
     const states = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.register('/sw.js?next');
-      const deadline = Date.now() + 15_000;
-      while (!reg.waiting && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+      // Resolved by the worker's own state changes, once it has installed and waits.
+      await new Promise<void>((installed) => {
+        const watch = () => {
+          if (reg.waiting) installed();
+          else reg.installing?.addEventListener('statechange', watch, { once: true });
+        };
+        reg.addEventListener('updatefound', watch);
+        watch();
+      });
       return { waiting: reg.waiting?.state ?? null, active: reg.active?.state ?? null };
     });
     expect(states).toEqual({ waiting: 'installed', active: 'activated' });
@@ -171,6 +165,5 @@ describe('installed app', () => {
       .first()
       .tap();
     await page.getByText('รูปทั้งหมด', { exact: true }).waitFor();
-    expectNoProblems(app);
   });
 });

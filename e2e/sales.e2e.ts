@@ -2,11 +2,9 @@
 // agent application with photos from the album and the camera.
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
 import { button, dialog, heading, tab } from './support/find';
-
-const browser = useBrowser();
+import { drag } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 
 const notice = (page: Page) => page.locator('.snack-bar');
 
@@ -33,8 +31,8 @@ const tagNotice = (page: Page) =>
   });
 
 describe('sales overview and customers', () => {
-  it('copies the invite code on every tap, with one notice for quick taps', async () => {
-    const context = await phoneContext(browser());
+  it('copies the invite code on every tap, with one notice for quick taps', async ({ phone }) => {
+    const context = await phone.context();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const app = await openSales(context);
     const { page } = app;
@@ -64,11 +62,12 @@ describe('sales overview and customers', () => {
     // "ดูทั้งหมด ›" is a caption, not a link.
     await page.getByText('ดูทั้งหมด ›').click();
     expect(await heading(page, 'ภาพรวม').isVisible()).toBe(true);
-    expectNoProblems(app);
   });
 
-  it('lists six customers, pill colours shared by tones 0 and 3, and a search that filters nothing', async () => {
-    const context = await phoneContext(browser());
+  it('lists six customers, pill colours shared by tones 0 and 3, and a search that filters nothing', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openSales(context);
     const { page } = app;
     await tab(page, 'ลูกค้า').click();
@@ -91,13 +90,14 @@ describe('sales overview and customers', () => {
     expect(await names()).toHaveLength(6);
     await search.fill('');
     expect(await names()).toHaveLength(6);
-    expectNoProblems(app);
   });
 });
 
 describe('commission', () => {
-  it('applies each step at once, keeps it through a drag down, Escape and back, and across a role switch', async () => {
-    const context = await phoneContext(browser());
+  it('applies each step at once, keeps it through a drag down, Escape and back, and across a role switch', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openSales(context);
     const { page } = app;
     await tab(page, 'ค่าคอม').click();
@@ -121,7 +121,7 @@ describe('commission', () => {
     const handle = await editor.locator('.rate-editor-handle').boundingBox();
     if (!handle) throw new Error('no handle');
     const x = handle.x + handle.width / 2;
-    await touchDrag(page, { x, y: handle.y + 2 }, { x, y: handle.y + 420 }, 12);
+    await drag(page, { x, y: handle.y + 2 }, { x, y: handle.y + 420 }, 12);
     await expect.poll(() => editor.count()).toBe(0);
     expect(await rate('full300')).toBe('฿3,000');
     expect(await total.textContent()).toBe('฿13,000');
@@ -158,7 +158,6 @@ describe('commission', () => {
     expect(await rate('full600')).toBe('฿3,250');
     expect(await rate('part300')).toBe('฿0');
     expect(await total.textContent()).toBe('฿11,250');
-    expectNoProblems(app);
   });
 });
 
@@ -219,8 +218,10 @@ const photo = (name: string): ChosenFile => ({
 });
 
 describe('sales agent application', () => {
-  it('sends a complete application once, with photos, a camera failure and a broken file', async () => {
-    const context = await phoneContext(browser());
+  it('sends a complete application once, with photos, a camera failure and a broken file', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     await cameraSwitch(context);
     const app = await openSales(context);
     const { page } = app;
@@ -347,7 +348,6 @@ describe('sales agent application', () => {
     expect(await heading(page, 'ลงทะเบียนเป็นเซลล์').count()).toBe(0);
     // The two probes of freed URLs above are the only loads that may fail.
     const freed = 'console: Failed to load resource: net::ERR_FILE_NOT_FOUND';
-    expect(app.problems.filter((p) => p === freed)).toHaveLength(2);
-    expectNoProblems({ ...app, problems: app.problems.filter((p) => p !== freed) });
+    expect(app.take((p) => p === freed)).toHaveLength(2);
   });
 });

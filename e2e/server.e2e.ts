@@ -4,8 +4,9 @@ import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { describe, expect, inject, it } from 'vitest';
+import { inject } from 'vitest';
 import { HEADERS_TIMEOUT_MS } from '../scripts/serve.mjs';
+import { describe, expect, it } from './support/fixtures';
 
 interface Answer {
   status: number;

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { dialog, tab, topButton } from './find';
-import { routesAtRest } from './platform';
+import { atRest } from './rest';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -48,7 +48,7 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 
 /** Lets the screen come to rest: no route moving, every entrance and sheet slide finished. */
 export async function settle(page: Page) {
-  await routesAtRest(page);
+  await atRest(page);
   await expect.poll(() => page.locator('[data-state="closing"]').count()).toBe(0);
   // A wizard step that is still switching holds both steps inert (out of the focus order) until it has
   // run, also under reduced motion, where no animation shows it.
