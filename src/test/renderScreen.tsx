@@ -46,7 +46,8 @@ function route(ctx: AppContext | undefined): AppContext {
 /**
  * Mounts a page inside the app's own navigator, sheet and notice layers, so a test drives what the
  * real host does with it: the screens it opens (their chunks load as in the app), the addresses it
- * writes, the sheets and notices it shows. jsdom cannot animate, so every transition is instant.
+ * writes, the sheets and notices it shows. jsdom cannot animate, so every transition is instant, and
+ * a test taps as soon as a layer has changed (the host's own tests cover the hold after a change).
  */
 export function renderScreen(page: ReactNode, { above }: RenderScreenOptions = {}): RenderedScreen {
   let beneath: AppContext | undefined;
@@ -54,7 +55,7 @@ export function renderScreen(page: ReactNode, { above }: RenderScreenOptions = {
   let covering: AppContext | undefined;
   const shown = <Grab onContext={(ctx) => (own = ctx)}>{page}</Grab>;
   const empty = <Grab onContext={(ctx) => (beneath = ctx)} />;
-  const result = render(<AppHost home={above === undefined ? shown : empty} />);
+  const result = render(<AppHost home={above === undefined ? shown : empty} tapRepeatMs={0} />);
   const paths = typeof above === 'string' ? [above] : (above ?? []);
   paths.forEach((path, i) => {
     const next = i === paths.length - 1 ? shown : empty;

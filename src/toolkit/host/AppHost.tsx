@@ -16,7 +16,7 @@ import {
   ScopeContext,
   sheetContextFor,
 } from './appContext';
-import { InputShield, useInputHold } from './inputHold';
+import { InputHold, InputShield, useInputHold, useRestSignal } from './inputHold';
 import './host.css';
 
 export interface AppHostProps {
@@ -29,8 +29,13 @@ export interface AppHostProps {
    * beneath), without slashes; read whenever a route or a sheet opens or closes.
    */
   addressPrefix?: () => string;
-  /** Tells when `addressPrefix` has changed, so the address follows it (a role switch). */
+  /**
+   * Tells when `addressPrefix` has changed, so the address follows it (a role switch); such a change
+   * holds input like a change of the layers.
+   */
   subscribeAddressPrefix?: (listener: () => void) => () => void;
+  /** How long input stays held after a layer appears or goes (`TAP_REPEAT_MS`); read once. */
+  tapRepeatMs?: number;
 }
 
 function createHost(home: ReactNode, homePath?: string): HostServices {
@@ -107,7 +112,13 @@ function SheetScope({
  * The app's navigator with its sheet and notice layers. It fills its parent, which should clip it
  * (`position: relative; overflow: hidden; transform: translateZ(0)`) so every layer stays in the frame.
  */
-export function AppHost({ home, homePath, addressPrefix, subscribeAddressPrefix }: AppHostProps) {
+export function AppHost({
+  home,
+  homePath,
+  addressPrefix,
+  subscribeAddressPrefix,
+  tapRepeatMs,
+}: AppHostProps) {
   const [host] = useState(() => createHost(home, homePath));
   const prefix = useRef(addressPrefix);
   prefix.current = addressPrefix;
@@ -117,7 +128,10 @@ export function AppHost({ home, homePath, addressPrefix, subscribeAddressPrefix 
   const root = useRef<HTMLDivElement>(null);
   const modal = useSyncExternalStore(host.sheets.subscribe, () => host.sheets.openCount() > 0);
   const inert = useInertUnderSheet(modal);
-  useInputHold(root, host);
+  const [hold] = useState(() => new InputHold(host, tapRepeatMs));
+  useInputHold(root, hold);
+  const [loading] = useState(() => ({ subscribe: host.stack.subscribeLoading, loading: host.stack.loading }));
+  useRestSignal(root, hold, loading);
   const [wrapRoute] = useState(() => (id: number, page: ReactNode) => (
     <RouteScope host={host} id={id}>
       {page}
@@ -135,14 +149,24 @@ export function AppHost({ home, homePath, addressPrefix, subscribeAddressPrefix 
     const sync = new HistorySync((target) => closeTo(host, target));
     const update = () => sync.setLayers(addresses(host, prefix.current));
     const detach = sync.attach(addresses(host, prefix.current));
-    const unsubscribe = [host.stack.subscribe(update), host.sheets.subscribe(update)];
-    if (subscribeAddress.current) unsubscribe.push(subscribeAddress.current(update));
+    // A layer that appears or goes, or a switch of the shell beneath (a role), holds input a moment.
+    const layersChanged = () => {
+      update();
+      hold.layersChanged();
+    };
+    const shellChanged = () => {
+      update();
+      hold.changed();
+    };
+    const unsubscribe = [host.stack.subscribe(layersChanged), host.sheets.subscribe(layersChanged)];
+    if (subscribeAddress.current) unsubscribe.push(subscribeAddress.current(shellChanged));
     return () => {
       detach();
       for (const u of unsubscribe) u();
       host.snacks.dispose();
+      hold.dispose();
     };
-  }, [host]);
+  }, [host, hold]);
 
   return (
     <HostContext value={host}>
@@ -151,7 +175,7 @@ export function AppHost({ home, homePath, addressPrefix, subscribeAddressPrefix 
         <div className="hero-overlay" ref={overlay} aria-hidden="true" />
         <SnackHost queue={host.snacks} />
         <SheetHost sheets={host.sheets} wrap={wrapSheet} />
-        <InputShield host={host} />
+        <InputShield hold={hold} />
       </div>
     </HostContext>
   );

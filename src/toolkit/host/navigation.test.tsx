@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { passTapRepeat } from '../../test/tapRepeat';
 import { type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
 import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
@@ -238,6 +239,7 @@ describe('sheet content', () => {
     act(() => {
       picked = ctx('detail').showSheet<string>({ title: 'อำเภอ', render: () => <Choice /> });
     });
+    await passTapRepeat();
     fireEvent.click(screen.getByRole('button', { name: 'บางใหญ่' }));
     await expect(picked).resolves.toBe('บางใหญ่');
     expect(mounted()).toEqual(['home', 'detail']);
@@ -245,7 +247,7 @@ describe('sheet content', () => {
 });
 
 describe('taps during a route transition', () => {
-  it('drops clicks and Enter on every route until the transition has run', () => {
+  it('drops clicks and Enter on every route until the transition has run, and a tap’s repeat after', async () => {
     const animations = holdAnimations();
     start();
     go('detail');
@@ -256,6 +258,9 @@ describe('taps during a route transition', () => {
     expect(button).toHaveTextContent('detail 0');
 
     animations.finish();
+    fireEvent.click(button);
+    expect(button).toHaveTextContent('detail 0');
+    await passTapRepeat();
     expect(document.querySelector('.input-shield')).not.toBeInTheDocument();
     fireEvent.click(button);
     expect(button).toHaveTextContent('detail 1');
@@ -382,3 +387,59 @@ describe('screens opened in one go', () => {
     animations.restore();
   });
 });
+
+describe('the hold after a change', () => {
+  const rest = () => document.querySelector('.app-host')?.getAttribute('data-rest');
+
+  it.each([
+    ['a route that opens without motion', () => void go('detail')],
+    ['a route that closes without motion', () => act(() => ctx('detail').pop())],
+    ['a switch of the shell beneath', () => act(() => shellListeners.forEach((l) => l()))],
+  ])('holds taps, Enter and Tab for a tap’s repeat after %s', async (_, change) => {
+    startWithShell();
+    go('detail');
+    await passTapRepeat();
+    change();
+    const button = screen.getAllByRole('button').at(-1) as HTMLElement;
+    const before = button.textContent;
+    fireEvent.click(button, { detail: 1 });
+    expect(fireEvent.keyDown(button, { key: 'Tab' })).toBe(false);
+    expect(button.textContent).toBe(before);
+    expect(rest()).toBe('false');
+    await passTapRepeat();
+    expect(rest()).toBe('true');
+    expect(fireEvent.keyDown(button, { key: 'Tab' })).toBe(true);
+    fireEvent.click(button, { detail: 1 });
+    expect(button.textContent).not.toBe(before);
+  });
+
+  it('is not at rest while a screen loads', async () => {
+    startWithShell();
+    await passTapRepeat();
+    let arrive!: (m: unknown) => void;
+    const slow = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+    act(() => {
+      void ctx('home').open(slow, () => <Page name="slow" />, fade);
+    });
+    expect(rest()).toBe('false');
+    await act(async () => arrive({}));
+    await passTapRepeat();
+    expect(mounted()).toEqual(['home', 'slow']);
+    expect(rest()).toBe('true');
+  });
+});
+
+const shellListeners = new Set<() => void>();
+
+function startWithShell() {
+  contexts.clear();
+  render(
+    <AppHost
+      home={<Page name="home" />}
+      subscribeAddressPrefix={(l) => {
+        shellListeners.add(l);
+        return () => shellListeners.delete(l);
+      }}
+    />,
+  );
+}

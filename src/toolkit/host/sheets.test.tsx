@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { passTapRepeat } from '../../test/tapRepeat';
 import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
 import { holdAnimations } from './heldAnimations';
@@ -51,6 +52,7 @@ describe('modal sheet', () => {
     expect(opener.closest('.navigator')).not.toHaveAttribute('inert');
     await waitFor(() => expect(dialog).toHaveFocus());
     await waitFor(() => expect(opener.closest('.navigator')).toHaveAttribute('inert'));
+    await passTapRepeat();
     fireEvent.click(screen.getByRole('button', { name: 'นนทบุรี' }));
     await expect(result).resolves.toBe(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -65,6 +67,7 @@ describe('modal sheet', () => {
     render(<AppHost home={<Home />} />);
     const result = openPicker();
     await waitFor(() => expect(layerIndex()).toBe(1));
+    await passTapRepeat();
     dismiss();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -127,14 +130,16 @@ describe('input while a sheet slides', () => {
     expect(document.querySelector('.sheet')).toHaveAttribute('data-state', 'open');
 
     animations.finish();
+    await passTapRepeat();
     expect(shield()).not.toBeInTheDocument();
     fireEvent.click(backdrop());
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('takes nothing below while the sheet slides away, nor the click of a press made meanwhile', () => {
+  it('takes nothing below while the sheet slides away, nor the click of a press made meanwhile', async () => {
     openPicker();
     animations.finish();
+    await passTapRepeat();
     fireEvent.click(screen.getByRole('button', { name: 'นนทบุรี' }));
     fireEvent.click(opener());
     // A touch that ends during the slide sends its click once the sheet is gone.
@@ -145,6 +150,7 @@ describe('input while a sheet slides', () => {
     fireEvent.click(opener(), { detail: 1 });
     expect(openerTaps).toBe(0);
 
+    await passTapRepeat();
     fireEvent.pointerDown(opener());
     fireEvent.pointerUp(opener());
     fireEvent.click(opener(), { detail: 1 });

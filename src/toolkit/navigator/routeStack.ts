@@ -35,6 +35,7 @@ export class RouteStack {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private readonly held = new Set<number | null>();
+  private readonly loadListeners = new Set<() => void>();
 
   constructor(home: ReactNode, homePath?: string) {
     this.routes = [{ id: 0, page: home, transition: null, phase: 'active', replacing: [], path: homePath }];
@@ -94,7 +95,23 @@ export class RouteStack {
   hold(caller: number | null): (() => void) | null {
     if (this.held.has(caller) || (caller !== null && this.isLeaving(caller))) return null;
     this.held.add(caller);
-    return () => this.held.delete(caller);
+    this.notifyLoading();
+    return () => {
+      if (this.held.delete(caller)) this.notifyLoading();
+    };
+  }
+
+  /** Whether a route is loading what it opens next. */
+  readonly loading = (): boolean => this.held.size > 0;
+
+  /** Tells when `loading` may have changed (the routes themselves are unchanged). */
+  readonly subscribeLoading = (listener: () => void): (() => void) => {
+    this.loadListeners.add(listener);
+    return () => this.loadListeners.delete(listener);
+  };
+
+  private notifyLoading(): void {
+    for (const l of [...this.loadListeners]) l();
   }
 
   push(
