@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { precompress } from './scripts/vite-compress.ts';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
 import { serviceWorker } from './scripts/vite-pwa.ts';
 import { splashFaces } from './scripts/vite-splash-faces.ts';
@@ -14,7 +15,14 @@ function themeVariables(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), themeVariables(), splashFaces(), contentSecurityPolicy(), serviceWorker()],
+  plugins: [
+    react(),
+    themeVariables(),
+    splashFaces(),
+    contentSecurityPolicy(),
+    serviceWorker(),
+    precompress(),
+  ],
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },

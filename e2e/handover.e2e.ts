@@ -21,7 +21,7 @@ const panel = (page: Page) => page.locator('.handover-host');
 let base = '';
 let close = () => Promise.resolve();
 beforeAll(async () => {
-  const server = await serve(0, '127.0.0.2');
+  const server = await serve(inject('dist'), 0, '127.0.0.2');
   base = `http://127.0.0.2:${(server.address() as AddressInfo).port}/`;
   close = () => new Promise((resolve) => server.close(() => resolve()));
 });
