@@ -51,7 +51,7 @@ export class InputHold {
     if (this.repeatMs <= 0) return;
     this.quietAt = this.now() + this.repeatMs;
     clearTimeout(this.timer);
-    this.timer = setTimeout(this.notify, this.repeatMs);
+    this.timer = setTimeout(this.release, this.repeatMs);
     this.notify();
   };
 
@@ -59,6 +59,13 @@ export class InputHold {
     clearTimeout(this.timer);
     this.listeners.clear();
   }
+
+  /** A timer may fire a little before the clock it was set by says it is due: wait out the rest. */
+  private readonly release = (): void => {
+    const left = this.quietAt - this.now();
+    if (left > 0) this.timer = setTimeout(this.release, left + 1);
+    else this.notify();
+  };
 
   private readonly notify = (): void => {
     for (const l of [...this.listeners]) l();

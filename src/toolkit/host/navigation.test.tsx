@@ -394,7 +394,13 @@ describe('the hold after a change', () => {
   it.each([
     ['a route that opens without motion', () => void go('detail')],
     ['a route that closes without motion', () => act(() => ctx('detail').pop())],
-    ['a switch of the shell beneath', () => act(() => shellListeners.forEach((l) => l()))],
+    [
+      'a switch of the shell beneath',
+      () =>
+        act(() => {
+          for (const l of shellListeners) l();
+        }),
+    ],
   ])('holds taps, Enter and Tab for a tap’s repeat after %s', async (_, change) => {
     startWithShell();
     go('detail');
@@ -423,9 +429,8 @@ describe('the hold after a change', () => {
     });
     expect(rest()).toBe('false');
     await act(async () => arrive({}));
-    await passTapRepeat();
-    expect(mounted()).toEqual(['home', 'slow']);
-    expect(rest()).toBe('true');
+    await waitFor(() => expect(mounted()).toEqual(['home', 'slow']));
+    await waitFor(() => expect(rest()).toBe('true'), { timeout: 3000 });
   });
 });
 
