@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vite';
 import { precompress } from './scripts/vite-compress.ts';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
 import { serviceWorker } from './scripts/vite-pwa.ts';
@@ -26,12 +26,4 @@ export default defineConfig({
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test/setup.ts'],
-    // Component journeys render whole screens; a loaded CI machine must not turn them into timeouts.
-    testTimeout: 20_000,
-    css: { modules: { classNameStrategy: 'non-scoped' } },
-  },
 });
