@@ -19,7 +19,10 @@ describe('tables', () => {
     for (const h of houses) {
       expect(h.photos[0], h.code).toBe(h.cover);
       expect(unique(h.photos), h.code).toBe(true);
-      expect(h.photos.filter((p) => !inPublic(p)), h.code).toEqual([]);
+      expect(
+        h.photos.filter((p) => !inPublic(p)),
+        h.code,
+      ).toEqual([]);
     }
   });
 
@@ -61,7 +64,10 @@ describe('tables', () => {
       for (const a of p.amphoes) {
         expect(a.tambons.length, a.name).toBeGreaterThan(0);
         expect(unique(a.tambons.map((t) => t.name)), a.name).toBe(true);
-        expect(a.tambons.filter((t) => !/^\d{5}$/.test(t.postcode)), a.name).toEqual([]);
+        expect(
+          a.tambons.filter((t) => !/^\d{5}$/.test(t.postcode)),
+          a.name,
+        ).toEqual([]);
       }
     }
   });
