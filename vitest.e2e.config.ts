@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { PATIENCE_MS } from './e2e/support/rest';
+import { PATIENCE_MS } from './e2e/support/rest.ts';
 
 // Browser journeys: the production build served by the app's own server, driven by Debian's Chromium.
 export default defineConfig({

@@ -1,95 +1,10 @@
+// The installed app: it starts, opens every screen with every image and keeps an old version going, with
+// no network.
 import type { Page } from 'playwright-core';
-import { backByBrowser } from './support/back';
-import { button, tab } from './support/find';
-import { swipe } from './support/finger.mjs';
+import { tab } from './support/find';
 import { describe, expect, it } from './support/fixtures';
-import { failedRequests, imagesLoaded, imagesNotShown, scrollThrough } from './support/offline';
+import { failedRequests, imagesLoaded, imagesNotShown, offlineWalk, scrollThrough } from './support/offline';
 import { atRest } from './support/rest';
-import { attachPhoto, fillContact, villa, walk, wizardNext } from './support/screens';
-import { choose } from './support/sheets';
-
-/** Swipes the pager `times` pages on, checking the photos of each. */
-async function swipeThrough(page: Page, pager: string, times: number) {
-  for (let i = 0; i < times; i++) {
-    await swipe(page, page.getByRole('region', { name: pager }), 0.85, 0.15);
-    await expect.poll(() => imagesNotShown(page)).toEqual([]);
-  }
-}
-
-/** Every screen of the three roles, in an order a user could walk it, with what to do at each. */
-const stops = walk([
-  { at: 'home' },
-  { at: 'detail' },
-  { name: 'gallery, every photo', at: 'gallery', act: (page) => swipeThrough(page, villa, 5) },
-  { at: 'services' },
-  { at: 'sample documents' },
-  {
-    name: 'document viewers, every page',
-    at: 'sample documents',
-    act: async (page) => {
-      const docs = await button(page, /^ดูตัวอย่าง /).count();
-      for (let i = 0; i < docs; i++) {
-        await button(page, /^ดูตัวอย่าง /)
-          .nth(i)
-          .click();
-        await page.getByRole('region', { name: 'เอกสารตัวอย่าง' }).waitFor();
-        await atRest(page);
-        await expect.poll(() => imagesNotShown(page)).toEqual([]);
-        await swipeThrough(page, 'เอกสารตัวอย่าง', 1);
-        await backByBrowser(page);
-      }
-    },
-  },
-  {
-    name: 'permit wizard, first steps',
-    at: 'wizard building step',
-    act: (page) => choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.'),
-  },
-  {
-    name: 'permit wizard, contact and confirm',
-    at: 'wizard confirm step',
-    via: async (page) => {
-      await wizardNext(page, 3);
-      await fillContact(page);
-      await wizardNext(page, 4);
-    },
-  },
-  { name: 'permit ticket', at: 'permit ticket' },
-  { at: 'case status' },
-  { at: 'chat' },
-  { at: 'profile' },
-  { at: 'card lab' },
-  { at: 'premium lab' },
-  {
-    name: 'carousel lab, every style',
-    at: 'carousel lab',
-    act: async (page) => {
-      for (let n = 1; n <= 10; n++) {
-        await button(page, `สไตล์ ${n}`).click();
-        await expect.poll(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed')).toBe('true');
-        await expect.poll(() => imagesNotShown(page)).toEqual([]);
-      }
-      await button(page, 'สไตล์ 2').click();
-      await swipeThrough(page, `รูปของ ${villa}`, 2);
-    },
-  },
-  { at: 'sales overview' },
-  { at: 'sales customers' },
-  { name: 'commission and its rate editor', at: 'rate editor sheet' },
-  {
-    name: 'application form with a photo from the album',
-    at: 'application form',
-    act: async (page) => {
-      await attachPhoto(page, 'สำเนาทะเบียนบ้าน');
-      await choose(page, /^จังหวัด/, 'นนทบุรี');
-    },
-  },
-  { name: 'sales profile with the staff card', at: 'sales profile' },
-  { at: 'engineer queue' },
-  { at: 'engineer jobs' },
-  { at: 'engineer chat' },
-  { at: 'engineer profile' },
-]);
 
 /** The network goes and the app is loaded again, from its offline cache. */
 async function reloadOffline(page: Page) {
@@ -128,7 +43,7 @@ describe('installed app', () => {
     await reloadOffline(page);
     const failed = failedRequests(page);
     const seen: string[] = [];
-    for (const stop of stops) {
+    for (const stop of offlineWalk) {
       await stop.reach(page);
       await atRest(page);
       await scrollThrough(page);

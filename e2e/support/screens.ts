@@ -331,7 +331,9 @@ const screens = {
 
 export type ScreenName = keyof typeof screens;
 const table: Record<string, Screen> = screens;
-const names = Object.keys(screens) as ScreenName[];
+/** Every screen and sheet of the table. */
+export const screenNames = Object.keys(screens) as ScreenName[];
+const names = screenNames;
 const entry = (name: string): Screen => {
   const screen = table[name];
   if (!screen) throw new Error(`no screen "${name}"`);
@@ -426,6 +428,8 @@ export interface Target {
 
 export interface Stop {
   screen: string;
+  /** The screen of the table it is on. */
+  at: ScreenName;
   /** Gets there from the stop before it. */
   reach: Step;
 }
@@ -440,6 +444,7 @@ export function walk(targets: Target[]): Stop[] {
     const moves: Move[] = via ? [{ open: at, step: via }] : table;
     return {
       screen: name ?? at,
+      at,
       reach: async (page) => {
         for (const move of moves) await make(page, move);
         await act?.(page);
