@@ -4,7 +4,6 @@ import {
   axeFindings,
   endlessAnimations,
   type Finding,
-  IMPACTS,
   movingOver,
   scrollBody,
   settle,
@@ -51,22 +50,14 @@ async function auditTour(phone: Phone, stops: Stop[]): Promise<Row[]> {
   return rows;
 }
 
-function report(rows: Row[]) {
-  const lines = rows.map(({ screen, findings, small }) => {
-    const by = IMPACTS.map((i) => `${i} ${findings.filter((f) => f.impact === i).length}`).join(', ');
-    const rules = [...new Set(findings.map((f) => `${f.rule}(${f.impact})`))].join(' ');
-    return `${screen.padEnd(56)} ${String(findings.length).padStart(3)}  [${by}] small targets ${small.length} ${rules}`;
-  });
-  console.log(`axe findings per screen (all impacts)\n${lines.join('\n')}`);
-}
-
 describe('accessibility', () => {
   it('finds nothing serious or critical and no control under 24 px on any screen or sheet of the three roles', async ({
     phone,
   }) => {
     const walks = await Promise.all([customerTour, salesTour, engineerTour].map((t) => auditTour(phone, t)));
     const rows = walks.flat();
-    report(rows);
+    // Moderate and minor findings are not judged here, so they are not printed either.
+    console.log(`axe: ${rows.length} screens and sheets of the three roles audited`);
     const serious = rows.flatMap(({ screen, findings }) =>
       findings
         .filter((f) => (f.impact === 'serious' || f.impact === 'critical') && !kept(f))

@@ -11,8 +11,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** WCAG 2.2 A and AA, and axe's best practices (landmarks, dialog names, headings). */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-export type Impact = (typeof IMPACTS)[number];
+export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 
 export interface Finding {
   rule: string;
