@@ -16,6 +16,7 @@ import {
 import { backButton, backByBrowser } from './support/back';
 import { dialog, heading, tab, topButton } from './support/find';
 import { describe, expect, it, openShell } from './support/fixtures';
+import { sheetEntered } from './support/sheets';
 import { customerTour, engineerTour, salesTour } from './support/tours';
 
 interface Opening {
@@ -136,6 +137,7 @@ describe('keyboard', () => {
     const tile = topButton(page, /^ขนาดพื้นที่/);
     await tile.focus();
     await page.keyboard.press('Enter');
+    await sheetEntered(page);
     await dialog(page).getByRole('button', { name: 'ไม่เกิน 600 ตร.ม.', exact: true }).focus();
     await page.keyboard.press(' ');
     await expect.poll(() => dialog(page).count()).toBe(0);

@@ -43,5 +43,9 @@ describe('locked down', () => {
           .catch(() => false),
       )
       .toBe(false);
+    // The browser reports the refusal on the console of the page that tried.
+    app.take((p) =>
+      p.includes(`violates the following Content Security Policy directive: "frame-ancestors 'none'"`),
+    );
   });
 });
