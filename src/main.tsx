@@ -1,26 +1,29 @@
 import { StrictMode, startTransition, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { carryAndReload, takeCarried } from './main/carry';
 import { showHandoverWhenWide } from './main/handover/wideLayout';
 import { LinkRestore } from './main/LinkRestore';
 import { type Link, parseLink, rolePrefix } from './main/links';
+import { LOAD_FAILED } from './main/notices';
+import { prefetchStart, StartPrefetch } from './main/prefetch';
 import { RootShell } from './main/RootShell';
-import { prefetchLink } from './main/restoreLink';
-import { StartPrefetch } from './main/StartPrefetch';
 import { roleTabs } from './main/tabs';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { type Role, roleNotifier } from './state/role';
 import { appFamily, loadFaces } from './theme';
+import { whenIdle } from './toolkit/device/idle';
 import { registerImagePicker } from './toolkit/device/imagePicker';
 import { markRenderQuality } from './toolkit/device/renderQuality';
-import { AppHost } from './toolkit/navigator';
+import { AppHost } from './toolkit/host';
 
 /**
  * The root component: the navigator with the splash as its first route. The splash keeps the address
  * the app was started at (a reload meanwhile opens it again); the screens it names open over the shell
- * once the shell has entered.
+ * once the shell has entered. A start that a reload of the app's own made (`resumed`) goes straight to
+ * the shell, as the user left it, and opens the screen they tapped.
  */
-export function SolvaneApp({ link }: { link: Link }) {
+export function SolvaneApp({ link, resumed = false }: { link: Link; resumed?: boolean }) {
   const [shell] = useState(() => () => (
     <>
       <RootShell />
@@ -30,10 +33,12 @@ export function SolvaneApp({ link }: { link: Link }) {
   ));
   return (
     <AppHost
-      home={<SplashScreen next={shell} />}
-      homePath={link.path}
+      home={resumed ? shell() : <SplashScreen next={shell} />}
+      homePath={resumed ? undefined : link.path}
       addressPrefix={roleAddressPrefix}
       subscribeAddressPrefix={roleNotifier.subscribe}
+      loadFailedNotice={LOAD_FAILED}
+      reload={carryAndReload}
     />
   );
 }
@@ -41,14 +46,17 @@ export function SolvaneApp({ link }: { link: Link }) {
 /** The shell and the screens above it are addressed under its role (the customer's has none). */
 const roleAddressPrefix = () => rolePrefix(roleNotifier.get());
 
-/** The address the app starts at, read once: its role is set before any shell is drawn. */
-function startLink(): Link {
+/**
+ * The address the app starts at, read once: its role is set before any shell is drawn, and what a
+ * reload of the app's own carried is put back. Only the customer's tab screens are in the start bundle;
+ * another role's come during the splash, with the link's own screens.
+ */
+function startLink(): { link: Link; resumed: boolean } {
+  const resumed = takeCarried(location.pathname) !== undefined;
   const link = parseLink(location.pathname);
-  roleNotifier.set(link.role);
-  prefetchLink(link);
-  // Only the customer's tab screens are in the start bundle; another role's come during the splash.
-  roleTabs[link.role].screens.load().catch(() => {});
-  return link;
+  if (!resumed) roleNotifier.set(link.role);
+  prefetchStart(link);
+  return { link, resumed };
 }
 
 /** Letters that select a face of the font by its unicode range. */
@@ -91,21 +99,19 @@ function main() {
     console.warn(`image picker registration failed: ${String(error)}`);
   }
   // The probe waits on the GPU process; only motion needs it, the first being the splash's hand-over.
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => markRenderQuality(), { timeout: RENDER_PROBE_TIMEOUT_MS });
-  else markRenderQuality();
+  whenIdle(() => markRenderQuality(), RENDER_PROBE_TIMEOUT_MS);
   // The system bars: transparent, content drawn under them, dark icons (index.html sets the meta tags).
   const root = document.getElementById('root');
   if (!root) throw new Error('#root is missing from index.html');
   const app = createRoot(root);
-  const link = startLink();
+  const { link, resumed } = startLink();
   styles.then(() => fetchFirstFaces(link.role));
   // The first render draws nothing the splash does not already show, so it may yield to the splash's
   // frames instead of holding the page for the whole of its first run.
   startTransition(() =>
     app.render(
       <StrictMode>
-        <SolvaneApp link={link} />
+        <SolvaneApp link={link} resumed={resumed} />
       </StrictMode>,
     ),
   );

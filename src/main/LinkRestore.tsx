@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useAppContext, useIsTopRoute, useRouteEntered } from '../toolkit/navigator';
+import { useAppContext, useIsTopRoute, useRouteEntered } from '../toolkit/host';
 import type { Link } from './links';
-import { restoreLink } from './restoreLink';
 
 /**
- * Beside the shell in its route: opens the link's screens once, when the shell has finished entering
- * and is still on top (the user has not gone elsewhere meanwhile).
+ * Beside the shell in its route: opens the link's screens once, in one go, when the shell has finished
+ * entering and is still on top (the user has not gone elsewhere meanwhile, also while the chunks load).
  */
 export function LinkRestore({ link }: { link: Link }) {
   const ctx = useAppContext();
@@ -17,7 +16,7 @@ export function LinkRestore({ link }: { link: Link }) {
   useEffect(() => {
     if (!entered || restored.current) return;
     restored.current = true;
-    void restoreLink(ctx, link, () => onTop.current);
+    void ctx.openLink(link.steps, () => onTop.current);
   }, [ctx, link, entered]);
   return null;
 }

@@ -1,71 +1,79 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { House, User } from 'lucide-react';
+import { type ComponentType, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roleNotifier } from '../state/role';
+import { type Role, roleNotifier } from '../state/role';
 import { renderScreen } from '../test/renderScreen';
-import { LOAD_FAILED } from '../toolkit/navigator';
+import { FadeUp } from '../theme';
+import { LOAD_FAILED } from './notices';
 import { RootShell } from './RootShell';
+import { shellTab } from './shellTab';
+import type { RoleTabs, TabScreens } from './tabs';
 
 // Small stand-in screens that count their creations and hold a counter of their own, under an entrance.
-const created = vi.hoisted(() => [] as string[]);
+const created: string[] = [];
 /** The stand-ins' entrance delay, ms: shorter than the wait before a hidden tab is built. */
-const ENTRANCE_MS = vi.hoisted(() => 100);
+const ENTRANCE_MS = 100;
 /** The sales chunk: arrives at once unless held; a held one is let in, or fails, by `settle`. */
-const salesChunk = vi.hoisted(() => ({
-  loaded: false,
-  hold: false,
-  settle: (_ok: boolean) => {},
-}));
+const salesChunk = { loaded: false, hold: false, settle: (_ok: boolean) => {} };
 
-vi.mock('./tabs', async () => {
-  const { House, User } = await import('lucide-react');
-  const { useState } = await import('react');
-  const { FadeUp } = await import('../theme');
-  const probe = (name: string) =>
-    function Probe() {
-      const [n, setN] = useState(() => {
-        created.push(name);
-        return 0;
-      });
-      return (
-        // Keyed by the count: each tap mounts a fresh entrance, as a list whose items change does.
-        <FadeUp key={n} delay={ENTRANCE_MS}>
-          <button type="button" onClick={() => setN(n + 1)}>
-            {name}:{n}
-          </button>
-        </FadeUp>
-      );
-    };
-  const [home, kase, chat, profile] = ['home', 'case', 'chat', 'profile'].map(probe);
-  const tabs = (labels: string[]) =>
-    labels.map((label) => ({ label, icon: label === 'โปรไฟล์' ? User : House }));
-  const bundled = (screens: unknown[]) => ({ now: () => screens, load: () => Promise.resolve(screens) });
-  const sales = [probe('sales'), probe('customers'), probe('commission'), profile];
-  const chunked = {
-    now: () => (salesChunk.loaded ? sales : undefined),
-    load: () =>
-      new Promise((resolve, reject) => {
-        salesChunk.settle = (ok) => {
-          salesChunk.loaded = ok;
-          if (ok) resolve(sales);
-          else reject(new Error('offline'));
-        };
-        if (!salesChunk.hold) salesChunk.settle(true);
-      }),
+const standIn = (name: string) =>
+  // biome-ignore lint/correctness/noComponentHookFactories: each tab needs a component type of its own.
+  function Probe() {
+    const [n, setN] = useState(() => {
+      created.push(name);
+      return 0;
+    });
+    return (
+      // Keyed by the count: each tap mounts a fresh entrance, as a list whose items change does.
+      <FadeUp key={n} delay={ENTRANCE_MS}>
+        <button type="button" onClick={() => setN(n + 1)}>
+          {name}:{n}
+        </button>
+      </FadeUp>
+    );
   };
-  return {
-    roleTabs: {
-      customer: {
-        tabs: tabs(['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
-        screens: bundled([home, kase, chat, profile]),
-      },
-      sales: { tabs: tabs(['ภาพรวม', 'ลูกค้า', 'ค่าคอม', 'โปรไฟล์']), screens: chunked },
-      engineer: {
-        tabs: tabs(['คิวงาน', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
-        screens: bundled([probe('pool'), probe('jobs'), chat, profile]),
-      },
-    },
-  };
+const [home, kase, chat, profile] = ['home', 'case', 'chat', 'profile'].map(standIn);
+const tabs = (labels: string[]) =>
+  labels.map((label) => ({ label, icon: label === 'โปรไฟล์' ? User : House }));
+const bundled = (screens: ComponentType[]): TabScreens => ({
+  now: () => screens,
+  load: () => Promise.resolve(screens),
 });
+const sales = [standIn('sales'), standIn('customers'), standIn('commission'), profile];
+const chunked: TabScreens = {
+  now: () => (salesChunk.loaded ? sales : undefined),
+  load: () =>
+    new Promise((resolve, reject) => {
+      salesChunk.settle = (ok) => {
+        salesChunk.loaded = ok;
+        if (ok) resolve(sales);
+        else reject(new Error('offline'));
+      };
+      if (!salesChunk.hold) salesChunk.settle(true);
+    }),
+};
+const weights = { thai: [400], latin: [400] };
+const testTabs: Record<Role, RoleTabs> = {
+  customer: {
+    tabs: tabs(['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
+    screens: bundled([home, kase, chat, profile]),
+    firstWeights: weights,
+    firstTabSwitchesRole: true,
+  },
+  sales: {
+    tabs: tabs(['ภาพรวม', 'ลูกค้า', 'ค่าคอม', 'โปรไฟล์']),
+    screens: chunked,
+    firstWeights: weights,
+    firstTabSwitchesRole: true,
+  },
+  engineer: {
+    tabs: tabs(['คิวงาน', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
+    screens: bundled([standIn('pool'), standIn('jobs'), chat, profile]),
+    firstWeights: weights,
+    firstTabSwitchesRole: false,
+  },
+};
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 /** Lets the shell's idle moments pass: it builds one hidden tab in each. */
@@ -73,7 +81,7 @@ const idle = (moments = 3) => {
   for (let i = 0; i < moments; i++) act(() => vi.advanceTimersByTime(1000));
 };
 const renderShell = () => {
-  const shell = renderScreen(<RootShell />);
+  const shell = renderScreen(<RootShell roleTabs={testTabs} />);
   idle();
   return shell;
 };
@@ -92,14 +100,17 @@ describe('RootShell', () => {
     vi.useFakeTimers();
   });
   afterEach(() => {
-    act(() => roleNotifier.set('customer'));
+    act(() => {
+      roleNotifier.set('customer');
+      shellTab.set(0);
+    });
     created.length = 0;
     Object.assign(salesChunk, { loaded: false, hold: false });
     vi.useRealTimers();
   });
 
   it('builds the shown screen first, the others one per idle moment, and a tapped one at once', () => {
-    renderScreen(<RootShell />);
+    renderScreen(<RootShell roleTabs={testTabs} />);
     expect(created).toEqual(['home']);
     fireEvent.click(tab('โปรไฟล์'));
     expect(created).toEqual(['home', 'profile']);
@@ -110,7 +121,7 @@ describe('RootShell', () => {
   });
 
   it('plays the entrances of a screen built shown and starts one built out of sight entered', () => {
-    renderScreen(<RootShell />);
+    renderScreen(<RootShell roleTabs={testTabs} />);
     fireEvent.click(tab('โปรไฟล์'));
     expect([entered('home'), entered('profile')]).toEqual([false, false]);
     toNextBuild();
@@ -134,7 +145,7 @@ describe('RootShell', () => {
   });
 
   it('after a role change, plays the shown new screen and starts the hidden ones entered', () => {
-    renderScreen(<RootShell />);
+    renderScreen(<RootShell roleTabs={testTabs} />);
     fireEvent.click(tab('งานของฉัน'));
     fireEvent.click(tab('หน้าแรก'));
     idle();

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { houses, sampleDocs } from '../data';
+import { catalogue, doneScreens } from './catalogue';
 import { HOME_LINK, parseLink, rolePrefix } from './links';
-import { recordLink } from './restoreLink';
 
 const [villa, nordic, office] = houses;
 
-/** The address part of each screen a link opens, read off the openers it calls. */
+/** The address part of each screen a link opens, as its route writes it. */
 function opened(pathname: string) {
-  return recordLink(parseLink(pathname)).map((c) => c.options?.path);
+  return parseLink(pathname).steps.map(({ route, arg }) => route.path(arg));
+}
+
+/** The page a link's step makes from a stand-in module. */
+function pageOf(pathname: string, step: number, module: unknown) {
+  const { route, arg } = parseLink(pathname).steps[step];
+  return route.page(module, arg) as { props: { initialIndex: number } };
 }
 
 describe('parseLink', () => {
@@ -51,12 +57,9 @@ describe('parseLink', () => {
   });
 
   it('opens the gallery and the viewer at the numbered photo or document, counted from 1', () => {
-    const calls = recordLink(parseLink(`/design/${nordic.code}/photo/3`));
-    const gallery = calls[1].build({ GalleryScreen: () => null }) as { props: { initialIndex: number } };
+    const gallery = pageOf(`/design/${nordic.code}/photo/3`, 1, { GalleryScreen: () => null });
     expect(gallery.props.initialIndex).toBe(2);
-    const viewer = recordLink(parseLink(`/docs/${sampleDocs.length}`))[1].build({
-      DocViewerScreen: () => null,
-    }) as { props: { initialIndex: number } };
+    const viewer = pageOf(`/docs/${sampleDocs.length}`, 1, { DocViewerScreen: () => null });
     expect(viewer.props.initialIndex).toBe(sampleDocs.length - 1);
   });
 
@@ -96,7 +99,37 @@ describe('parseLink', () => {
     ['Thai text', `/${encodeURIComponent('แบบบ้าน')}`],
     ['a repeated valid address', `/${'card-lab/'.repeat(40)}`],
     ['a very long address', `/services/${'x'.repeat(10_000)}`],
+    ['a done screen under the wrong form', '/sales/permit/done'],
+    ['a done screen past its form', '/permit/done/1'],
   ])('opens the home screen for %s', (_, pathname) => {
     expect(parseLink(pathname)).toBe(HOME_LINK);
+  });
+
+  it.each([
+    ['/permit/done', 'customer'],
+    ['/design/SV-2412-018/permit/done', 'customer'],
+    ['/services/permit/done', 'customer'],
+    ['/sales/apply/done', 'sales'],
+  ])('lands a done screen’s address %s on the %s shell, where its exit goes', (pathname, role) => {
+    expect(parseLink(pathname)).toEqual({ role, path: rolePrefix(role as 'sales'), steps: [] });
+  });
+});
+
+describe('the screen catalogue', () => {
+  it('gives every screen an address of its own, and no two the same from one place', () => {
+    for (const { route, from } of catalogue) {
+      expect(route.words.length > 0 || route.param !== undefined).toBe(true);
+      for (const place of from) {
+        const twins = catalogue.filter((e) => e.from.includes(place) && e.route.words[0] === route.words[0]);
+        expect(twins).toHaveLength(1);
+      }
+    }
+    for (const done of doneScreens) expect(done.path).toMatch(/^[a-z-]+(\/[a-z-]+)+$/);
+  });
+
+  it('reaches every place a screen opens from', () => {
+    const reached = new Set<string>(['customer', 'sales', 'engineer']);
+    for (const e of catalogue) if (e.place) reached.add(e.place);
+    for (const e of [...catalogue, ...doneScreens]) for (const p of e.from) expect(reached).toContain(p);
   });
 });

@@ -10,17 +10,12 @@ import {
   Wallet,
 } from 'lucide-react';
 import type { ComponentType } from 'react';
-import { cardLabScreen } from '../screens/card_lab/openCardLab';
 import { CaseStatusScreen } from '../screens/case_status/CaseStatusScreen';
 import { ChatStub } from '../screens/chat/ChatStub';
-import { detailScreen } from '../screens/detail/openDetail';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { permitScreen } from '../screens/permit/openPermit';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { salesRegisterScreen } from '../screens/sales_register/openSalesRegister';
-import { servicesScreen } from '../screens/services/openServices';
 import type { Role } from '../state/role';
-import { type LazyScreen, lazyScreen } from '../toolkit/navigator';
+import { lazyScreen } from '../toolkit/host';
 
 /** One tab of the shell's navigation bar. */
 export interface Tab {
@@ -66,8 +61,8 @@ export interface RoleTabs {
    * so that the tab is laid out once, in its own font, rather than first in a fallback looked up on the spot.
    */
   readonly firstWeights: Weights;
-  /** The screens the first tab's own buttons open: fetched as soon as the shell has entered. */
-  readonly firstOpens: readonly LazyScreen<unknown>[];
+  /** Whether the first tab has the role switch, which opens the other roles' shells. */
+  readonly firstTabSwitchesRole: boolean;
 }
 
 const staffWeights: Weights = { thai: [400, 600, 700], latin: [400, 600, 700] };
@@ -88,8 +83,7 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     tabs: [{ label: 'หน้าแรก', icon: House }, myJobs, chat, profile],
     screens: bundled([HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen]),
     firstWeights: { thai: [400, 500, 600, 700], latin: [400, 600, 700] },
-    // The home's role switch opens the other two roles.
-    firstOpens: [detailScreen, permitScreen, servicesScreen, cardLabScreen, salesScreens, engineerScreens],
+    firstTabSwitchesRole: true,
   },
   sales: {
     tabs: [
@@ -100,12 +94,12 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     ],
     screens: salesScreens,
     firstWeights: staffWeights,
-    firstOpens: [salesRegisterScreen, engineerScreens],
+    firstTabSwitchesRole: true,
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
     screens: engineerScreens,
     firstWeights: staffWeights,
-    firstOpens: [],
+    firstTabSwitchesRole: false,
   },
 });

@@ -1,7 +1,8 @@
 import { act, type RenderResult, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
-import { type AppContext, AppHost, useAppContext } from '../toolkit/navigator';
+import { LOAD_FAILED } from '../main/notices';
+import { type AppContext, AppHost, useAppContext } from '../toolkit/host';
 
 export interface RenderScreenOptions {
   /**
@@ -55,7 +56,9 @@ export function renderScreen(page: ReactNode, { above }: RenderScreenOptions = {
   let covering: AppContext | undefined;
   const shown = <Grab onContext={(ctx) => (own = ctx)}>{page}</Grab>;
   const empty = <Grab onContext={(ctx) => (beneath = ctx)} />;
-  const result = render(<AppHost home={above === undefined ? shown : empty} tapRepeatMs={0} />);
+  const result = render(
+    <AppHost home={above === undefined ? shown : empty} tapRepeatMs={0} loadFailedNotice={LOAD_FAILED} />,
+  );
   const paths = typeof above === 'string' ? [above] : (above ?? []);
   paths.forEach((path, i) => {
     const next = i === paths.length - 1 ? shown : empty;

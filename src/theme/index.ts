@@ -4,6 +4,7 @@ export { appFamily, loadFaces } from './faces';
 export { GlassCircle, type GlassCircleProps } from './GlassCircle';
 export { GlassPanel, type GlassPanelProps, type Insets, insets } from './GlassPanel';
 export { Pressable, type PressableProps } from './Pressable';
+export { routeTransitions } from './routeTransitions';
 export { catalogue } from './semantic/catalogue';
 export { forms } from './semantic/forms';
 export { labs } from './semantic/labs';

@@ -9,8 +9,6 @@ const sources = import.meta.glob(['./{navigator,sheet,snack}/**/*.{ts,tsx}', '!*
 }) as Record<string, string>;
 
 const LAYERS = ['navigator', 'sheet', 'snack'];
-/** The screens' navigation entry point re-exports the host; it is the one allowed crossing. */
-const ENTRY = './navigator/index.ts';
 
 function crossings(path: string, source: string): string[] {
   const own = path.split('/')[1];
@@ -26,10 +24,7 @@ describe('toolkit layers', () => {
     expect(Object.keys(sources).length).toBeGreaterThan(10);
   });
 
-  it.each(Object.entries(sources).filter(([path]) => path !== ENTRY))(
-    '%s imports no other layer',
-    (path, src) => {
-      expect(crossings(path, src)).toEqual([]);
-    },
-  );
+  it.each(Object.entries(sources))('%s imports no other layer', (path, src) => {
+    expect(crossings(path, src)).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import { ChevronLeft } from 'lucide-react';
 import { GlassCircle, palette } from '../theme';
-import { useAppContext } from '../toolkit/navigator';
+import { useAppContext } from '../toolkit/host';
 
 export type BackButtonProps = {
   /** What going back means here; by default the page pops itself. */

@@ -2,7 +2,7 @@ import { Sparkles } from 'lucide-react';
 import { useState } from 'react';
 import { pickedCards } from '../../state/pickedCards';
 import { Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { useObservable } from '../../toolkit/observe/observable';
 import { ScrollRootContext } from '../../toolkit/observe/view';
 import { Screen } from '../../widgets/screen/Screen';

@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { House } from '../../data';
 import { pickedCards } from '../../state/pickedCards';
 import { Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { useInView } from '../../toolkit/observe/view';
 import { LabStar } from '../../widgets/LabStar';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';

@@ -6,7 +6,7 @@ import {
   useAnimationController,
   useReducedMotion,
 } from '../../toolkit/animation';
-import { useIsTopRoute } from '../../toolkit/navigator';
+import { useIsTopRoute } from '../../toolkit/host';
 import { useInView, usePageVisible } from '../../toolkit/observe/view';
 
 /**

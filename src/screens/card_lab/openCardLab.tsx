@@ -1,23 +1,11 @@
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type AppContext, lazyScreen, type RouteTransition, screenRoute } from '../../toolkit/navigator';
-
-/** The lab's own chunk; the shell fetches it ahead at idle. */
-export const cardLabScreen = lazyScreen(() => import('./CardLabScreen'));
-
-/** Fades in while rising from a tenth of the page's height below. */
-const cardLabTransition: RouteTransition = {
-  duration: routeDurations.labRise,
-  curve: curves.easeOutCubic,
-  fade: true,
-  offset: [0, 0.1],
-};
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, screenRoute } from '../../toolkit/host';
 
 /** The house card style lab, at `card-lab` (every role's profile opens it). */
 export const cardLabRoute = screenRoute({
-  screen: cardLabScreen,
+  screen: lazyScreen(() => import('./CardLabScreen')),
   words: ['card-lab'],
-  transition: cardLabTransition,
+  transition: routeTransitions.lab,
   page: ({ CardLabScreen }) => <CardLabScreen />,
 });
 

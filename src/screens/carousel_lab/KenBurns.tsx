@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { cssCurve, curves, play } from '../../toolkit/animation';
-import { useIsTopRoute } from '../../toolkit/navigator';
+import { useIsTopRoute } from '../../toolkit/host';
 import { usePageVisible } from '../../toolkit/observe/view';
 import type { PageController } from '../../toolkit/pager/pageView';
 import type { CarouselLab } from './labState';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '../../toolkit/animation';
-import { useIsTopRoute } from '../../toolkit/navigator';
+import { useIsTopRoute } from '../../toolkit/host';
 import { usePageVisible } from '../../toolkit/observe/view';
 import { type PageController, PageView } from '../../toolkit/pager/pageView';
 import { Photo } from '../../widgets/Photo';

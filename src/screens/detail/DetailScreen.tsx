@@ -2,7 +2,7 @@ import { ChevronLeft, Heart, House as HouseIcon, Share2 } from 'lucide-react';
 import { type RefObject, useRef } from 'react';
 import type { House } from '../../data';
 import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
-import { Hero, useAppContext } from '../../toolkit/navigator';
+import { Hero, useAppContext } from '../../toolkit/host';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import { openGallery } from '../gallery/openGallery';

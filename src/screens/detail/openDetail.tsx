@@ -1,16 +1,6 @@
 import { type House, houses } from '../../data';
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import {
-  type AddressParam,
-  type AppContext,
-  lazyScreen,
-  type RouteTransition,
-  screenRoute,
-} from '../../toolkit/navigator';
-
-/** The screen's own chunk; the shell fetches it ahead at idle. */
-export const detailScreen = lazyScreen(() => import('./DetailScreen'));
+import { routeTransitions } from '../../theme';
+import { type AddressParam, type AppContext, lazyScreen, screenRoute } from '../../toolkit/host';
 
 /** A design in an address: its code, exactly as the catalogue writes it. */
 export const houseCode: AddressParam<House> = {
@@ -18,21 +8,12 @@ export const houseCode: AddressParam<House> = {
   read: (code) => houses.find((h) => h.code === code),
 };
 
-/** Fades in while rising from 6 % of its height; closes the same way, faster. */
-export const detailTransition: RouteTransition = {
-  duration: routeDurations.detailRise,
-  reverseDuration: routeDurations.quickClose,
-  curve: curves.easeOutCubic,
-  fade: true,
-  offset: [0, 0.06],
-};
-
 /** A design's detail page, at `design/<code>`; its cover photo flies in from the featured card. */
 export const detailRoute = screenRoute({
-  screen: detailScreen,
+  screen: lazyScreen(() => import('./DetailScreen')),
   words: ['design'],
   param: houseCode,
-  transition: detailTransition,
+  transition: routeTransitions.detail,
   page: ({ DetailScreen }, house: House) => <DetailScreen house={house} />,
 });
 

@@ -1,7 +1,7 @@
 import { ZoomIn } from 'lucide-react';
 import { type SampleDoc, sampleDocs } from '../../data';
 import { FadeUp, GlassPanel, Pressable, palette } from '../../theme';
-import { type AppContext, useAppContext } from '../../toolkit/navigator';
+import { type AppContext, useAppContext } from '../../toolkit/host';
 import { Photo } from '../../widgets/Photo';
 import './doc-samples-screen.css';
 import { Screen } from '../../widgets/screen/Screen';

@@ -1,7 +1,7 @@
 import { Download, X } from 'lucide-react';
 import { sampleDocs } from '../../data';
 import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext, useRoutePath } from '../../toolkit/host';
 import { PageView, usePageController } from '../../toolkit/pager/pageView';
 import { usePageOnScreen } from '../../toolkit/pager/usePageOnScreen';
 import { ZoomView } from '../../toolkit/zoom/ZoomView';
@@ -9,6 +9,7 @@ import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import './doc-viewer-screen.css';
 import { fakeDownload } from './fakeDownload';
+import { docViewerRoute } from './openDocViewer';
 
 export type DocViewerScreenProps = {
   /** Position in the sample table to open on. */
@@ -21,6 +22,7 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
   const pc = usePageController(initialIndex);
   // The document most on screen: texts, counter and download target turn over half-way through a swipe.
   const index = usePageOnScreen(pc, sampleDocs.length);
+  useRoutePath(docViewerRoute.path(index));
   const doc = sampleDocs[index];
   return (
     <Screen

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../toolkit/navigator';
+import type { AppContext } from '../../toolkit/host';
 
 /** A demo download: it only announces the save; nothing is fetched or stored. */
 export function fakeDownload(ctx: AppContext, title: string) {

@@ -1,25 +1,13 @@
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type AppContext, lazyScreen, type RouteTransition, screenRoute } from '../../toolkit/navigator';
-
-/** The screen's own chunk; the shell fetches it ahead at idle. */
-export const docSamplesScreen = lazyScreen(() => import('./DocSamplesScreen'));
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, screenRoute } from '../../toolkit/host';
 
 export { docViewerRoute, openDocViewer } from './openDocViewer';
 
-const samplesTransition: RouteTransition = {
-  duration: routeDurations.pageRise,
-  reverseDuration: routeDurations.quickClose,
-  curve: curves.easeOutCubic,
-  fade: true,
-  offset: [0, 0.08],
-};
-
 /** The list of sample permit documents, at `docs`. */
 export const docSamplesRoute = screenRoute({
-  screen: docSamplesScreen,
+  screen: lazyScreen(() => import('./DocSamplesScreen')),
   words: ['docs'],
-  transition: samplesTransition,
+  transition: routeTransitions.page,
   page: ({ DocSamplesScreen }) => <DocSamplesScreen />,
 });
 

@@ -1,31 +1,13 @@
 import { sampleDocs } from '../../data';
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import {
-  type AppContext,
-  lazyScreen,
-  type RouteTransition,
-  readOrdinal,
-  screenRoute,
-  writeOrdinal,
-} from '../../toolkit/navigator';
-
-/** The screen's own chunk; the shell fetches it ahead at idle. */
-export const docViewerScreen = lazyScreen(() => import('./DocViewerScreen'));
-
-const viewerTransition: RouteTransition = {
-  duration: routeDurations.viewerFade,
-  reverseDuration: routeDurations.quickClose,
-  curve: curves.linear,
-  fade: true,
-};
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, readOrdinal, screenRoute, writeOrdinal } from '../../toolkit/host';
 
 /** The full-screen viewer, at the document's number under the list (counted from 1). */
 export const docViewerRoute = screenRoute({
-  screen: docViewerScreen,
+  screen: lazyScreen(() => import('./DocViewerScreen')),
   words: [],
   param: { write: writeOrdinal, read: (segment) => readOrdinal(segment, sampleDocs.length) },
-  transition: viewerTransition,
+  transition: routeTransitions.viewer,
   page: ({ DocViewerScreen }, index: number) => <DocViewerScreen initialIndex={index} />,
 });
 

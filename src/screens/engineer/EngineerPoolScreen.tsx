@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type JobOffer, jobOffers } from '../../data';
 import { acceptedJobs, acceptJob } from '../../state/acceptedJobs';
 import { FadeUp, GlassCircle } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { useObservable } from '../../toolkit/observe/observable';
 import { Screen } from '../../widgets/screen/Screen';
 import { Chip } from './Chip';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import type { House } from '../../data';
 import { GlassCircle, GlassPanel, palette } from '../../theme';
 import { curves } from '../../toolkit/animation';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext, useRoutePath } from '../../toolkit/host';
 import { PageView, usePageController } from '../../toolkit/pager/pageView';
 import { ZoomView } from '../../toolkit/zoom/ZoomView';
 import { Photo } from '../../widgets/Photo';
@@ -11,6 +11,7 @@ import { Screen } from '../../widgets/screen/Screen';
 import './gallery-screen.css';
 import { usePageOnScreen } from '../../toolkit/pager/usePageOnScreen';
 import { GalleryThumbs } from './GalleryThumbs';
+import { galleryRoute } from './openGallery';
 
 export type GalleryScreenProps = { house: House; initialIndex: number };
 
@@ -40,6 +41,7 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
   const pc = usePageController(initialIndex);
   const n = house.photos.length;
   const index = usePageOnScreen(pc, n);
+  useRoutePath(galleryRoute.path({ house, index }));
   const [chromeVisible, setChromeVisible] = useState(true);
   const toggleChrome = useCallback(() => setChromeVisible((v) => !v), []);
 

@@ -1,23 +1,6 @@
 import type { House } from '../../data';
-import { routeDurations } from '../../theme';
-import {
-  type AppContext,
-  lazyScreen,
-  type RouteTransition,
-  readOrdinal,
-  screenRoute,
-  writeOrdinal,
-} from '../../toolkit/navigator';
-
-/** The screen's own chunk; the shell fetches it ahead at idle. */
-export const galleryScreen = lazyScreen(() => import('./GalleryScreen'));
-
-/** A plain linear fade in, and a slightly slower fade out. */
-export const galleryTransition: RouteTransition = {
-  duration: routeDurations.viewerFade,
-  reverseDuration: routeDurations.quickClose,
-  fade: true,
-};
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, readOrdinal, screenRoute, writeOrdinal } from '../../toolkit/host';
 
 /** One photo of a house, counted from 0. */
 export interface GalleryPlace {
@@ -27,7 +10,7 @@ export interface GalleryPlace {
 
 /** A house's photos full screen, at `photo/<n>` under the design's own address (n counts from 1). */
 export const galleryRoute = screenRoute({
-  screen: galleryScreen,
+  screen: lazyScreen(() => import('./GalleryScreen')),
   words: ['photo'],
   param: {
     write: ({ index }: GalleryPlace) => writeOrdinal(index),
@@ -36,7 +19,7 @@ export const galleryRoute = screenRoute({
       return index === undefined ? undefined : { house, index };
     },
   },
-  transition: galleryTransition,
+  transition: routeTransitions.viewer,
   page: ({ GalleryScreen }, { house, index }: GalleryPlace) => (
     <GalleryScreen house={house} initialIndex={index} />
   ),

@@ -1,7 +1,7 @@
 import { ArrowRight, Image } from 'lucide-react';
 import type { House } from '../../data';
 import { GlassPanel, Pressable, palette } from '../../theme';
-import { Hero, useAppContext } from '../../toolkit/navigator';
+import { Hero, useAppContext } from '../../toolkit/host';
 import { Photo } from '../../widgets/Photo';
 import { openDetail } from '../detail/openDetail';
 import './hero-card.css';

@@ -1,7 +1,7 @@
 import { ArrowRight, Bell, House } from 'lucide-react';
 import { houses } from '../../data';
 import { alpha, FadeUp, GlassCircle, Pressable, palette } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { FitLine } from '../../widgets/fit_line/FitLine';
 import { assetUrl } from '../../widgets/Photo';
 import { openCardLab } from '../card_lab/openCardLab';

@@ -1,6 +1,6 @@
 import { houses } from '../../data';
 import { FadeUp, Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { Photo } from '../../widgets/Photo';
 import { openDetail } from '../detail/openDetail';
 import './recent-strip.css';

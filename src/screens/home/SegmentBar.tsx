@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { GlassPanel } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { openPermit } from '../permit/openPermit';
 import { openServices } from '../services/openServices';
 import './segment-bar.css';

@@ -1,6 +1,6 @@
 import { Download } from 'lucide-react';
 import { Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { Screen } from '../../widgets/screen/Screen';
 import type { TicketData } from './state/ticketData';
 import { Ticket } from './ticket/Ticket';

@@ -1,11 +1,11 @@
 import { ArrowRight } from 'lucide-react';
 import { type ReactNode, useReducer, useRef, useState } from 'react';
-import { Pressable, routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
+import { Pressable, routeTransitions } from '../../theme';
+import { useAppContext } from '../../toolkit/host';
 import { Screen } from '../../widgets/screen/Screen';
 import { StepSwitch } from './motion/StepSwitch';
 import { useResizeMark } from './motion/useResizeMark';
+import { permitDonePath } from './openPermit';
 import { PermitDoneScreen } from './PermitDoneScreen';
 import { initialPermit, nextOutcome, permitReducer, stepCount } from './state/permitState';
 import { buildTicket } from './state/ticketData';
@@ -15,15 +15,6 @@ import { stepContact } from './steps/stepContact';
 import { stepDetail } from './steps/stepDetail';
 import { stepPackage } from './steps/stepPackage';
 import './permit-screen.css';
-
-/** The done screen fades in linearly while it grows from 96 %. */
-const doneTransition: RouteTransition = {
-  duration: routeDurations.ticketReveal,
-  curve: curves.easeOutCubic,
-  fadeCurve: curves.linear,
-  fade: true,
-  scale: 0.96,
-};
 
 /** Step bodies cross-switch over this long. */
 const switchMs = 260;
@@ -64,7 +55,9 @@ export function PermitScreen() {
     else if (outcome.kind === 'advance') move('advance');
     else {
       confirmed.current = true;
-      void ctx.replace(<PermitDoneScreen data={buildTicket(state, Date.now())} />, doneTransition);
+      void ctx.replace(<PermitDoneScreen data={buildTicket(state, Date.now())} />, routeTransitions.ticket, {
+        path: permitDonePath,
+      });
     }
   };
 

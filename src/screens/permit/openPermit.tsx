@@ -1,23 +1,11 @@
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type AppContext, lazyScreen, type RouteTransition, screenRoute } from '../../toolkit/navigator';
-
-/** The screen's own chunk; the shell fetches it ahead at idle. */
-export const permitScreen = lazyScreen(() => import('./PermitScreen'));
-
-/** The wizard rises from 12 % of the page height below while fading in. */
-const permitTransition: RouteTransition = {
-  duration: routeDurations.formRise,
-  curve: curves.easeOutCubic,
-  fade: true,
-  offset: [0, 0.12],
-};
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, screenRoute } from '../../toolkit/host';
 
 /** A new permit request wizard, at `permit`. */
 export const permitRoute = screenRoute({
-  screen: permitScreen,
+  screen: lazyScreen(() => import('./PermitScreen')),
   words: ['permit'],
-  transition: permitTransition,
+  transition: routeTransitions.permit,
   page: ({ PermitScreen }) => <PermitScreen />,
 });
 
@@ -25,3 +13,9 @@ export const permitRoute = screenRoute({
 export function openPermit(ctx: AppContext) {
   return permitRoute.open(ctx);
 }
+
+/**
+ * The done screen's address, in the form's place. It shows what was sent, which no address holds, so
+ * its reload lands on the shell, as its exit does.
+ */
+export const permitDonePath = `${permitRoute.path()}/done`;

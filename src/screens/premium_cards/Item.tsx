@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { houses } from '../../data';
 import { pickedPremium } from '../../state/pickedPremium';
 import { Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { useInView } from '../../toolkit/observe/view';
 import { LabStar } from '../../widgets/LabStar';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';

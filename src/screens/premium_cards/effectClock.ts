@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAnimationController, useReducedMotion } from '../../toolkit/animation';
-import { useIsTopRoute } from '../../toolkit/navigator';
+import { useIsTopRoute } from '../../toolkit/host';
 import { useInView, usePageVisible } from '../../toolkit/observe/view';
 
 /**

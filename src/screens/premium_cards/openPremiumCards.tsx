@@ -1,22 +1,11 @@
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type AppContext, lazyScreen, type RouteTransition, screenRoute } from '../../toolkit/navigator';
-
-/** The lab's own chunk: its ten effects load only when it is first opened or prefetched. */
-export const premiumCardsScreen = lazyScreen(() => import('./PremiumCardsScreen'));
-
-const premiumTransition: RouteTransition = {
-  duration: routeDurations.labRise,
-  curve: curves.easeOutCubic,
-  fade: true,
-  offset: [0, 0.1],
-};
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, screenRoute } from '../../toolkit/host';
 
 /** The premium card lab, at `premium` under the card lab. */
 export const premiumCardsRoute = screenRoute({
-  screen: premiumCardsScreen,
+  screen: lazyScreen(() => import('./PremiumCardsScreen')),
   words: ['premium'],
-  transition: premiumTransition,
+  transition: routeTransitions.lab,
   page: ({ PremiumCardsScreen }) => <PremiumCardsScreen />,
 });
 

@@ -2,7 +2,7 @@ import { Bell, FileText, type LucideIcon, Phone, Settings, ShieldCheck, Sparkles
 import { type Role, roleNotifier, roles } from '../../state/role';
 import { roleInfo } from '../../state/roleInfo';
 import { FadeUp, GlassPanel, Pressable } from '../../theme';
-import { type AppContext, useAppContext } from '../../toolkit/navigator';
+import { type AppContext, useAppContext } from '../../toolkit/host';
 import { useObservable } from '../../toolkit/observe/observable';
 import { RoleRow } from '../../widgets/role_switch/RoleRow';
 import { Screen } from '../../widgets/screen/Screen';

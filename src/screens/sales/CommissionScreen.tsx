@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages, type Tier } from '../../data';
 import { claimTotal, commissionOf, commissionOverrides } from '../../state/commission';
 import { GlassPanel, Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { useObservable } from '../../toolkit/observe/observable';
 import { InkRipple } from '../../widgets/InkRipple';
 import { Screen } from '../../widgets/screen/Screen';

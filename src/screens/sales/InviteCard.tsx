@@ -1,7 +1,7 @@
 import { Copy } from 'lucide-react';
 import { Pressable } from '../../theme';
 import { copyText } from '../../toolkit/device/clipboard';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import './invite-card.css';
 
 export const INVITE_CODE = 'M9K2Q';

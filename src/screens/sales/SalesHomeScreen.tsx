@@ -1,7 +1,7 @@
 import { ChevronRight, UserPlus } from 'lucide-react';
 import { customers } from '../../data';
 import { FadeUp, GlassPanel, Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { Screen } from '../../widgets/screen/Screen';
 import { openSalesRegister } from '../sales_register/openSalesRegister';

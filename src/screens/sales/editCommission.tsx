@@ -1,7 +1,7 @@
 import { baht, type Tier } from '../../data';
 import { commissionOf, commissionOverrides, resetCommission, setCommission } from '../../state/commission';
 import { GlassPanel, Pressable } from '../../theme';
-import type { AppContext } from '../../toolkit/navigator';
+import type { AppContext } from '../../toolkit/host';
 import { useObservable } from '../../toolkit/observe/observable';
 import './rate-editor.css';
 

@@ -1,6 +1,6 @@
 import { Check } from 'lucide-react';
 import { Pressable } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { Screen } from '../../widgets/screen/Screen';
 import './sales-register-done.css';
 

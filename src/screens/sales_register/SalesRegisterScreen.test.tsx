@@ -179,8 +179,8 @@ describe('SalesRegisterScreen send', () => {
     expect([...(done?.querySelectorAll('bdi') ?? [])].map((b) => b.textContent)).toEqual(['สมหญิง', 'รักขาย']);
     expect(done).toHaveTextContent('นนทบุรี');
     expect(shown.depth()).toBe(2);
-    // A done screen has no address of its own.
-    await shown.reaches('/');
+    // The done screen's address, in the form's place (a reload of it lands on the shell).
+    await shown.reaches('/apply/done');
   });
 
   it('leaves the province as it was when its sheet is dismissed', async () => {

@@ -1,15 +1,15 @@
 import { ArrowRight, BadgeCheck, ShieldCheck } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { provinces } from '../../data';
-import { GlassPanel, Pressable, routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type RouteTransition, useAppContext } from '../../toolkit/navigator';
+import { GlassPanel, Pressable, routeTransitions } from '../../theme';
+import { useAppContext } from '../../toolkit/host';
 import { Field } from '../../widgets/form/Field';
 import { maxChars } from '../../widgets/form/limits';
 import { Picker } from '../../widgets/form/Picker';
 import { pickIndex } from '../../widgets/form/pickIndex';
 import { Screen } from '../../widgets/screen/Screen';
 import { Label } from './Label';
+import { salesRegisterDonePath } from './openSalesRegister';
 import { openUploadSheet } from './openUploadSheet';
 import {
   banks,
@@ -26,15 +26,6 @@ import { useDocPhotos } from './useDocPhotos';
 import './sales-register-screen.css';
 
 export const INCOMPLETE = 'กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ';
-
-/** The done screen fades in linearly while it grows from 96 %. */
-const doneTransition: RouteTransition = {
-  duration: routeDurations.formRise,
-  curve: curves.easeOutCubic,
-  fadeCurve: curves.linear,
-  fade: true,
-  scale: 0.96,
-};
 
 const provinceNames = provinces.map((p) => p.name);
 
@@ -72,7 +63,8 @@ export function SalesRegisterScreen() {
     const area = provinceNames[form.provinceIndex] ?? '';
     void ctx.replace(
       <SalesRegisterDone firstName={form.firstName.trim()} lastName={form.lastName.trim()} area={area} />,
-      doneTransition,
+      routeTransitions.applicationDone,
+      { path: salesRegisterDonePath },
     );
   };
 

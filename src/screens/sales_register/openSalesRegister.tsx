@@ -1,23 +1,11 @@
-import { routeDurations } from '../../theme';
-import { curves } from '../../toolkit/animation';
-import { type AppContext, lazyScreen, type RouteTransition, screenRoute } from '../../toolkit/navigator';
-
-/** The form and its done screen share a chunk of their own; the shell fetches it ahead at idle. */
-export const salesRegisterScreen = lazyScreen(() => import('./SalesRegisterScreen'));
-
-/** The form fades in while it rises from a tenth of its height below. */
-const registerTransition: RouteTransition = {
-  duration: routeDurations.pageRise,
-  curve: curves.easeOutCubic,
-  fade: true,
-  offset: [0, 0.1],
-};
+import { routeTransitions } from '../../theme';
+import { type AppContext, lazyScreen, screenRoute } from '../../toolkit/host';
 
 /** An empty sales-agent application form, at `apply` under the sales shell. */
 export const salesRegisterRoute = screenRoute({
-  screen: salesRegisterScreen,
+  screen: lazyScreen(() => import('./SalesRegisterScreen')),
   words: ['apply'],
-  transition: registerTransition,
+  transition: routeTransitions.application,
   page: ({ SalesRegisterScreen }) => <SalesRegisterScreen />,
 });
 
@@ -25,3 +13,9 @@ export const salesRegisterRoute = screenRoute({
 export function openSalesRegister(ctx: AppContext) {
   return salesRegisterRoute.open(ctx);
 }
+
+/**
+ * The done screen's address, in the form's place. It shows what was sent, which no address holds, so
+ * its reload lands on the shell, as its exit does.
+ */
+export const salesRegisterDonePath = `${salesRegisterRoute.path()}/done`;

@@ -1,7 +1,7 @@
 import { Camera, Image as ImageIcon } from 'lucide-react';
 import { Pressable } from '../../theme';
 import type { ImageSource } from '../../toolkit/device/imagePicker';
-import type { AppContext } from '../../toolkit/navigator';
+import type { AppContext } from '../../toolkit/host';
 import { FormSheet } from '../../widgets/form/FormSheet';
 import { docKinds } from './docKinds';
 import type { DocKind } from './registerForm';

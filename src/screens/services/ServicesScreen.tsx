@@ -1,7 +1,7 @@
 import { ChevronRight, FileText } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages } from '../../data';
 import { FadeUp, GlassPanel, Pressable, palette } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { InkRipple } from '../../widgets/InkRipple';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';

@@ -1,11 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { routeDurations } from '../../theme';
-import type { RouteTransition } from '../../toolkit/navigator';
-import { useAppContext } from '../../toolkit/navigator';
+import { routeTransitions } from '../../theme';
+import { useAppContext } from '../../toolkit/host';
 
 /** How long the splash shows, counted from its first paint. */
 export const SPLASH_MS = 2200;
-const handOver: RouteTransition = { duration: routeDurations.splashHandOver, fade: true };
 
 /** Milliseconds the splash's entrance has already run: it paints from the page's HTML before any script. */
 function splashElapsed(): number {
@@ -28,7 +26,10 @@ export function SplashScreen({ next }: SplashScreenProps) {
   const ctx = useAppContext();
   useEffect(() => {
     window.clearTimeout(pendingRemoval);
-    const timer = window.setTimeout(() => ctx.replace(next(), handOver), SPLASH_MS - splashElapsed());
+    const timer = window.setTimeout(
+      () => ctx.replace(next(), routeTransitions.handOver),
+      SPLASH_MS - splashElapsed(),
+    );
     return () => {
       window.clearTimeout(timer);
       // Deferred, so that a remount in the same tick (development double effects) keeps the picture.

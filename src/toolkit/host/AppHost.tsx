@@ -12,6 +12,7 @@ import {
   appContextFor,
   HostContext,
   type HostServices,
+  type HostSettings,
   RouteIdContext,
   ScopeContext,
   sheetContextFor,
@@ -36,13 +37,22 @@ export interface AppHostProps {
   subscribeAddressPrefix?: (listener: () => void) => () => void;
   /** How long input stays held after a layer appears or goes (`TAP_REPEAT_MS`); read once. */
   tapRepeatMs?: number;
+  /** The notice shown when a screen's chunk cannot be fetched; the app words it. */
+  loadFailedNotice: string;
+  /**
+   * Loads an address as a new page: the last way to open a screen whose chunk the browser keeps failed
+   * (default: `location.replace`). The app may save what the user did first, to restore it after, or
+   * refuse with false (the notice then shows).
+   */
+  reload?: (address: string) => boolean;
 }
 
-function createHost(home: ReactNode, homePath?: string): HostServices {
+function createHost(home: ReactNode, homePath: string | undefined, settings: HostSettings): HostServices {
   const parts = {
     stack: new RouteStack(home, homePath),
     sheets: new SheetStore(),
     snacks: new SnackQueue(),
+    settings,
   };
   return { ...parts, root: appContextFor(parts, null) };
 }
@@ -53,8 +63,8 @@ function layers(host: HostServices): number {
 }
 
 /** The address of each layer: the routes' own, then the top route's again for every open sheet. */
-function addresses(host: HostServices, prefix?: () => string): string[] {
-  const routes = host.stack.addresses(prefix?.());
+function addresses(host: HostServices): string[] {
+  const routes = host.stack.addresses(host.settings.prefix());
   const top = routes[routes.length - 1];
   return [...routes, ...Array.from({ length: host.sheets.openCount() }, () => top)];
 }
@@ -118,10 +128,25 @@ export function AppHost({
   addressPrefix,
   subscribeAddressPrefix,
   tapRepeatMs,
+  loadFailedNotice,
+  reload,
 }: AppHostProps) {
-  const [host] = useState(() => createHost(home, homePath));
-  const prefix = useRef(addressPrefix);
-  prefix.current = addressPrefix;
+  const props = useRef({ addressPrefix, loadFailedNotice, reload });
+  props.current = { addressPrefix, loadFailedNotice, reload };
+  const [host] = useState(() =>
+    createHost(home, homePath, {
+      get loadFailed() {
+        return props.current.loadFailedNotice;
+      },
+      prefix: () => props.current.addressPrefix?.() ?? '',
+      reload: (address) => {
+        const reload = props.current.reload;
+        if (reload) return reload(address);
+        location.replace(address);
+        return true;
+      },
+    }),
+  );
   // Read once, as the history sync that listens to it is set up once.
   const subscribeAddress = useRef(subscribeAddressPrefix);
   const overlay = useRef<HTMLDivElement>(null);
@@ -147,8 +172,8 @@ export function AppHost({
 
   useEffect(() => {
     const sync = new HistorySync((target) => closeTo(host, target));
-    const update = () => sync.setLayers(addresses(host, prefix.current));
-    const detach = sync.attach(addresses(host, prefix.current));
+    const update = () => sync.setLayers(addresses(host));
+    const detach = sync.attach(addresses(host));
     // A layer that appears or goes, or a switch of the shell beneath (a role), holds input a moment.
     const layersChanged = () => {
       update();

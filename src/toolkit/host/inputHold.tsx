@@ -36,19 +36,22 @@ export class InputHold {
   readonly held = (): boolean =>
     this.layers.stack.moving() || this.layers.sheets.moving() || this.now() < this.quietAt;
 
-  /** The layers may have changed: hold input for a tap's repeat time if one appeared or went. */
+  /**
+   * The layers changed: whether they move may have changed, so listeners hear of it; and input is held
+   * for a tap's repeat time if a layer appeared or went.
+   */
   readonly layersChanged = (): void => {
     const { stack, sheets } = this.layers;
     const routes = stack.getSnapshot();
     const shape = `${routes.length} ${stack.top().id} ${sheets.getSnapshot().length} ${sheets.openCount()}`;
-    if (shape === this.shape) return;
+    if (shape === this.shape) return this.notify();
     this.shape = shape;
     this.changed();
   };
 
   /** What lies under the finger changed (the shell beneath): hold input for a tap's repeat time. */
   readonly changed = (): void => {
-    if (this.repeatMs <= 0) return;
+    if (this.repeatMs <= 0) return this.notify();
     this.quietAt = this.now() + this.repeatMs;
     clearTimeout(this.timer);
     this.timer = setTimeout(this.release, this.repeatMs);

@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { passTapRepeat } from '../../test/tapRepeat';
-import { type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
+import { KeptFailure, type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
 import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
-import { LOAD_FAILED, useAppContext } from './appContext';
+import { useAppContext } from './appContext';
 import { holdAnimations } from './heldAnimations';
+import { screenRoute } from './screenRoute';
 import type { AppContext } from './types';
+
+/** The host's notice for a screen that cannot load; the app words it. */
+const NOTICE = 'cannot load';
 
 const fade: RouteTransition = { duration: 300, fade: true };
 const contexts = new Map<string, AppContext>();
@@ -45,7 +49,7 @@ const layerIndex = () => (history.state as { solvaneLayer?: { layer: number } })
 
 function start() {
   contexts.clear();
-  render(<AppHost home={<Page name="home" />} />);
+  render(<AppHost loadFailedNotice={NOTICE} home={<Page name="home" />} />);
 }
 
 function go(name: string, via = 'home', kind: 'push' | 'replace' = 'push') {
@@ -188,7 +192,15 @@ describe('opening a lazy screen', () => {
   const openDetail = (screen: LazyScreen<{ Detail: string }>) => {
     let done!: Promise<unknown>;
     act(() => {
-      done = ctx('home').open(screen, (m) => <Page name={m.Detail} />, fade);
+      done = ctx('home').open(
+        screenRoute({
+          screen,
+          words: ['detail'],
+          transition: fade,
+          page: (m: { Detail: string }) => <Page name={m.Detail} />,
+        }),
+        undefined,
+      );
     });
     return done;
   };
@@ -212,7 +224,7 @@ describe('opening a lazy screen', () => {
     const failed = openDetail(detail);
     await act(async () => fetches[0].reject(new TypeError('Failed to fetch dynamically imported module')));
     await expect(failed).resolves.toBeUndefined();
-    expect(screen.getByRole('status')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.getByRole('status')).toHaveTextContent(NOTICE);
     expect(mounted()).toEqual(['home']);
 
     openDetail(detail);
@@ -313,7 +325,7 @@ describe('addresses', () => {
     history.replaceState({ solvaneLayer: { run: 'earlier', layer: 2 } }, '', '/design/SV-1/photo/2');
     history.pushState(null, '', '/anything?x=1');
     contexts.clear();
-    render(<AppHost home={<Page name="home" />} homePath="permit" />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Page name="home" />} homePath="permit" />);
     expect(path()).toBe('/permit');
     expect(location.search).toBe('');
     act(() => {
@@ -338,6 +350,7 @@ describe('addresses', () => {
     contexts.clear();
     render(
       <AppHost
+        loadFailedNotice={NOTICE}
         home={<Page name="home" />}
         homePath="sales/apply"
         addressPrefix={() => prefix}
@@ -389,6 +402,17 @@ describe('screens opened in one go', () => {
 });
 
 describe('the hold after a change', () => {
+  it('lets go as soon as a route that outlasts a tap’s repeat has entered', async () => {
+    const animations = holdAnimations();
+    start();
+    go('detail');
+    await passTapRepeat();
+    expect(document.querySelector('.input-shield')).toBeInTheDocument();
+    animations.finish();
+    expect(document.querySelector('.input-shield')).not.toBeInTheDocument();
+    animations.restore();
+  });
+
   const rest = () => document.querySelector('.app-host')?.getAttribute('data-rest');
 
   it.each([
@@ -425,7 +449,10 @@ describe('the hold after a change', () => {
     let arrive!: (m: unknown) => void;
     const slow = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
     act(() => {
-      void ctx('home').open(slow, () => <Page name="slow" />, fade);
+      void ctx('home').open(
+        screenRoute({ screen: slow, words: ['slow'], transition: fade, page: () => <Page name="slow" /> }),
+        undefined,
+      );
     });
     expect(rest()).toBe('false');
     await act(async () => arrive({}));
@@ -440,6 +467,7 @@ function startWithShell() {
   contexts.clear();
   render(
     <AppHost
+      loadFailedNotice={NOTICE}
       home={<Page name="home" />}
       subscribeAddressPrefix={(l) => {
         shellListeners.add(l);
@@ -448,3 +476,75 @@ function startWithShell() {
     />,
   );
 }
+
+describe('a screen the browser keeps failed', () => {
+  const kept = () => Promise.reject(new KeptFailure('/assets/Detail.js'));
+  const routeOf = (screen: LazyScreen<unknown>, words: string[]) =>
+    screenRoute({ screen, words, transition: fade, page: () => <Page name={words.join('-')} /> });
+
+  function startReloading(answer = true) {
+    const reloads: string[] = [];
+    contexts.clear();
+    render(
+      <AppHost
+        home={<Page name="home" />}
+        loadFailedNotice={NOTICE}
+        reload={(address) => {
+          reloads.push(address);
+          return answer;
+        }}
+      />,
+    );
+    return reloads;
+  }
+
+  it('reloads the address the tap was made at, with the screen on top', async () => {
+    const reloads = startReloading();
+    go('detail');
+    await passTapRepeat();
+    await act(() => ctx('detail').open(routeOf(lazyScreen(kept), ['photo', '2']), undefined));
+    expect(reloads).toEqual(['/photo/2']);
+    expect(screen.queryByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('does nothing when the user has gone back while the chunk was on its way', async () => {
+    const reloads = startReloading();
+    go('detail');
+    await passTapRepeat();
+    let fail!: () => void;
+    const slow = lazyScreen(() => new Promise((_, reject) => (fail = () => reject(new KeptFailure('x')))));
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = ctx('detail').open(routeOf(slow, ['photo']), undefined);
+    });
+    act(() => history.back());
+    await waitFor(() => expect(mounted()).toEqual(['home']));
+    await act(async () => fail());
+    await opened;
+    expect(reloads).toEqual([]);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('shows the notice when the app will not reload', async () => {
+    startReloading(false);
+    await act(() => ctx('home').open(routeOf(lazyScreen(kept), ['photo']), undefined));
+    expect(screen.getByRole('status')).toHaveTextContent(NOTICE);
+  });
+
+  it('never reloads for a link, and opens the screens of it that could load', async () => {
+    const reloads = startReloading();
+    const fine = lazyScreen(async () => ({}));
+    await act(() =>
+      ctx('home').openLink(
+        [
+          { route: routeOf(fine, ['design']), arg: undefined },
+          { route: routeOf(lazyScreen(kept), ['photo']), arg: undefined },
+        ],
+        () => true,
+      ),
+    );
+    expect(reloads).toEqual([]);
+    expect(mounted()).toEqual(['home', 'design']);
+    expect(screen.getByRole('status')).toHaveTextContent(NOTICE);
+  });
+});

@@ -1,36 +1,13 @@
 import type { ReactNode } from 'react';
 import type { LazyScreen } from '../navigator/lazyScreen';
 import type { RouteTransition } from '../navigator/types';
-import type { AppContext } from './types';
-
-/**
- * The one segment of a route's address that stands for what it shows: written when the route opens and
- * read back from a link. `read` also gets what the screen beneath shows (a design, for its photos), and
- * refuses the segment with undefined.
- */
-export interface AddressParam<A, B = unknown> {
-  write(arg: A): string;
-  read(segment: string, below: B): A | undefined;
-}
-
-/** A screen opened over another: its part of the address, how it enters, and how it opens. */
-export interface ScreenRoute<A = void, B = unknown> {
-  /** The fixed words of its address, before the parameter (`['design']`; none for a document's number). */
-  readonly words: readonly string[];
-  readonly param?: AddressParam<A, B>;
-  readonly transition: RouteTransition;
-  /** Its part of the address for `arg`, without slashes at either end. */
-  path(arg: A): string;
-  /** Loads its chunk and pushes it over the caller's route; resolves when it is popped. */
-  open(ctx: AppContext, arg: A): Promise<unknown>;
-}
+import type { AddressParam, AppContext, ScreenRoute } from './types';
 
 export interface ScreenRouteDeclaration<M, A, B> {
   readonly screen: LazyScreen<M>;
   readonly words: readonly string[];
   readonly param?: AddressParam<A, B>;
   readonly transition: RouteTransition;
-  /** The page made from the chunk's module for `arg`. */
   readonly page: (module: M, arg: A) => ReactNode;
 }
 
@@ -43,13 +20,16 @@ export function screenRoute<M, A = void, B = unknown>({
   page,
 }: ScreenRouteDeclaration<M, A, B>): ScreenRoute<A, B> {
   const path = (arg: A) => (param ? [...words, encodeURIComponent(param.write(arg))] : words).join('/');
-  return Object.freeze({
+  const route: ScreenRoute<A, B> = Object.freeze({
+    screen: screen as LazyScreen<unknown>,
+    page: page as (module: unknown, arg: A) => ReactNode,
     words,
     param,
     transition,
     path,
-    open: (ctx: AppContext, arg: A) => ctx.open(screen, (m) => page(m, arg), transition, { path: path(arg) }),
+    open: (ctx: AppContext, arg: A) => ctx.open(route, arg),
   });
+  return route;
 }
 
 /** The index of a numbered item from its segment: 1 to `count`, written plainly (no sign, no leading zero). */

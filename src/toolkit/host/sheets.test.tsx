@@ -6,6 +6,9 @@ import { useAppContext } from './appContext';
 import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
+/** The host's notice for a screen that cannot load; the app words it. */
+const NOTICE = 'cannot load';
+
 let app: AppContext;
 let openerTaps = 0;
 
@@ -41,7 +44,7 @@ const layerIndex = () => (history.state as { solvaneLayer?: { layer: number } })
 
 describe('modal sheet', () => {
   it('is a modal dialog named by its title that takes focus and gives it back', async () => {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     const opener = screen.getByRole('button', { name: 'opener' });
     opener.focus();
     const result = openPicker();
@@ -64,7 +67,7 @@ describe('modal sheet', () => {
     ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
     ['the browser back', () => act(() => history.back())],
   ])('completes with nothing on %s', async (_, dismiss) => {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     const result = openPicker();
     await waitFor(() => expect(layerIndex()).toBe(1));
     await passTapRepeat();
@@ -75,7 +78,7 @@ describe('modal sheet', () => {
   });
 
   it('resolves once, with the first value given', async () => {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     let close!: (v?: string) => void;
     let result!: Promise<string | undefined>;
     act(() => {
@@ -95,7 +98,7 @@ describe('modal sheet', () => {
   });
 
   it('closes the sheet before the route on back', async () => {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     act(() => {
       app.push(<p>detail</p>, { duration: 300 });
     });
@@ -112,7 +115,7 @@ describe('input while a sheet slides', () => {
   beforeEach(() => {
     animations = holdAnimations();
     openerTaps = 0;
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
   });
   afterEach(() => animations.restore());
 
@@ -181,7 +184,7 @@ describe('modal sheet drag', () => {
 
   /** Drags the panel down through `ys`, `ms` apart, and reports whether the sheet completed. */
   async function drag(ys: number[], ms: number): Promise<boolean> {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     let settled = false;
     openPicker().then(() => {
       settled = true;

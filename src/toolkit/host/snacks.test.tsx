@@ -5,6 +5,9 @@ import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
 import type { AppContext } from './types';
 
+/** The host's notice for a screen that cannot load; the app words it. */
+const NOTICE = 'cannot load';
+
 let app: AppContext;
 
 function Home() {
@@ -19,7 +22,7 @@ describe('snack bar', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows queued notices one after another, 4 s each, in a polite live region', () => {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     act(() => {
       app.showSnack('บันทึก เอกสาร แบบ น.2 แล้ว (เดโม)');
       app.showSnack('บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)');
@@ -37,7 +40,7 @@ describe('snack bar', () => {
   });
 
   it('shows a notice asked for after the queue ran dry', () => {
-    render(<AppHost home={<Home />} />);
+    render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     act(() => app.showSnack('one'));
     act(() => vi.advanceTimersByTime(SNACK_SHOW_MS + SNACK_LEAVE_MS));
     act(() => app.showSnack('two'));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
+import { isScript, KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
 
 const CHUNK = new URL('/static/DetailScreen-abc.js', location.href).href;
 
@@ -86,5 +86,19 @@ describe('lazyScreen', () => {
     await expect(screen.load()).rejects.toThrow(TypeError);
     expect(importer).toHaveBeenCalledTimes(2);
     expect(modules.importAt).not.toHaveBeenCalled();
+  });
+});
+
+describe('isScript', () => {
+  it.each([
+    [200, 'text/javascript; charset=utf-8', true],
+    [200, 'application/javascript', true],
+    // A captive portal or an error page in the script's place is no sign the network is back.
+    [200, 'text/html; charset=utf-8', false],
+    [200, '', false],
+    [404, 'text/javascript', false],
+    [503, 'application/javascript', false],
+  ])('%i %s is the script: %s', (status, type, script) => {
+    expect(isScript(new Response('', { status, headers: { 'content-type': type } }))).toBe(script);
   });
 });

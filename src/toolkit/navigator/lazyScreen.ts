@@ -1,3 +1,5 @@
+import { whenIdle } from '../device/idle';
+
 /**
  * A screen that lives in a chunk of its own. Every lazy screen registers here, so the idle prefetch and
  * the openers read one list, and a failed fetch is forgotten so the next tap tries again.
@@ -16,27 +18,29 @@ export interface LazyScreen<M> {
 export interface PageModules {
   /** Imports the module at an absolute address. */
   importAt(url: string): Promise<unknown>;
-  /** Whether the address answers now, past the HTTP cache. */
+  /** Whether the address answers now, past the HTTP cache, with a script (not a portal's page). */
   answers(url: string): Promise<boolean>;
 }
 
 /** The chunk answers, but the page keeps one of its imports failed: only a new page load can open it. */
 export class KeptFailure extends Error {}
 
+/** What a script is served as; a captive portal or an error page answers 200 with HTML instead. */
+const SCRIPT_TYPE = /^(text|application)\/(javascript|ecmascript)\b/i;
+
+/** Whether a response is the script asked for, not some page that stands in its place. */
+export function isScript(r: Response): boolean {
+  return r.ok && SCRIPT_TYPE.test(r.headers.get('content-type') ?? '');
+}
+
 const page: PageModules = {
   importAt: (url) => import(/* @vite-ignore */ url),
-  answers: (url) =>
-    fetch(url, { cache: 'no-store' }).then(
-      (r) => r.ok,
-      () => false,
-    ),
+  answers: (url) => fetch(url, { cache: 'no-store' }).then(isScript, () => false),
 };
 
 const registry: LazyScreen<unknown>[] = [];
 /** The prefetch starts by then even if the page never goes idle, ms. */
 const IDLE_TIMEOUT_MS = 2000;
-/** Where there is no idle callback, the prefetch waits this long after start, ms. */
-const FALLBACK_DELAY_MS = 500;
 let prefetching = false;
 
 /**
@@ -93,29 +97,39 @@ export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules =
 /** An idle period must have this much left to start one more screen's fetch in it, ms. */
 const FETCH_START_MS = 4;
 
-function whenIdle(run: (deadline?: IdleDeadline) => void) {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, FALLBACK_DELAY_MS);
+/** The browser's next `online` event runs `run`. */
+function onOnline(run: () => void): void {
+  window.addEventListener('online', run, { once: true });
 }
 
 /**
  * Fetches the given screens, every registered one by default, once the page is idle, so a tap rarely
  * waits on the network. Starting a fetch inserts the chunk's style sheets and preloads, so the fetches
- * start a few per idle period rather than all in one task.
+ * start a few per idle period rather than all in one task. Some browsers keep a failed import for the
+ * page's life, so nothing is fetched ahead while the browser is offline, and a failure stops the
+ * prefetch until the browser says it is online again: only a tap then tries, and its retry can recover.
  */
 export function prefetchLazyScreens(screens?: readonly LazyScreen<unknown>[]): void {
-  whenIdle(() => {
+  const queue = [...(screens ?? registry)];
+  let failed = false;
+  const next = (deadline?: IdleDeadline) => {
+    if (failed) return;
+    if (navigator.onLine === false) return onOnline(() => whenIdle(next, IDLE_TIMEOUT_MS));
     if (!screens) prefetching = true;
-    const queue = [...(screens ?? registry)];
-    const next = (deadline?: IdleDeadline) => {
-      do
-        queue
-          .shift()
-          ?.load()
-          .catch(() => {});
-      while (queue.length > 0 && (deadline?.timeRemaining() ?? 0) > FETCH_START_MS);
-      if (queue.length > 0) whenIdle(next);
-    };
-    next();
-  });
+    do {
+      const screen = queue.shift();
+      screen?.load().catch(() => {
+        // Tried again once the network is back.
+        queue.push(screen);
+        if (failed) return;
+        failed = true;
+        onOnline(() => {
+          failed = false;
+          whenIdle(next, IDLE_TIMEOUT_MS);
+        });
+      });
+    } while (!failed && queue.length > 0 && (deadline?.timeRemaining() ?? 0) > FETCH_START_MS);
+    if (!failed && queue.length > 0) whenIdle(next, IDLE_TIMEOUT_MS);
+  };
+  whenIdle(next, IDLE_TIMEOUT_MS);
 }

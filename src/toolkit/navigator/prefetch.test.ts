@@ -51,3 +51,43 @@ describe('prefetchLazyScreens', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('prefetchLazyScreens on a failing network', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches nothing while the browser is offline, and starts once it is online', async () => {
+    vi.resetModules();
+    const { lazyScreen, prefetchLazyScreens } = await import('./lazyScreen');
+    const importer = vi.fn(async () => ({}));
+    vi.stubGlobal('navigator', { onLine: false });
+    prefetchLazyScreens([lazyScreen(importer)]);
+    vi.runAllTimers();
+    expect(importer).not.toHaveBeenCalled();
+    vi.stubGlobal('navigator', { onLine: true });
+    window.dispatchEvent(new Event('online'));
+    vi.runAllTimers();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at a failure and goes on, the failed one again, when the browser is next online', async () => {
+    vi.resetModules();
+    const { lazyScreen, prefetchLazyScreens } = await import('./lazyScreen');
+    let up = false;
+    const importers = [1, 2, 3].map(() => vi.fn(async () => (up ? {} : Promise.reject(new Error('down')))));
+    // One fetch per idle period, so the failure is known before the next one would start.
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) =>
+      setTimeout(() => cb({ didTimeout: false, timeRemaining: () => 0 }), 10),
+    );
+    prefetchLazyScreens(importers.map((i) => lazyScreen(i)));
+    await vi.runAllTimersAsync();
+    expect(importers.map((i) => i.mock.calls.length)).toEqual([1, 0, 0]);
+    up = true;
+    window.dispatchEvent(new Event('online'));
+    await vi.runAllTimersAsync();
+    expect(importers.map((i) => i.mock.calls.length)).toEqual([2, 1, 1]);
+  });
+});

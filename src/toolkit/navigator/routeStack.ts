@@ -101,6 +101,19 @@ export class RouteStack {
     };
   }
 
+  /** The address of the route `id` under `prefix`, or undefined when it is leaving or gone. */
+  addressOf(id: number, prefix = ''): string | undefined {
+    const at = this.routes.filter(isStaying).findIndex((r) => r.id === id);
+    return at < 0 ? undefined : this.addresses(prefix)[at];
+  }
+
+  /** Replaces the route's own part of the address (what it shows has changed); no new history entry. */
+  setPath(caller: number, path: string): void {
+    const r = this.routes.find((x) => x.id === caller);
+    if (!r || !isStaying(r) || r.path === path) return;
+    this.commit(this.routes.map((x) => (x === r ? { ...x, path } : x)));
+  }
+
   /** Whether a route is loading what it opens next. */
   readonly loading = (): boolean => this.held.size > 0;
 

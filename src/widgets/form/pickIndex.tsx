@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import type { AppContext } from '../../toolkit/navigator';
+import type { AppContext } from '../../toolkit/host';
 import { InkRipple } from '../InkRipple';
 import type { Density } from './density';
 import { FormSheet } from './FormSheet';

@@ -1,6 +1,6 @@
 import { User } from 'lucide-react';
 import { GlassCircle, palette } from '../../theme';
-import { useAppContext } from '../../toolkit/navigator';
+import { useAppContext } from '../../toolkit/host';
 import { showRoleSheet } from './showRoleSheet';
 
 /** The header's round user button that opens the demo role switch. */

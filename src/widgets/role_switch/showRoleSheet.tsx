@@ -1,4 +1,4 @@
-import type { AppContext } from '../../toolkit/navigator';
+import type { AppContext } from '../../toolkit/host';
 import { RoleSwitchSheet } from './RoleSwitchSheet';
 
 /** Opens the demo role switch over the current screen; resolves once the sheet has closed. */

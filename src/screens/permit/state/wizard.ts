@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import type { AppContext } from '../../../toolkit/navigator';
+import type { AppContext } from '../../../toolkit/host';
 import type { FieldValue } from '../../../widgets/form/Field';
 import type { PermitAction, PermitState, TextKey } from './permitState';
 
