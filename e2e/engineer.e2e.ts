@@ -52,7 +52,7 @@ describe('engineer jobs', () => {
     await acceptOf(page, 'SV-2412-018').tap();
     await expect.poll(() => figures(page)).toEqual(['3', '4', '14']);
     // The second notice follows once the first has had its time.
-    await expect.poll(() => notice(page), { timeout: 10_000 }).toContain('รับงาน SV-2412-018 แล้ว');
+    await expect.poll(() => notice(page)).toContain('รับงาน SV-2412-018 แล้ว');
     // A tap on an accepted job is ignored: no notice comes after the last one leaves.
     await tapOn(page, acceptOf(page, 'SV-2412-024'));
     expect(await queue(page)).toEqual([
@@ -64,7 +64,7 @@ describe('engineer jobs', () => {
     await tab(page, 'งานของฉัน').click();
     await expect.poll(() => subtitle(page)).toBe('4 งานที่กำลังดำเนินการ');
     expect(await myJobs(page)).toEqual(['SV-2412-018 · เหลือ 4 วัน', 'SV-2412-024 · เหลือ 7 วัน']);
-    await expect.poll(() => noticeShown(page), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => noticeShown(page)).toBe(0);
 
     // Away to the customer from the profile and back: the profile tab stays in front.
     await switchRoleFromProfile(page, 'ลูกค้า');

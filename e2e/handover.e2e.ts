@@ -34,7 +34,7 @@ async function openDesktop(phone: Phone, at: string, serviceWorkers = false) {
     context: { viewport: WIDE, hasTouch: false, isMobile: false, deviceScaleFactor: 1 },
   });
   const app = await openApp(context, '', at);
-  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
   await settle(app.page);
   return { context, app };
 }
@@ -133,7 +133,7 @@ describe('hand-over code', () => {
     await workerInControl(page);
     await context.setOffline(true);
     await page.goto(`${base}design/SV-2412-018`);
-    await heading(page, 'Modern Tropical Villa').waitFor({ timeout: 10_000 });
+    await heading(page, 'Modern Tropical Villa').waitFor();
     const decoder = await browser.newPage();
     await expectCodeFor(page, decoder, /^\/design\/SV-2412-018$/);
     await decoder.close();
@@ -151,7 +151,7 @@ describe('hand-over code', () => {
     const context = await phone.context();
     const app = await openApp(context, '', base);
     const { page } = app;
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     await page.waitForLoadState('networkidle');
     expect(await panel(page).count()).toBe(0);
     const fetched = await page.evaluate(

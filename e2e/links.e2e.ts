@@ -22,7 +22,7 @@ const shellTab = (page: Page, name: string) =>
 /** Opens the app at `path` and waits until the screens it names have all come to rest. */
 async function openAt(context: BrowserContext, path: string, layers: number) {
   const app = await openApp(context, path.replace(/^\//, ''));
-  await expect.poll(() => routes(app.page), { timeout: 10_000 }).toBe(layers + 1);
+  await expect.poll(() => routes(app.page)).toBe(layers + 1);
   await atRest(app.page);
   return app;
 }
@@ -53,8 +53,8 @@ describe('links', () => {
       const { page } = app;
       // Once the splash has gone, a pushed screen over the shell, at the very address: an address the app
       // does not know opens home at "/".
-      await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
-      await expect.poll(() => routes(page), { timeout: 10_000 }).toBeGreaterThan(1);
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      await expect.poll(() => routes(page)).toBeGreaterThan(1);
       await atRest(page);
       expect(await address(page)).toBe(path);
     },
@@ -67,7 +67,7 @@ describe('links', () => {
     expect(await galleryCounter(page)).toBe('3 / 6');
 
     await page.reload();
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => routes(page)).toBe(3);
     await atRest(page);
     expect(await galleryCounter(page)).toBe('3 / 6');
     await expect.poll(() => imagesNotShown(page)).toEqual([]);
@@ -122,7 +122,7 @@ describe('links', () => {
       const context = await phone.context();
       const app = await openApp(context, path.slice(1));
       const { page } = app;
-      await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator('#splash').waitFor({ state: 'detached' });
       await atRest(page);
       expect(await routes(page)).toBe(1);
       await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
@@ -145,7 +145,7 @@ describe('links', () => {
     const context = await phone.context();
     const app = await openApp(context, path.replace(/^\//, ''));
     const { page } = app;
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     // The shell has entered (the splash is gone): a link would have opened its screens by now.
     await page.locator('#splash').waitFor({ state: 'detached' });
     await atRest(page);
@@ -214,7 +214,7 @@ describe('links', () => {
     await expect.poll(() => counter.textContent()).toBe('2/4');
 
     await page.reload();
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => routes(page)).toBe(2);
     await atRest(page);
     expect(await counter.textContent()).toBe('1/4');
     expect(await address(page)).toBe('/permit');
@@ -227,14 +227,14 @@ describe('links', () => {
 
     const base = inject('baseURL');
     await page.goto(`${base}design/SV-2412-021/photo/4`);
-    await expect.poll(() => routes(page), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => routes(page)).toBe(3);
     await atRest(page);
     expect(await galleryCounter(page)).toBe('4 / 4');
     await expect.poll(() => imagesNotShown(page)).toEqual([]);
 
     // An address the server would refuse is answered by the cached shell: home, at "/".
     await page.goto(`${base}design/%E0%A4`);
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expect(await address(page)).toBe('/');
   });
 });

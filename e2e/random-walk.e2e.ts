@@ -37,12 +37,13 @@ const layers = (page: Page) => page.evaluate(readLayers, false) as Promise<Layer
 async function settled(page: Page, where: string): Promise<Layers> {
   try {
     await atRest(page);
-    await page.waitForFunction(readLayers, true, { polling: 50, timeout: 6000 });
+    await page.waitForFunction(readLayers, true, { polling: 50 });
     return await layers(page);
   } catch {
-    const dom = await page.evaluate(
-      () => `${location.href} ${document.getElementById('root')?.innerHTML.slice(0, 400)}`,
-    );
+    const dom = await page.evaluate(() => {
+      const moving = [...document.querySelectorAll('[data-moving]')].map((el) => el.className).join(', ');
+      return `${location.href}, moving: [${moving}] ${document.getElementById('root')?.innerHTML.slice(0, 400)}`;
+    });
     throw new Error(`${where}: back stack out of step ${JSON.stringify(await layers(page))} ${dom}`);
   }
 }

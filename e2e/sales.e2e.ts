@@ -52,7 +52,7 @@ describe('sales overview and customers', () => {
     await expect.poll(clipboard).toBe('M9K2Q');
     await expect.poll(() => notice(page).textContent()).toBe('คัดลอกรหัส M9K2Q แล้ว');
     // The same words asked for again restart the notice on screen instead of lining up copies of it.
-    await expect.poll(() => notice(page).count(), { timeout: 8000 }).toBe(0);
+    await expect.poll(() => notice(page).count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { noticesShown: number }).noticesShown)).toBe(1);
 
     await page.evaluate(() => navigator.clipboard.writeText('อื่น'));
@@ -316,12 +316,12 @@ describe('sales agent application', () => {
     await tagNotice(page).catch(() => {});
     await send.click();
     await expect
-      .poll(() => page.locator('.snack-bar:not([data-seen])').textContent(), { timeout: 10_000 })
+      .poll(() => page.locator('.snack-bar:not([data-seen])').textContent())
       .toBe('กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ');
 
     // A 50-megapixel photo comes back 1600 wide.
     await attach('รูปบัตรพนักงาน', 'เลือกจากอัลบั้ม', await bigPhoto(page));
-    await expect.poll(() => status('รูปบัตรพนักงาน'), { timeout: 15_000 }).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
+    await expect.poll(() => status('รูปบัตรพนักงาน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
     await expect
       .poll(() =>
         thumb('รูปบัตรพนักงาน').evaluate((el) => [

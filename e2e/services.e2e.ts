@@ -91,9 +91,7 @@ describe('services and sample documents', () => {
     await expectViewerOn(page, 2, 'เอกสาร แบบ น.4', 'วิศวกร (ควบคุมงาน)');
     await button(page, 'โหลด').click();
     await expect.poll(() => notices(page).allTextContents()).toEqual(['บันทึก เอกสาร แบบ น.2 แล้ว (เดโม)']);
-    await expect
-      .poll(() => notices(page).allTextContents(), { timeout: 8000 })
-      .toEqual(['บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)']);
+    await expect.poll(() => notices(page).allTextContents()).toEqual(['บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)']);
 
     await page.goBack();
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();

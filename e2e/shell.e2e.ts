@@ -48,7 +48,7 @@ describe('start-up and shell', () => {
     const historyAtStart = await page.evaluate(() => history.length);
     await expect.poll(() => page.locator('#splash .splash-word').textContent()).toBe('SOLVANE');
     const tab = page.getByRole('tab', { name: 'หน้าแรก' });
-    await tab.waitFor({ state: 'visible', timeout: 10_000 });
+    await tab.waitFor({ state: 'visible' });
     const handedOverAt = await page.evaluate(() => performance.now());
     expect(handedOverAt).toBeGreaterThan(2100);
     expect(await tab.getAttribute('aria-selected')).toBe('true');

@@ -65,7 +65,7 @@ describe('start', () => {
       const context = await phone.context();
       await watchStart(context);
       const app = await openApp(context, path);
-      await app.page.getByRole('tab', { name: first }).waitFor({ state: 'visible', timeout: 10_000 });
+      await app.page.getByRole('tab', { name: first }).waitFor({ state: 'visible' });
       await expect.poll(() => app.page.evaluate(() => window.__shellAt !== undefined)).toBe(true);
       const early = await fetchedBeforeShell(app.page);
       expect(early.used.length).toBeGreaterThan(0);
