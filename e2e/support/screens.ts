@@ -101,7 +101,7 @@ export async function attachDocuments(page: Page) {
 }
 
 /** Everything the application asks for. */
-async function fillApplication(page: Page) {
+export async function fillApplication(page: Page) {
   await typeApplicant(page);
   await choose(page, /^จังหวัด/, 'นนทบุรี');
   await choose(page, /^ธนาคาร/, 'ธนาคารกรุงเทพ');
