@@ -59,6 +59,8 @@ describe('a chunk that cannot be had', () => {
       expect(await address(page)).toBe('/');
     }
     expect(loads.count).toBe(0);
+    // The browser refuses the portal's page as a module, as the journey means it to.
+    app.take((p) => p.includes('Failed to load module script'));
   });
 
   it('keeps the stars, the screens and the address when a shared chunk fails (a reload at most)', async ({
@@ -86,6 +88,8 @@ describe('a chunk that cannot be had', () => {
     await atRest(page);
     await travel(page, 'home', 'card lab');
     expect(await starred(page)).toBe(2);
+    // The aborted chunk, as the journey means it.
+    app.take((p) => p.includes('Failed to load resource'));
   });
 
   it('keeps an edited rate and the tab through an outage while the screens are fetched ahead', async ({
@@ -116,6 +120,8 @@ describe('a chunk that cannot be had', () => {
     await expect
       .poll(() => page.locator('.commission-row-rate[data-tier="full300"]').textContent())
       .toBe('฿2,500');
+    // What the outage made fail, as the journey means it.
+    app.take((p) => p.includes('Failed to load resource'));
   });
 });
 
@@ -244,7 +250,8 @@ describe('a back while a screen loads', () => {
     // The screen's chunk is on its way.
     await loading;
     await page.goBack();
-    await atRest(page);
+    // Back on the shell alone; the app is not at rest while the chunk is still on its way.
+    await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
     release();
     await page.waitForLoadState('networkidle');
     await atRest(page);

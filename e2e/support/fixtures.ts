@@ -129,7 +129,10 @@ export const test = base.extend<{ $test: { phone: Phone }; $file: { browser: Bro
 export const it = test;
 export { describe, expect } from 'vitest';
 
-/** Opens the app at `path` of `base` (the journeys' own server by default) in a new page of the context. */
+/**
+ * Opens the app at `path` (with or without its leading slash) of `base`, the journeys' own server by
+ * default, in a new page of the context.
+ */
 export async function openApp(
   context: BrowserContext,
   path = '',
@@ -137,7 +140,7 @@ export async function openApp(
 ): Promise<AppPage> {
   basesOf.get(context)?.add(base);
   const page = await context.newPage();
-  await page.goto(base + path);
+  await page.goto(new URL(path, base).href);
   const problems = problemsOf.get(context) ?? [];
   const take = (expected: (problem: string) => boolean) => {
     const taken = problems.filter(expected);
