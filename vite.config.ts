@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appStylesPreload } from './scripts/vite-app-styles.ts';
 import { precompress } from './scripts/vite-compress.ts';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
-import { serviceWorker } from './scripts/vite-pwa.ts';
+import { photoPreviews } from './scripts/vite-photo-previews.ts';
+import { serviceWorker, webManifest } from './scripts/vite-pwa.ts';
 import { splashFaces } from './scripts/vite-splash-faces.ts';
 import { themeCss } from './src/theme/tokens.ts';
 
@@ -17,9 +19,12 @@ function themeVariables(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    photoPreviews(),
     themeVariables(),
     splashFaces(),
+    appStylesPreload(),
     contentSecurityPolicy(),
+    webManifest(),
     serviceWorker(),
     precompress(),
   ],

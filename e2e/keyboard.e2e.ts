@@ -137,6 +137,7 @@ describe('keyboard', () => {
     const tile = topButton(page, /^ขนาดพื้นที่/);
     await tile.focus();
     await page.keyboard.press('Enter');
+    // Keys wait for the sheet to come to rest: one pressed at once would be a second press of the opener.
     await sheetEntered(page);
     await dialog(page).getByRole('button', { name: 'ไม่เกิน 600 ตร.ม.', exact: true }).focus();
     await page.keyboard.press(' ');
@@ -146,6 +147,7 @@ describe('keyboard', () => {
     await backByBrowser(page);
     await settle(page);
     await switchRole(page, 'วิศวกร');
+    await page.locator('.app-host[data-rest="true"]').waitFor();
     const urgent = topButton(page, 'ใกล้ครบ SLA');
     await urgent.focus();
     await page.keyboard.press(' ');

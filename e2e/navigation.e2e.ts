@@ -96,7 +96,7 @@ describe('a chunk that cannot be had', () => {
     phone,
   }) => {
     const context = await phone.context();
-    const app = await openApp(context, '/sales');
+    const app = await openApp(context, 'sales');
     const { page } = app;
     await heading(page, 'ภาพรวม').waitFor();
     await atRest(page);
@@ -179,11 +179,11 @@ describe.each([
     expect(await address(page)).toBe('/card-lab');
   });
 
-  it('stays on the building step on three taps on an area', async ({ phone }) => {
+  it('stays on the building step on three taps on the lowest area, over "ถัดไป"', async ({ phone }) => {
     const page = await start(phone);
     await travel(page, 'home', 'wizard area sheet');
     await sheetEntered(page);
-    await taps(page, dialog(page).getByRole('button', { name: 'ไม่เกิน 600 ตร.ม.' }), 3, 120);
+    await taps(page, dialog(page).getByRole('button').last(), 3, 120);
     await atRest(page);
     expect(await page.locator('.permit-counter').textContent()).toBe('2/4');
   });
@@ -250,12 +250,12 @@ describe('a back while a screen loads', () => {
     // The screen's chunk is on its way.
     await loading;
     await page.goBack();
-    // Back on the shell alone; the app is not at rest while the chunk is still on its way.
-    await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
+    // Not at rest until the chunk is in: a screen is loading.
+    await expect.poll(() => address(page)).toBe('/');
     release();
-    await page.waitForLoadState('networkidle');
     await atRest(page);
     expect(await address(page)).toBe('/');
+    expect(await heading(page, 'ตัวอย่างเอกสาร').count()).toBe(0);
     await travel(page, 'home', 'services');
     await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();
@@ -283,7 +283,6 @@ describe('addresses', () => {
     await swipe(page, viewer, 0.8, 0.2);
     await expect.poll(() => address(page)).toBe('/docs/3');
     await page.reload();
-    await heading(page, 'ตัวอย่างเอกสาร').waitFor({ state: 'attached' });
     await expect.poll(() => page.locator('.doc-viewer-screen-counter').textContent()).toBe('3 / 4');
   });
 

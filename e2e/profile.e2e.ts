@@ -30,8 +30,9 @@ async function cardCentre(page: Page) {
 async function openSalesProfile(page: Page) {
   await switchRoleFromProfile(page, 'เซลล์');
   await card(page).waitFor();
-  // Past the card's entrance.
+  // Past the card's entrance, and the hold that follows a role switch.
   await expect.poll(() => page.locator('.profile-screen-card[data-shown]').count()).toBe(1);
+  await page.locator('.app-host[data-rest="true"]').waitFor();
 }
 
 describe('profile', () => {

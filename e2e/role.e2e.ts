@@ -151,11 +151,18 @@ describe('customer tabs', () => {
         return c ? getComputedStyle(c).backgroundColor : null;
       }),
     );
-    expect(rail).toEqual([
-      ...Array(3).fill('rgb(155, 203, 110)'),
-      ...Array(4).fill('rgba(14, 43, 34, 0.1)'),
-      null,
-    ]);
+    // The colours the theme gives a rail done and one still ahead, resolved as the page draws them.
+    const [done, ahead] = await page.evaluate(() =>
+      ['--sprout', '--step-connector'].map((token) => {
+        const probe = document.body.appendChild(document.createElement('div'));
+        probe.style.backgroundColor = `var(${token})`;
+        const colour = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return colour;
+      }),
+    );
+    expect(done).not.toBe(ahead);
+    expect(rail).toEqual([...Array(3).fill(done), ...Array(4).fill(ahead), null]);
 
     await tab(page, 'แชท').click();
     await page.getByRole('heading', { name: 'แชทกับทีมวิศวกร' }).waitFor();

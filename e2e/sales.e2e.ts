@@ -82,7 +82,17 @@ describe('sales overview and customers', () => {
         .first()
         .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
     expect(await pill('รอตรวจ')).toEqual(await pill('ปิดงาน'));
-    expect(await pill('รอตรวจ')).toEqual(['rgba(140, 200, 110, 0.24)', 'rgb(44, 107, 47)']);
+    // The calm status colours the theme gives, resolved as the page draws them.
+    const calm = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.backgroundColor = 'var(--status-calm-fill)';
+      probe.style.color = 'var(--status-calm-text)';
+      const s = getComputedStyle(probe);
+      const colours = [s.backgroundColor, s.color];
+      probe.remove();
+      return colours;
+    });
+    expect(await pill('รอตรวจ')).toEqual(calm);
 
     const search = list.getByPlaceholder('ค้นหาชื่อ / จังหวัด / รหัสเคส');
     await search.fill('กิตติ 😀 กี้');
@@ -218,7 +228,7 @@ const photo = (name: string): ChosenFile => ({
 });
 
 describe('sales agent application', () => {
-  it('sends a complete application once, with photos, a camera failure and a broken file', async ({
+  it('sends a complete application once, with photos, a camera failure and a file that is no picture', async ({
     phone,
   }) => {
     const context = await phone.context();
@@ -303,14 +313,20 @@ describe('sales agent application', () => {
     await expect.poll(() => page.getByText('เปิดกล้อง/เลือกไฟล์ไม่ได้ในเครื่องนี้').count()).toBe(1);
     expect(await status('สำเนาบัตรประชาชน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
 
-    // A broken file is attached all the same, behind the fallback icon.
+    // A file that is no picture is not attached: a notice says why.
     await attach('สำเนาบัตรประชาชน', 'เลือกจากอัลบั้ม', {
       name: 'broken.jpg',
       mimeType: 'image/jpeg',
       buffer: Buffer.from('not a photo'),
     });
+    await expect
+      .poll(() => page.getByText('ไฟล์นี้ไม่ใช่รูปที่แนบได้ ลองเลือกรูป JPEG หรือ PNG นะคะ').count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(await status('สำเนาบัตรประชาชน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
+    await attach('สำเนาบัตรประชาชน', 'เลือกจากอัลบั้ม', photo('h4'));
     await expect.poll(() => status('สำเนาบัตรประชาชน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
-    await expect.poll(() => thumb('สำเนาบัตรประชาชน').getAttribute('data-fallback')).toBe('true');
 
     // Everything but the employee card: still refused.
     await tagNotice(page).catch(() => {});
@@ -333,8 +349,8 @@ describe('sales agent application', () => {
 
     await send.dblclick();
     await heading(page, 'ส่งใบสมัครแล้ว').waitFor();
-    // The done screen has no address of its own: it shows at the root of the role's shell.
-    expect(await page.evaluate(() => location.pathname)).toBe('/sales');
+    // The done screen's address is in the form's place; its reload lands on the role's shell.
+    expect(await page.evaluate(() => location.pathname)).toBe('/sales/apply/done');
     expect(await page.locator('.register-done-message').innerText()).toBe(
       'สมหญิง รักขาย\nพื้นที่ นนทบุรี · รอตรวจสอบจากทีมงาน',
     );

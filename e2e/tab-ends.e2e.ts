@@ -13,7 +13,7 @@ const HOME_BAR = { top: 47, bottom: 34 };
 type Role = 'ลูกค้า' | 'เซลล์' | 'วิศวกร';
 const firstTab: Record<Role, string> = { ลูกค้า: 'หน้าแรก', เซลล์: 'ภาพรวม', วิศวกร: 'คิวงาน' };
 const tabs: { role: Role; tab: string; over?: string }[] = [
-  { role: 'ลูกค้า', tab: 'หน้าแรก', over: '.home-quote' },
+  { role: 'ลูกค้า', tab: 'หน้าแรก', over: '.home-quote-float' },
   { role: 'ลูกค้า', tab: 'งานของฉัน' },
   { role: 'ลูกค้า', tab: 'โปรไฟล์' },
   { role: 'เซลล์', tab: 'ภาพรวม' },
@@ -34,7 +34,10 @@ function roomAtEnd(page: Page, over: string | undefined) {
       body.scrollTop = body.scrollHeight;
       await new Promise(requestAnimationFrame);
       const end = Math.max(...[...body.children].map((c) => c.getBoundingClientRect().bottom));
-      const tops = [...document.querySelectorAll(floating)].map((el) => el.getBoundingClientRect().top);
+      // A floating control laid out nowhere (a short phone ends the page with it instead) covers nothing.
+      const tops = [...document.querySelectorAll(floating)]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.getBoundingClientRect().top);
       return { scrolls: body.scrollHeight > body.clientHeight, room: Math.min(...tops) - end };
     },
     ['.demo-nav-bar > *', ...(over ? [over] : [])].join(', '),

@@ -1,5 +1,5 @@
 // Shared by the start, test and bench commands: install what is missing, find the browser.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -77,12 +77,4 @@ export function ensureDebianTool(command, packages, { find = () => onPath(comman
     process.exit(1);
   }
   return path;
-}
-
-export function gitRev() {
-  try {
-    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString().trim();
-  } catch {
-    return 'dev';
-  }
 }

@@ -63,6 +63,12 @@ const CSS_DURATION = /(?<![\w.-])(?!0m?s\b)\d*\.?\d+m?s\b/g;
 // Within one line: an apostrophe in a comment is no string opening before a call of the theme's rgba().
 const TS_COLOUR = /['"`]#[0-9a-fA-F]{3,8}['"`]|['"`][^'"`\n]*\b(?:rgba?|hsla?)\(/g;
 
+/**
+ * A theme colour at an alpha of the stylesheet's own: how a value read by this one place is written, where
+ * a purpose token would only name it once more.
+ */
+const CSS_TOKEN_AT_ALPHA = /color-mix\(in srgb, var\(--[a-z][\w-]*\) \d+(?:\.\d+)?%, transparent\)/g;
+
 function stripCssComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
 }
@@ -76,7 +82,9 @@ export function rawStyleValues(files) {
   for (const file of files) {
     if (inTheme(file) || isTest(file)) continue;
     if (file.endsWith('.css')) {
-      const text = stripCssComments(readFileSync(file, 'utf8'));
+      const text = stripCssComments(readFileSync(file, 'utf8')).replace(CSS_TOKEN_AT_ALPHA, (v) =>
+        ' '.repeat(v.length),
+      );
       for (const [re, what] of [
         [CSS_COLOUR, 'a raw colour'],
         [CSS_NAMED, 'a named colour'],

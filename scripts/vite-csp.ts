@@ -27,22 +27,15 @@ export function contentSecurityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        // The app's style sheet must not hold back the splash, which carries its own inline styles: it is
-        // preloaded here and applied by the start-up script (an inline onload handler would be blocked). At
-        // low priority: nothing waits for it before the start-up script, which comes after it anyway.
-        const page = html.replace(
-          /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
-          '<link rel="preload" as="style" fetchpriority="low" crossorigin href="$1" data-app-styles>',
-        );
         const hashes = (inline: RegExp) =>
-          [...page.matchAll(inline)].map(
+          [...html.matchAll(inline)].map(
             (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
           );
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(
           hashes(/<style>([\s\S]*?)<\/style>/g),
           hashes(/<script>([\s\S]*?)<\/script>/g),
         )}" />`;
-        return page.replace(/<meta charset="UTF-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
+        return html.replace(/<meta charset="UTF-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
       },
     },
   };

@@ -22,6 +22,7 @@ export function flick(
   from: Point,
   moves: { x?: number; y?: number; ms: number }[],
   liftMs: number,
+  then?: { at: Point; gapMs: number },
 ): Promise<void>;
 export function tapAt(page: Page, p: Point): Promise<void>;
 export function pointIn(target: Locator, at?: Point): Promise<Point>;

@@ -61,9 +61,10 @@ export async function pinch(page, from, to, steps = 10) {
 /**
  * A quick finger whose touches carry their own times (ms from the press; the last, `liftMs`, is the
  * lift), so a busy machine cannot stretch the gesture the way the page sees it. `moves` are offsets from
- * `from` with their time.
+ * `from` with their time. `then` is a tap that follows `gapMs` after the lift, stamped the same way and
+ * sent no sooner.
  */
-export async function flick(page, from, moves, liftMs) {
+export async function flick(page, from, moves, liftMs, then = undefined) {
   const cdp = await page.context().newCDPSession(page);
   const t0 = Date.now() / 1000;
   const send = (type, ms, p) =>
@@ -75,6 +76,11 @@ export async function flick(page, from, moves, liftMs) {
   await send('touchStart', 0, from);
   for (const { x = 0, y = 0, ms } of moves) await send('touchMove', ms, { x: from.x + x, y: from.y + y });
   await send('touchEnd', liftMs);
+  if (then) {
+    await pause(page, then.gapMs);
+    await send('touchStart', liftMs + then.gapMs, then.at);
+    await send('touchEnd', liftMs + then.gapMs + 40);
+  }
   await cdp.detach();
 }
 

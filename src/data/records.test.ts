@@ -52,7 +52,7 @@ describe('tables', () => {
       else runs.push({ status: s.status, steps: 1 });
       return runs;
     }, []);
-    expect(spans).toHaveLength(3);
+    expect(spans.map((s) => s.status)).toEqual(['done', 'current', 'ahead']);
     expect(spans[1]?.steps).toBe(1);
   });
 

@@ -39,8 +39,8 @@ export interface ServicePackage {
   readonly tiers: readonly Tier[];
 }
 
-/** 0 still ahead, 1 done, 2 in progress. */
-export type CaseStepStatus = 0 | 1 | 2;
+/** Where a step stands: done, the one in progress (`current`), or still ahead. */
+export type CaseStepStatus = 'done' | 'current' | 'ahead';
 export interface CaseStep {
   readonly title: string;
   readonly note: string;
@@ -186,14 +186,14 @@ export const servicePackages: readonly ServicePackage[] = frozenTable<ServicePac
 ]);
 
 export const caseSteps: readonly CaseStep[] = frozenTable<CaseStep>([
-  { title: 'สมัครและส่งเอกสาร', note: '12 ธ.ค. 09:12', status: 1 },
-  { title: 'ตรวจเอกสารเบื้องต้น', note: '12 ธ.ค. 11:40 · ผ่านการตรวจ', status: 1 },
-  { title: 'วิศวกรรับงาน', note: '12 ธ.ค. 14:05 · คุณสมชาย', status: 1 },
-  { title: 'กำลังจัดทำเอกสาร', note: 'กำหนดเสร็จ 17 ธ.ค. · เหลือ 4 วัน', status: 2 },
-  { title: 'เอกสารเสร็จ / รอส่งมอบ', note: 'รอวิศวกรอัปโหลด', status: 0 },
-  { title: 'ตรวจรับและชำระเงิน', note: 'ยังไม่ถึงขั้นตอนนี้', status: 0 },
-  { title: 'จัดส่งเอกสารตัวจริง', note: 'ยังไม่ถึงขั้นตอนนี้', status: 0 },
-  { title: 'ปิดงานสมบูรณ์', note: 'ยังไม่ถึงขั้นตอนนี้', status: 0 },
+  { title: 'สมัครและส่งเอกสาร', note: '12 ธ.ค. 09:12', status: 'done' },
+  { title: 'ตรวจเอกสารเบื้องต้น', note: '12 ธ.ค. 11:40 · ผ่านการตรวจ', status: 'done' },
+  { title: 'วิศวกรรับงาน', note: '12 ธ.ค. 14:05 · คุณสมชาย', status: 'done' },
+  { title: 'กำลังจัดทำเอกสาร', note: 'กำหนดเสร็จ 17 ธ.ค. · เหลือ 4 วัน', status: 'current' },
+  { title: 'เอกสารเสร็จ / รอส่งมอบ', note: 'รอวิศวกรอัปโหลด', status: 'ahead' },
+  { title: 'ตรวจรับและชำระเงิน', note: 'ยังไม่ถึงขั้นตอนนี้', status: 'ahead' },
+  { title: 'จัดส่งเอกสารตัวจริง', note: 'ยังไม่ถึงขั้นตอนนี้', status: 'ahead' },
+  { title: 'ปิดงานสมบูรณ์', note: 'ยังไม่ถึงขั้นตอนนี้', status: 'ahead' },
 ]);
 
 export const sampleDocs: readonly SampleDoc[] = frozenTable<SampleDoc>([

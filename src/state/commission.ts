@@ -29,7 +29,7 @@ const byId = (id: string): Tier => {
   return tier;
 };
 
-/** The three closed cases: two of up to 300 m² and one each of 600 and 900 m², all full sets. */
+/** The four closed cases in the claim: two of up to 300 m² and one each of 600 and 900 m², all full sets. */
 const claimedCases: readonly Tier[] = [byId('full300'), byId('full300'), byId('full600'), byId('full900')];
 
 /** What the agent can claim now, at the rates in force. */

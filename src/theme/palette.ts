@@ -22,10 +22,7 @@ export const palette = {
   /** The warm white of sheets and editors. */
   cream: '#FCFAF4',
   // labs and catalogue
-  blackGreen: '#04100C',
-  blackSpruce: '#04120D',
   blackPine: '#06120D',
-  blackFir: '#08120E',
   darkForest: '#061A13',
   darkSpruce: '#07231A',
   darkMoss: '#052A1E',
@@ -36,7 +33,6 @@ export const palette = {
   slateGreen: '#4E6155',
   greyGreen: '#86978A',
   stoneGreen: '#8B9A8C',
-  sage: '#B9C4B9',
   paleSage: '#DDE7D6',
   sand: '#E9E4D6',
   sprout: '#9BCB6E',
@@ -58,16 +54,13 @@ export const palette = {
   // forms and shell
   /** The top of the deep gradient (primary buttons, the wizard's progress). */
   deepGreen: '#1A5B44',
-  /** The page gradient, from its top to its foot. */
-  ivory: '#F8F6EF',
+  /** The foot of the page gradient (its top is `paper`). */
   linen: '#F0EDE2',
   lichen: '#B3BFB4',
   silverSage: '#C6D0C6',
   paleAsh: '#C9D2C9',
   frost: '#D5DDD5',
   mossGrey: '#5C6F62',
-  greySage: '#84958A',
-  dustyGreen: '#8A9A8D',
   nightGreen: '#07160F',
   parchment: '#F4F1E6',
   paleLime: '#E6F7BE',
@@ -76,11 +69,18 @@ export const palette = {
   evergreen: '#0F3B2D',
   nightSpruce: '#0A241C',
   emerald: '#1E6A50',
-  blackMoss: '#06140E',
   grassGreen: '#3C7828',
   jungle: '#0A281C',
   blackJungle: '#0A1C16',
   cornflower: '#78A0DC',
+  // the splash and the phone frame around the app on a wide screen
+  /** The splash's light words. */
+  eggshell: '#F6F4EA',
+  /** The splash's second glow. */
+  teal: '#46B496',
+  /** The phone frame's bezel and its outer edge. */
+  phoneRim: '#111A16',
+  phoneEdge: '#2A3A33',
   denim: '#33578C',
 } as const;
 

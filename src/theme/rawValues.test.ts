@@ -19,7 +19,7 @@ describe('the raw value check', () => {
     [
       'rgba() and color-mix()',
       'b.css',
-      '.b { background: rgba(0, 0, 0, 0.5); border-color: color-mix(in srgb, var(--ink) 5%, transparent); }',
+      '.b { background: rgba(0, 0, 0, 0.5); border-color: color-mix(in oklab, var(--ink) 5%, var(--lime)); }',
       ['rgba(', 'color-mix('],
     ],
     ['a named colour', 'c.css', '.c { border: 1px solid white; }', ['white']],
@@ -48,6 +48,11 @@ describe('the raw value check', () => {
       '/* was #fff */\n.grey-tile { color: var(--white); transition: opacity var(--quick-fade) 0s; }',
     ],
     ['a token read in a component', 'g.tsx', 'const tint = "var(--sheet-tint)";'],
+    [
+      'a theme colour at an alpha of its own',
+      'i.css',
+      '.i { border: 1px solid color-mix(in srgb, var(--white) 53.3%, transparent); }',
+    ],
     ['a test', 'h.test.tsx', "const fill = '#fff';"],
   ])('lets %s pass', (_, name, text) => {
     expect(problems(name, text)).toEqual([]);

@@ -34,9 +34,10 @@ describe('theme tokens', () => {
     expect([...missing]).toEqual([]);
   });
 
-  it('writes one declaration per token into a single :root rule', () => {
-    const css = themeCss();
+  it('writes one declaration per token into a single :root rule, then the raised text colours', () => {
+    const [css, more] = themeCss().split('@media');
     expect(css).toMatch(/^:root\{[^{}]+\}$/);
+    expect(more).toMatch(/^ \(prefers-contrast: more\)\{:root\{[^{}]+\}\}$/);
     const names = [...css.matchAll(/(--[\w-]+):/g)].map((m) => m[1]);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(

@@ -1,13 +1,20 @@
 import { type Curve, cssCurve, curves } from '../toolkit/animation/curves.ts'; // the build config loads this file natively
 
+import { raisedText } from './contrast.ts';
 import { appFamily } from './faces.ts';
 import { palette } from './palette.ts';
 import { semanticGroups } from './semantic/index.ts';
 
 export { alpha, argb, palette, rgba } from './palette.ts';
 
+/**
+ * The top of the light pages: also the system bars' colour (`theme-color` in the page and the manifest),
+ * with dark status icons.
+ */
+export const pageTop = palette.paper;
+
 export const gradients = {
-  pageGradient: `linear-gradient(180deg, ${palette.ivory} 0%, ${palette.linen} 100%)`,
+  pageGradient: `linear-gradient(180deg, ${pageTop} 0%, ${palette.linen} 100%)`,
   deepGradient: `linear-gradient(180deg, ${palette.deepGreen} 0%, ${palette.ink} 100%)`,
 } as const;
 
@@ -74,9 +81,25 @@ export function buildTheme(): Record<string, string> {
   return vars;
 }
 
-export function themeCss(): string {
-  const body = Object.entries(buildTheme())
+/** Every colour token by its theme name: the palette and each group's purpose colours. */
+export function themeColours(): Record<string, string> {
+  const out: Record<string, string> = { ...palette };
+  for (const { colours = {} } of Object.values(semanticGroups)) Object.assign(out, colours);
+  return out;
+}
+
+const declarations = (vars: Record<string, string>) =>
+  Object.entries(vars)
     .map(([k, v]) => `${k}:${v}`)
     .join(';');
-  return `:root{${body}}`;
+
+/**
+ * The theme's rule, then the raised text colours for a reader who asks for more contrast (the design's
+ * colours stay the default look).
+ */
+export function themeCss(): string {
+  const raised = Object.fromEntries(
+    Object.entries(raisedText(themeColours())).map(([k, v]) => [`--${kebab(k)}`, v]),
+  );
+  return `:root{${declarations(buildTheme())}}@media (prefers-contrast: more){:root{${declarations(raised)}}}`;
 }

@@ -28,3 +28,16 @@ describe('toolkit layers', () => {
     expect(crossings(path, src)).toEqual([]);
   });
 });
+
+// The app words its notices and names; the toolkit is handed them.
+const everySource = import.meta.glob(['./**/*.{ts,tsx}', '!**/*.test.*'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+describe('the toolkit', () => {
+  it.each(Object.entries(everySource))('%s holds no Thai text', (_, src) => {
+    expect(src).not.toMatch(/[\u0E00-\u0E7F]/);
+  });
+});

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import previews from 'virtual:photo-previews';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import './photo.css';
 
 export type PhotoProps = {
@@ -26,7 +27,19 @@ export function webpSrcSet(path: string): string {
   return `${stem}-400.webp 400w, ${stem}-800.webp 800w, ${stem}.webp 1600w`;
 }
 
-/** A photo asset that decodes only the variant its displayed size needs. */
+/** The photo fades in over its preview once loaded (a cached one is loaded when it is attached). */
+const shown = (img: HTMLImageElement) => {
+  img.dataset.loaded = '';
+};
+const onLoad = (e: SyntheticEvent<HTMLImageElement>) => shown(e.currentTarget);
+const ifLoaded = (img: HTMLImageElement | null) => {
+  if (img?.complete && img.naturalWidth > 0) shown(img);
+};
+
+/**
+ * A photo asset that decodes only the variant its displayed size needs; until it has loaded, a tiny
+ * preview of its own colours (made at build) stands in its place.
+ */
 export function Photo({
   src,
   alt = '',
@@ -37,8 +50,12 @@ export function Photo({
   eager,
   draggable = false,
 }: PhotoProps) {
+  const preview = previews[src];
   return (
-    <picture className={className ? `photo ${className}` : 'photo'} style={style}>
+    <picture
+      className={className ? `photo ${className}` : 'photo'}
+      style={preview ? { backgroundImage: `url("${preview}")`, ...style } : style}
+    >
       <source type="image/webp" srcSet={webpSrcSet(src)} sizes={sizes} />
       <img
         src={assetUrl(src)}
@@ -48,6 +65,8 @@ export function Photo({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={draggable}
+        ref={ifLoaded}
+        onLoad={onLoad}
       />
     </picture>
   );

@@ -1,6 +1,7 @@
 import { toSvgPath } from 'lean-qr/extras/svg';
 import { generate } from 'lean-qr/nano';
 import { useMemo } from 'react';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { reachableFromPhone, usePageAddress } from './pageAddress';
 import './handover.css';
 
@@ -38,8 +39,12 @@ function AddressCode({ address }: { address: string }) {
       >
         <path d={path} />
       </svg>
-      <p className="handover-caption">สแกนเพื่อเปิดหน้านี้บนมือถือ</p>
-      <p className="handover-address">{address}</p>
+      <p className="handover-caption">
+        <ThaiText>สแกนเพื่อเปิดหน้านี้บนมือถือ</ThaiText>
+      </p>
+      <p className="handover-address">
+        <ThaiText>{address}</ThaiText>
+      </p>
     </>
   );
 }
@@ -48,9 +53,15 @@ function AddressCode({ address }: { address: string }) {
 function LoopbackNote() {
   return (
     <>
-      <p className="handover-caption">มือถือเปิด {location.host} ไม่ได้</p>
-      <p className="handover-note-text">เปิดหน้านี้ด้วยที่อยู่เครือข่ายของเครื่อง แล้วคิวอาร์โค้ดจะขึ้นที่นี่</p>
-      <p className="handover-address">HOST=0.0.0.0 npm start แสดงที่อยู่นี้ในบรรทัด Network:</p>
+      <p className="handover-caption">
+        <ThaiText>{`มือถือเปิด ${location.host} ไม่ได้`}</ThaiText>
+      </p>
+      <p className="handover-note-text">
+        <ThaiText>เปิดหน้านี้ด้วยที่อยู่เครือข่ายของเครื่อง แล้วคิวอาร์โค้ดจะขึ้นที่นี่</ThaiText>
+      </p>
+      <p className="handover-address">
+        <ThaiText>HOST=0.0.0.0 npm start แสดงที่อยู่นี้ในบรรทัด Network:</ThaiText>
+      </p>
     </>
   );
 }

@@ -10,6 +10,7 @@ import { openPremiumCards } from '../premium_cards/openPremiumCards';
 import { entries } from './entries';
 import { Item } from './Item';
 import './card-lab-screen.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 const HINT = 'แตะเพื่อลองเล่นแต่ละการ์ด · กดดาวเพื่อบอกว่าชอบสไตล์ไหน';
 const FOOTNOTE = 'บอกน้องได้เลยว่าชอบแบบไหน (หรือหลายแบบ) แล้วน้องจะใช้สไตล์นั้นกับการ์ดทั้งแอป';
@@ -28,7 +29,9 @@ export function CardLabScreen() {
     >
       <div ref={setList} className="card-lab-list">
         <div className="card-lab-hint-row">
-          <p className="card-lab-hint">{HINT}</p>
+          <p className="card-lab-hint">
+            <ThaiText>{HINT}</ThaiText>
+          </p>
           <Pressable className="card-lab-more" onTap={() => openPremiumCards(ctx)}>
             <Sparkles size={12} color="var(--lime)" aria-hidden />
             อลังการกว่า ›
@@ -41,7 +44,9 @@ export function CardLabScreen() {
             ))}
           </ScrollRootContext>
         )}
-        <p className="card-lab-footnote">{FOOTNOTE}</p>
+        <p className="card-lab-footnote">
+          <ThaiText>{FOOTNOTE}</ThaiText>
+        </p>
       </div>
     </Screen>
   );

@@ -8,6 +8,7 @@ import { useInView } from '../../toolkit/observe/view';
 import { LabStar } from '../../widgets/LabStar';
 import { openCarouselLab } from '../carousel_lab/openCarouselLab';
 import './item.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /** Cards are built this far ahead of the visible list and dropped beyond it. */
 const BUILD_MARGIN = '75% 0px';
@@ -30,7 +31,9 @@ export function Item({ index, house, title, subtitle, card, height }: ItemProps)
       <div className="card-lab-item-head">
         <div className="card-lab-item-heading">
           <h2 className="card-lab-item-title">{title}</h2>
-          <p className="card-lab-item-subtitle">{subtitle}</p>
+          <p className="card-lab-item-subtitle">
+            <ThaiText>{subtitle}</ThaiText>
+          </p>
         </div>
         <LabStar picks={pickedCards} entry={index} size={36} iconSize={16} />
       </div>

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { House } from '../../data';
 import { curves } from '../../toolkit/animation';
 import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
+import { useTouchClaim } from '../../toolkit/gesture/useTouchClaim';
 import { nextDrag, parallaxShift } from './frameMath';
 import { useEased } from './motion';
 import { CoverPhoto } from './PhotoCard';
@@ -34,6 +35,8 @@ export function Parallax({ house }: ParallaxProps) {
     },
     end: () => setDrag(0),
   });
+  // Vertical moves still scroll the list.
+  useTouchClaim(card, 'sideways');
   return (
     <div ref={card} className="photo-card parallax-card" data-drag="0" {...drag}>
       <div ref={photo} className="parallax-card-photo" style={{ transform: photoTransform(0) }}>

@@ -7,6 +7,7 @@ import { curves } from '../../toolkit/animation';
 import { usePageController } from '../../toolkit/pager/pageView';
 import { LabStar } from '../../widgets/LabStar';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { Fade } from './Fade';
 import { Flip } from './Flip';
 import { KenBurns } from './KenBurns';
@@ -90,6 +91,8 @@ export function CarouselLabScreen({ house }: CarouselLabScreenProps) {
   };
 
   const lab: CarouselLab = { house, imgs, page, pageController, go, pageChanged: setPage };
+  // An arrow steps on from the photo a swipe is taking the pager to: the lab learns it only at rest.
+  const step = (by: number) => go((pageController.attached ? pageController.target : page) + by);
 
   return (
     <Screen
@@ -119,16 +122,18 @@ export function CarouselLabScreen({ house }: CarouselLabScreenProps) {
         ))}
       </div>
       <div className="carousel-lab-controls">
-        <p className="carousel-lab-hint">ปัดหรือกดลูกศรเพื่อดูรูป · เปลี่ยนสไตล์ได้ด้านบน</p>
+        <p className="carousel-lab-hint">
+          <ThaiText>ปัดหรือกดลูกศรเพื่อดูรูป · เปลี่ยนสไตล์ได้ด้านบน</ThaiText>
+        </p>
         <Nav
           label="รูปก่อนหน้า"
           icon={<ChevronLeft size={15} color="var(--ink)" aria-hidden />}
-          onTap={() => go(page - 1)}
+          onTap={() => step(-1)}
         />
         <Nav
           label="รูปถัดไป"
           icon={<ChevronRight size={15} color="var(--ink)" aria-hidden />}
-          onTap={() => go(page + 1)}
+          onTap={() => step(1)}
         />
       </div>
     </Screen>

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAnimationController } from '../../toolkit/animation';
+import { releaseVelocity, type SpeedTrack, tracked } from '../../toolkit/gesture/releaseVelocity';
 import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
+import { useTouchClaim } from '../../toolkit/gesture/useTouchClaim';
 import { toCss } from '../../toolkit/math/matrix4';
 import { flipMatrix } from './carouselTransforms';
 import type { CarouselLab } from './labState';
@@ -61,10 +63,11 @@ function FlipFace({ src, index, first, leaving, onGone }: FlipFaceProps) {
 
 interface Swipe {
   startX: number;
+  startY: number;
+  /** Past the slop, and more sideways than vertical so far. */
   dragging: boolean;
-  lastX: number;
-  lastT: number;
-  velocity: number;
+  sideways: boolean;
+  track: SpeedTrack;
 }
 
 /** The current photo in a switcher that flips between photos; a swipe left or right turns the page. */
@@ -72,38 +75,39 @@ export function Flip({ lab }: { lab: CarouselLab }) {
   const [faces, setFaces] = useState<Face[]>(() => [{ id: 0, page: lab.page }]);
   const current = faces[faces.length - 1];
   if (current.page !== lab.page) setFaces([...faces, { id: current.id + 1, page: lab.page }]);
-  const swipe = useRef<Swipe>({ startX: 0, dragging: false, lastX: 0, lastT: 0, velocity: 0 }).current;
+  const stage = useRef<HTMLDivElement>(null);
+  const swipe = useRef<Swipe>({ startX: 0, startY: 0, dragging: false, sideways: false, track: [] }).current;
   const drag = usePointerDrag({
     start(e) {
       Object.assign(swipe, {
         startX: e.clientX,
+        startY: e.clientY,
         dragging: false,
-        lastX: e.clientX,
-        lastT: e.timeStamp,
-        velocity: 0,
+        sideways: false,
+        track: tracked([], e.clientX, e.clientY, e.timeStamp),
       });
     },
     move(_dx, _dy, e) {
-      if (!swipe.dragging) {
-        if (Math.abs(e.clientX - swipe.startX) < DRAG_SLOP) return;
-        swipe.dragging = true;
-      }
-      const dt = e.timeStamp - swipe.lastT;
-      if (dt > 0) swipe.velocity = 0.7 * ((e.clientX - swipe.lastX) / dt) + 0.3 * swipe.velocity;
-      swipe.lastX = e.clientX;
-      swipe.lastT = e.timeStamp;
+      swipe.track = tracked(swipe.track, e.clientX, e.clientY, e.timeStamp);
+      const dx = Math.abs(e.clientX - swipe.startX);
+      swipe.sideways = dx > Math.abs(e.clientY - swipe.startY);
+      if (dx >= DRAG_SLOP) swipe.dragging = true;
     },
     end(e) {
-      // A gesture the browser took over turns nothing.
-      if (e.type !== 'pointerup' || !swipe.dragging) return;
-      const v = e.timeStamp - swipe.lastT > STALE_MS ? 0 : swipe.velocity;
+      if (!swipe.dragging) return;
+      // A scroll the browser took over turns nothing; a sideways swipe it took (on a page too busy to keep
+      // the touch) still turns, at the speed it had.
+      if (e.type !== 'pointerup' && !swipe.sideways) return;
+      const v = releaseVelocity(swipe.track, e.timeStamp, STALE_MS).x;
       if (v < -MIN_FLING) lab.go(lab.page + 1);
       else if (v > MIN_FLING) lab.go(lab.page - 1);
     },
   });
+  // Vertical moves are left to the page.
+  useTouchClaim(stage, 'sideways');
 
   return (
-    <div className="carousel-flip" {...drag}>
+    <div ref={stage} className="carousel-flip" {...drag}>
       {faces.map((f) => (
         <FlipFace
           key={f.id}

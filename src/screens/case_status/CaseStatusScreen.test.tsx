@@ -48,7 +48,7 @@ describe('CaseStatusScreen', () => {
       { title: 'สมัครและส่งเอกสาร', state: 'done', icon: true, connector: green },
       { title: 'ตรวจเอกสารเบื้องต้น', state: 'done', icon: true, connector: green },
       { title: 'วิศวกรรับงาน', state: 'done', icon: true, connector: green },
-      { title: 'กำลังจัดทำเอกสาร', state: 'active', icon: true, connector: faint },
+      { title: 'กำลังจัดทำเอกสาร', state: 'current', icon: true, connector: faint },
       { title: 'เอกสารเสร็จ / รอส่งมอบ', state: 'ahead', icon: false, connector: faint },
       { title: 'ตรวจรับและชำระเงิน', state: 'ahead', icon: false, connector: faint },
       { title: 'จัดส่งเอกสารตัวจริง', state: 'ahead', icon: false, connector: faint },

@@ -3,6 +3,7 @@ import { caseSteps } from '../../data';
 import { FadeUp, GlassPanel, palette } from '../../theme';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import './case-status-screen.css';
 import { Ring } from './Ring';
 import { Step } from './Step';
@@ -21,7 +22,9 @@ export function CaseStatusScreen() {
           <div className="case-status-screen-card-text">
             <span className="case-status-screen-house">Modern Tropical Villa</span>
             <span className="case-status-screen-chip">● กำลังจัดทำเอกสาร</span>
-            <span className="case-status-screen-progress">ขั้นตอน 4 จาก 8 · อัปเดต 2 ชม. ที่แล้ว</span>
+            <span className="case-status-screen-progress">
+              <ThaiText>ขั้นตอน 4 จาก 8 · อัปเดต 2 ชม. ที่แล้ว</ThaiText>
+            </span>
           </div>
           <Ring />
         </GlassPanel>
@@ -39,7 +42,9 @@ export function CaseStatusScreen() {
         </span>
         <div className="case-status-screen-docs-text">
           <span className="case-status-screen-docs-title">เอกสารตัวอย่าง</span>
-          <span className="case-status-screen-docs-note">จะแสดงเมื่อวิศวกรส่งงาน</span>
+          <span className="case-status-screen-docs-note">
+            <ThaiText>จะแสดงเมื่อวิศวกรส่งงาน</ThaiText>
+          </span>
         </div>
         <span className="case-status-screen-docs-state">รอดำเนินการ</span>
       </GlassPanel>

@@ -1,6 +1,7 @@
 import { Check, Clock } from 'lucide-react';
 import type { CaseStep, CaseStepStatus } from '../../data';
 import './step.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 export type StepProps = {
   step: CaseStep;
@@ -8,24 +9,19 @@ export type StepProps = {
   isLast: boolean;
 };
 
-const stateOf = {
-  0: 'ahead',
-  1: 'done',
-  2: 'active',
-} as const satisfies Record<CaseStepStatus, string>;
-
 /** One row of the case timeline: a dot on the rail and the step's title and note. */
 export function Step({ step, isLast }: StepProps) {
-  const state = stateOf[step.status];
   return (
-    <div className="step" data-state={state}>
+    <div className="step" data-state={step.status}>
       <div className="step-rail">
         <span className="step-dot">{dotIcon(step.status)}</span>
         {!isLast && <span className="step-connector" />}
       </div>
       <div className="step-text">
         <span className="step-title">{step.title}</span>
-        <span className="step-note">{step.note}</span>
+        <span className="step-note">
+          <ThaiText>{step.note}</ThaiText>
+        </span>
       </div>
     </div>
   );
@@ -33,11 +29,11 @@ export function Step({ step, isLast }: StepProps) {
 
 function dotIcon(status: CaseStepStatus) {
   switch (status) {
-    case 1:
+    case 'done':
       return <Check size={12} color="var(--lime)" strokeWidth={3} aria-hidden />;
-    case 2:
+    case 'current':
       return <Clock size={12} color="var(--ink)" strokeWidth={2.5} aria-hidden />;
-    case 0:
+    case 'ahead':
       return null;
     default:
       return status satisfies never;

@@ -4,6 +4,7 @@ import type { House } from '../../data';
 import { GlassCircle, GlassPanel, Pressable, palette } from '../../theme';
 import { Hero, useAppContext } from '../../toolkit/host';
 import { Photo } from '../../widgets/Photo';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
 import { openGallery } from '../gallery/openGallery';
 import { openPermit } from '../permit/openPermit';
@@ -107,12 +108,10 @@ function DetailOverlay({
           </p>
         </div>
       </div>
-      <Pressable className="detail-quote" onTap={() => openPermit(ctx)}>
-        <div className="detail-quote-bar">
-          <HouseIcon size={19} color={palette.lightLime} aria-hidden />
-          <span className="detail-quote-text">ขอใบเสนอราคา</span>
-        </div>
-      </Pressable>
+      <PrimaryBar size="tall" lift="float" className="detail-quote" onTap={() => openPermit(ctx)}>
+        <HouseIcon size={19} aria-hidden />
+        ขอใบเสนอราคา
+      </PrimaryBar>
     </>
   );
 }

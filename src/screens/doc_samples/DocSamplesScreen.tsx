@@ -5,6 +5,7 @@ import { type AppContext, useAppContext } from '../../toolkit/host';
 import { Photo } from '../../widgets/Photo';
 import './doc-samples-screen.css';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { fakeDownload } from './fakeDownload';
 import { openDocViewer } from './openDocViewer';
 
@@ -46,7 +47,9 @@ function DocItem({ ctx, doc, index }: { ctx: AppContext; doc: SampleDoc; index: 
       <div className="doc-samples-screen-text">
         <h2 className="doc-samples-screen-doc-title">{doc.title}</h2>
         <span className="doc-samples-screen-signer">{doc.signer}</span>
-        <p className="doc-samples-screen-description">{doc.description}</p>
+        <p className="doc-samples-screen-description">
+          <ThaiText>{doc.description}</ThaiText>
+        </p>
         <div className="doc-samples-screen-actions">
           <Pressable className="doc-samples-screen-action" onTap={view}>
             <span className="doc-samples-screen-view">ดูตัวอย่าง</span>

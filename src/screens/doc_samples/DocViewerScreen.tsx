@@ -8,6 +8,7 @@ import { ZoomView } from '../../toolkit/zoom/ZoomView';
 import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import './doc-viewer-screen.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { fakeDownload } from './fakeDownload';
 import { docViewerRoute } from './openDocViewer';
 
@@ -49,7 +50,9 @@ export function DocViewerScreen({ initialIndex }: DocViewerScreenProps) {
             </GlassPanel>
           </div>
           <div className="doc-viewer-screen-bottom">
-            <p className="doc-viewer-screen-description">{doc.description}</p>
+            <p className="doc-viewer-screen-description">
+              <ThaiText>{doc.description}</ThaiText>
+            </p>
             <div className="doc-viewer-screen-actions">
               <div className="doc-viewer-screen-hint">ปัดเพื่อดูเอกสารถัดไป</div>
               <Pressable className="doc-viewer-screen-download" onTap={() => fakeDownload(ctx, doc.title)}>

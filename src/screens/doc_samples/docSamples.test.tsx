@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/renderScreen';
 import { DocSamplesScreen } from './DocSamplesScreen';
@@ -29,8 +29,10 @@ vi.mock('../../toolkit/pager/pageView', () => ({
     }
     return pager;
   },
+  // Keyed by index, as the real pager's page slots are.
   PageView: (p: { count: number; renderPage: (i: number) => ReactNode }) =>
-    Array.from({ length: p.count }, (_, i) => p.renderPage(i)),
+    // biome-ignore lint/suspicious/noArrayIndexKey: a page is its index.
+    Array.from({ length: p.count }, (_, i) => <Fragment key={i}>{p.renderPage(i)}</Fragment>),
 }));
 vi.mock('../../toolkit/zoom/ZoomView', () => ({ ZoomView: (p: { children: ReactNode }) => p.children }));
 

@@ -7,6 +7,7 @@ import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import { IN_PROGRESS_BEFORE } from './counts';
 import './engineer-screens.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /** The engineer's second tab: the accepted jobs, in the queue's order. */
 export function EngineerJobsScreen() {
@@ -20,7 +21,9 @@ export function EngineerJobsScreen() {
         <GlassPanel radius={22} blur={24} className="engineer-jobs-empty">
           <ClipboardList size={28} color="var(--forest)" aria-hidden />
           <span className="engineer-jobs-empty-title">ยังไม่มีงานที่รับใหม่</span>
-          <span className="engineer-jobs-empty-hint">ไปที่คิวงานเพื่อกดรับงาน</span>
+          <span className="engineer-jobs-empty-hint">
+            <ThaiText>ไปที่คิวงานเพื่อกดรับงาน</ThaiText>
+          </span>
         </GlassPanel>
       ) : (
         <ul className="engineer-jobs-list">
@@ -34,7 +37,7 @@ export function EngineerJobsScreen() {
                     {job.code} · เหลือ {job.daysLeft} วัน
                   </span>
                 </div>
-                <ChevronRight size={18} color={palette.sage} aria-hidden />
+                <ChevronRight size={18} color={palette.chevron} aria-hidden />
               </GlassPanel>
             </li>
           ))}

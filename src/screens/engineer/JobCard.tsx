@@ -1,6 +1,7 @@
 import type { JobOffer } from '../../data';
 import { GlassPanel, Pressable } from '../../theme';
 import { Photo } from '../../widgets/Photo';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import './job-card.css';
 
 /** The fixed length of every job's deadline, in days. */
@@ -37,7 +38,7 @@ export function JobCard({ job, accepted, onAccept }: JobCardProps) {
         </span>
         <div className="job-card-bottom">
           <span className="job-card-deadline">
-            <span>SLA {SLA_DAYS} วัน ·</span> <span>เหลือ {job.daysLeft} วัน</span>
+            <ThaiText>{`SLA ${SLA_DAYS} วัน · เหลือ ${job.daysLeft} วัน`}</ThaiText>
           </span>
           <Pressable className="job-card-accept" disabled={accepted} onTap={() => onAccept(job)}>
             <span className="job-card-accept-face" data-accepted={accepted || undefined}>

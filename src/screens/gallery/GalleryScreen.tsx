@@ -10,6 +10,7 @@ import { Photo } from '../../widgets/Photo';
 import { Screen } from '../../widgets/screen/Screen';
 import './gallery-screen.css';
 import { usePageOnScreen } from '../../toolkit/pager/usePageOnScreen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { GalleryThumbs } from './GalleryThumbs';
 import { galleryRoute } from './openGallery';
 
@@ -87,7 +88,9 @@ export function GalleryScreen({ house, initialIndex }: GalleryScreenProps) {
               current={index}
               onSelect={(i) => pc.animateToPage(i, thumbMove.ms, thumbMove.curve)}
             />
-            <p className="gallery-hint">ปัดซ้าย-ขวาเพื่อดูรูปถัดไป · ดับเบิลแตะเพื่อซูม</p>
+            <p className="gallery-hint">
+              <ThaiText>ปัดซ้าย-ขวาเพื่อดูรูปถัดไป · ดับเบิลแตะเพื่อซูม</ThaiText>
+            </p>
           </div>
         </>
       }

@@ -100,12 +100,14 @@ describe('HomeScreen cards and header', () => {
     expect(shown.depth()).toBe(1);
   });
 
+  // The quotation button is built twice, floating and at the page's end; the frame's height shows one.
   it.each([
-    ['สไตล์การ์ด ›', 'สไตล์การ์ดแบบบ้าน', '/card-lab'],
-    ['ขอใบเสนอราคา', 'ขอใบเสนอราคา', '/permit'],
-  ])('"%s" opens "%s" at %s', async (button, title, address) => {
+    ['สไตล์การ์ด ›', 0, 'สไตล์การ์ดแบบบ้าน', '/card-lab'],
+    ['ขอใบเสนอราคา', 0, 'ขอใบเสนอราคา', '/permit'],
+    ['ขอใบเสนอราคา', 1, 'ขอใบเสนอราคา', '/permit'],
+  ])('"%s" (%i) opens "%s" at %s', async (button, nth, title, address) => {
     const shown = renderScreen(<HomeScreen />);
-    fireEvent.click(screen.getByRole('button', { name: button }));
+    fireEvent.click(screen.getAllByRole('button', { name: button })[nth]);
     await shown.reaches(address);
     expect(titled(title)).toBeInTheDocument();
     expect(shown.depth()).toBe(2);

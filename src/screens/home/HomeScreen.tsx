@@ -10,6 +10,7 @@ import { HeroCard } from './HeroCard';
 import './home-screen.css';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { RecentStrip } from './RecentStrip';
 import { SegmentBar } from './SegmentBar';
 
@@ -43,19 +44,7 @@ export function HomeScreen() {
           <Glow color={palette.wheat} size={300} className="home-glow-left" />
         </>
       }
-      overlay={
-        <FadeUp delay={300} className="home-quote">
-          <Pressable className="home-quote-press" onTap={() => openPermit(ctx)}>
-            <div className="home-quote-bar">
-              <House size={20} color="var(--ink)" aria-hidden />
-              <span className="home-quote-text">ขอใบเสนอราคา</span>
-              <span className="home-quote-go">
-                <ArrowRight size={13} color={palette.lightLime} aria-hidden />
-              </span>
-            </div>
-          </Pressable>
-        </FadeUp>
-      }
+      overlay={<QuoteButton place="float" />}
     >
       <header className="home-header">
         <div className="home-logo">
@@ -71,7 +60,9 @@ export function HomeScreen() {
             อยากสร้างบ้าน <span className="home-title-accent">เริ่มที่แบบ</span>
           </FitLine>
         </h1>
-        <p className="home-title-hint">แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</p>
+        <p className="home-title-hint">
+          <ThaiText>แตะที่การ์ดเพื่อดูรูปทั้งหมดของบ้านหลังนั้น</ThaiText>
+        </p>
       </FadeUp>
       {featured && (
         <FadeUp delay={90} className="home-featured">
@@ -88,6 +79,29 @@ export function HomeScreen() {
         </button>
       </div>
       <RecentStrip />
+      <QuoteButton place="flow" />
     </Screen>
+  );
+}
+
+/**
+ * The quotation button floats above the nav bar; on a shorter phone, where floating it would cover the
+ * segment bar or the recent designs, it ends the page instead. Both are built and the frame's height
+ * shows one, so nothing moves when the height changes.
+ */
+function QuoteButton({ place }: { place: 'float' | 'flow' }) {
+  const ctx = useAppContext();
+  return (
+    <FadeUp delay={300} className={`home-quote home-quote-${place}`}>
+      <Pressable onTap={() => openPermit(ctx)}>
+        <div className="home-quote-bar">
+          <House size={20} color="var(--ink)" aria-hidden />
+          <span className="home-quote-text">ขอใบเสนอราคา</span>
+          <span className="home-quote-go">
+            <ArrowRight size={13} color={palette.lightLime} aria-hidden />
+          </span>
+        </div>
+      </Pressable>
+    </FadeUp>
   );
 }

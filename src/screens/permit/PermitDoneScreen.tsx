@@ -1,6 +1,7 @@
 import { Download } from 'lucide-react';
 import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/host';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
 import type { TicketData } from './state/ticketData';
 import { Ticket } from './ticket/Ticket';
@@ -26,9 +27,7 @@ export function PermitDoneScreen({ data }: PermitDoneScreenProps) {
               บันทึกภาพ
             </span>
           </Pressable>
-          <Pressable className="permit-done-action" onTap={home}>
-            <span className="permit-done-home">กลับหน้าแรก</span>
-          </Pressable>
+          <PrimaryBar onTap={home}>กลับหน้าแรก</PrimaryBar>
         </div>
       }
     >

@@ -1,7 +1,8 @@
 import { ArrowRight } from 'lucide-react';
 import { type ReactNode, useReducer, useRef, useState } from 'react';
-import { Pressable, routeTransitions } from '../../theme';
+import { routeTransitions } from '../../theme';
 import { useAppContext } from '../../toolkit/host';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
 import { StepSwitch } from './motion/StepSwitch';
 import { useResizeMark } from './motion/useResizeMark';
@@ -74,12 +75,10 @@ export function PermitScreen() {
       scroll={false}
       bodyClassName="permit-frame-body"
       bottom={
-        <Pressable className="permit-next" onTap={next}>
-          <span className="permit-next-bar">
-            {state.step < stepCount - 1 ? 'ถัดไป' : 'ยืนยันคำขอ'}
-            <ArrowRight size={16} className="permit-next-icon" aria-hidden />
-          </span>
-        </Pressable>
+        <PrimaryBar lift="form" className="permit-next" onTap={next}>
+          {state.step < stepCount - 1 ? 'ถัดไป' : 'ยืนยันคำขอ'}
+          <ArrowRight size={16} aria-hidden />
+        </PrimaryBar>
       }
     >
       <div className="permit-progress" aria-hidden>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { GlassPanel } from '../../theme';
 import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
+import { useTouchClaim } from '../../toolkit/gesture/useTouchClaim';
 import { EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { DEPTH, depthDrag, depthShifts } from './effectMath';
 import { useEasedShift } from './useEasedShift';
@@ -12,6 +13,7 @@ const shift = (el: HTMLElement | null, fraction: number) => {
 /** The photo and the caption move sideways at different depths under a horizontal drag. */
 export function DepthCard(props: EffectProps) {
   const house = houseOf(props);
+  const cardRef = useRef<HTMLDivElement>(null);
   const photoRef = useRef<HTMLDivElement>(null);
   const frontRef = useRef<HTMLDivElement>(null);
   const s = useRef({ drag: 0 }).current;
@@ -30,9 +32,18 @@ export function DepthCard(props: EffectProps) {
     },
     end: () => follow(0),
   });
+  // Only sideways drags belong to the card; vertical ones scroll the list.
+  useTouchClaim(cardRef, 'sideways');
 
   return (
-    <EffectCard house={house} height={220} photoRef={photoRef} className="depth-card" {...drag}>
+    <EffectCard
+      house={house}
+      height={220}
+      cardRef={cardRef}
+      photoRef={photoRef}
+      className="depth-card"
+      {...drag}
+    >
       <div ref={frontRef} className="premium-card-layer depth-card-front">
         <GlassPanel dark radius={18} blur={24} padding={[10, 14]} className="depth-card-caption">
           <span className="depth-card-name">{house.name}</span>

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { labs } from '../../theme';
 import { useAnimationController } from '../../toolkit/animation';
 import { usePointerDrag } from '../../toolkit/gesture/usePointerDrag';
+import { useTouchClaim } from '../../toolkit/gesture/useTouchClaim';
 import { toCss } from '../../toolkit/math/matrix4';
 import { CardName, EffectCard, type EffectProps, houseOf } from './EffectCard';
 import { type Pair, panTilt, TILT, tiltMatrix, tiltReturn } from './effectMath';
@@ -61,6 +62,8 @@ export function TiltCard(props: EffectProps) {
       back.forward(0);
     },
   });
+  // Vertical swipes that start on the card still scroll the list.
+  useTouchClaim(cardRef, 'sideways');
 
   return (
     <EffectCard house={house} height={220} cardRef={cardRef} className="tilt-card" {...drag}>

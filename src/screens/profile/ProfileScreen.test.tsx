@@ -33,7 +33,11 @@ describe('ProfileScreen', () => {
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByText('คุณนิลลา')).toBeInTheDocument();
     expect(card() !== null).toBe(withCard);
-    expect(screen.queryByText('แตะ/ลากบนบัตรเพื่อดูเอฟเฟกต์ Tilt + Glare') !== null).toBe(withCard);
+    // The hint is laid out in pieces that keep its words together: read it whole from its paragraph.
+    const hint = [...document.querySelectorAll('p')].find(
+      (p) => p.textContent === 'แตะ/ลากบนบัตรเพื่อดูเอฟเฟกต์ Tilt + Glare',
+    );
+    expect(hint !== undefined).toBe(withCard);
     expect(chosen()).toEqual([row]);
   });
 

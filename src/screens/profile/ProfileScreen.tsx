@@ -11,6 +11,7 @@ import { openDocSamples } from '../doc_samples/openDocSamples';
 import { EmployeeCard } from './employee_card/EmployeeCard';
 import { Menu } from './Menu';
 import './profile-screen.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /** What each role's tabs hold, under its title in the role rows. */
 const roleSubtitles: Readonly<Record<Role, string>> = {
@@ -56,7 +57,9 @@ export function ProfileScreen() {
       {role === 'sales' && (
         <FadeUp className="profile-screen-card">
           <EmployeeCard {...staff} />
-          <p className="profile-screen-hint">แตะ/ลากบนบัตรเพื่อดูเอฟเฟกต์ Tilt + Glare</p>
+          <p className="profile-screen-hint">
+            <ThaiText>แตะ/ลากบนบัตรเพื่อดูเอฟเฟกต์ Tilt + Glare</ThaiText>
+          </p>
         </FadeUp>
       )}
       <GlassPanel radius={24} blur={24} className="profile-screen-header">

@@ -9,6 +9,7 @@ import { Screen } from '../../widgets/screen/Screen';
 import { editCommission } from './editCommission';
 import './commission-screen.css';
 import './sales-screens.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /** The commission tab: what can be claimed now, and the rate of every price tier, each editable. */
 export function CommissionScreen() {
@@ -19,7 +20,9 @@ export function CommissionScreen() {
       <GlassPanel radius={24} blur={24} padding={[16, 16]} className="commission-claim">
         <span className="commission-claim-caption">พร้อมเคลม</span>
         <span className="commission-claim-total">฿{baht(claimTotal(overrides))}</span>
-        <span className="commission-claim-caption">จาก 3 เคสที่ปิดแล้ว · คำนวณตามอัตราปัจจุบัน</span>
+        <span className="commission-claim-caption">
+          <ThaiText>จาก 3 เคสที่ปิดแล้ว · คำนวณตามอัตราปัจจุบัน</ThaiText>
+        </span>
         <Pressable className="commission-claim-button">
           <span className="commission-claim-button-bar">เคลมเงิน</span>
         </Pressable>
@@ -28,7 +31,9 @@ export function CommissionScreen() {
         <h2 className="commission-table-title">ตารางค่าคอม</h2>
         <span className="commission-table-hint">แตะเพื่อปรับ</span>
       </div>
-      <p className="commission-table-note">ปรับขึ้น-ลงได้ภายหลัง · มีผลกับเคสใหม่เท่านั้น</p>
+      <p className="commission-table-note">
+        <ThaiText>ปรับขึ้น-ลงได้ภายหลัง · มีผลกับเคสใหม่เท่านั้น</ThaiText>
+      </p>
       {servicePackages.map((pkg) => (
         <PackageRates key={pkg.key} pkg={pkg} overrides={overrides} />
       ))}

@@ -3,6 +3,7 @@ import { Pressable } from '../../theme';
 import { copyText } from '../../toolkit/device/clipboard';
 import { useAppContext } from '../../toolkit/host';
 import './invite-card.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 export const INVITE_CODE = 'M9K2Q';
 
@@ -20,7 +21,9 @@ export function InviteCard() {
       <span className="invite-card-caption">รหัสเชิญของฉัน</span>
       <span className="invite-card-code">{INVITE_CODE}</span>
       <div className="invite-card-bottom">
-        <span className="invite-card-note">ลูกค้าสมัครด้วยรหัสนี้จะผูกกับคุณอัตโนมัติ</span>
+        <span className="invite-card-note">
+          <ThaiText>ลูกค้าสมัครด้วยรหัสนี้จะผูกกับคุณอัตโนมัติ</ThaiText>
+        </span>
         <Pressable className="invite-card-copy" onTap={copy}>
           <span className="invite-card-copy-pill">
             <Copy size={14} aria-hidden />

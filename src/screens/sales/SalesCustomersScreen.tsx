@@ -4,6 +4,7 @@ import { GlassPanel } from '../../theme';
 import { Screen } from '../../widgets/screen/Screen';
 import { CustomerRow } from './CustomerRow';
 import './sales-screens.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /** The list shows six rows, cycling through the sample customers. */
 const ROW_COUNT = 6;
@@ -15,7 +16,9 @@ export function SalesCustomersScreen() {
   return (
     <Screen tab bodyClassName="sales-list">
       <h1 className="sales-title">ลูกค้าของฉัน</h1>
-      <p className="sales-customers-subtitle">38 คน · เรียงตามอัปเดตล่าสุด</p>
+      <p className="sales-customers-subtitle">
+        <ThaiText>38 คน · เรียงตามอัปเดตล่าสุด</ThaiText>
+      </p>
       <GlassPanel radius={16} blur={24} padding={[10, 14]} className="sales-customers-search">
         <Search size={17} color="var(--muted)" className="sales-customers-search-icon" aria-hidden />
         {/* Uncontrolled on purpose: what is typed stays and filters nothing. */}

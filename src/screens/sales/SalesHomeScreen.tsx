@@ -4,6 +4,7 @@ import { FadeUp, GlassPanel, Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/host';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { openSalesRegister } from '../sales_register/openSalesRegister';
 import { CustomerRow } from './CustomerRow';
 import { InviteCard } from './InviteCard';
@@ -54,7 +55,9 @@ export function SalesHomeScreen() {
             </span>
             <span className="sales-home-entry-text">
               <span className="sales-home-entry-title">ลงทะเบียนเป็นเซลล์</span>
-              <span className="sales-home-entry-note">สมัครเป็นตัวแทนฝ่ายขาย · รับค่าคอมมิชชัน</span>
+              <span className="sales-home-entry-note">
+                <ThaiText>สมัครเป็นตัวแทนฝ่ายขาย · รับค่าคอมมิชชัน</ThaiText>
+              </span>
             </span>
             <ChevronRight size={16} color="var(--chevron)" aria-hidden />
           </GlassPanel>

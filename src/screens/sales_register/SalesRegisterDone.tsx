@@ -1,7 +1,8 @@
 import { Check } from 'lucide-react';
-import { Pressable } from '../../theme';
 import { useAppContext } from '../../toolkit/host';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import './sales-register-done.css';
 
 export type SalesRegisterDoneProps = { firstName: string; lastName: string; area: string };
@@ -19,13 +20,11 @@ export function SalesRegisterDone({ firstName, lastName, area }: SalesRegisterDo
         {/* Each name is isolated, so a direction mark typed in one cannot reorder the other. */}
         <bdi>{firstName}</bdi> <bdi>{lastName}</bdi>
         {'\n'}
-        {/* Two phrases, each kept whole where it fits: a narrow phone breaks after the dot, not inside a word. */}
-        <span className="register-done-phrase">พื้นที่ {area} ·</span>{' '}
-        <span className="register-done-phrase">รอตรวจสอบจากทีมงาน</span>
+        <ThaiText>{`พื้นที่ ${area} · รอตรวจสอบจากทีมงาน`}</ThaiText>
       </p>
-      <Pressable className="register-done-back" onTap={() => ctx.pop()}>
-        <span className="register-done-back-bar">กลับ</span>
-      </Pressable>
+      <PrimaryBar className="register-done-back" onTap={() => ctx.pop()}>
+        กลับ
+      </PrimaryBar>
     </Screen>
   );
 }

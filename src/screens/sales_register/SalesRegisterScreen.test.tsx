@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/renderScreen';
-import type { PickedImage } from '../../toolkit/device/imagePicker';
+import { type PickedImage, UnreadableImageError } from '../../toolkit/device/imagePicker';
 import { SalesRegisterDone } from './SalesRegisterDone';
 import { INCOMPLETE, SalesRegisterScreen } from './SalesRegisterScreen';
-import { PICK_FAILED } from './useDocPhotos';
+import { NOT_ATTACHED, PICK_FAILED } from './useDocPhotos';
 
 /** Each pick waits here until the test settles it. */
 const picks = vi.hoisted(
@@ -19,7 +19,7 @@ const picker = vi.hoisted(() => ({
   ),
   releaseImage: vi.fn(),
 }));
-vi.mock('../../toolkit/device/imagePicker', () => picker);
+vi.mock('../../toolkit/device/imagePicker', async (real) => ({ ...(await real<object>()), ...picker }));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -48,7 +48,7 @@ async function choose(tile: RegExp, index: number | undefined) {
   await sheetGone();
 }
 
-const image = (path: string, readable = true): PickedImage => ({ path, readable, width: 10, height: 10 });
+const image = (path: string): PickedImage => ({ path, width: 10, height: 10 });
 
 async function settle(i: number, result: PickedImage | null | Error) {
   const pick = picks[i];
@@ -77,7 +77,6 @@ describe('SalesRegisterScreen photos', () => {
           maxWidth: 1600,
           imageQuality: 80,
           preferredCamera: 'rear',
-          requestFullMetadata: true,
         },
       ],
       [
@@ -87,7 +86,6 @@ describe('SalesRegisterScreen photos', () => {
           maxWidth: 1600,
           imageQuality: 80,
           preferredCamera: 'rear',
-          requestFullMetadata: true,
         },
       ],
     ]);
@@ -119,11 +117,35 @@ describe('SalesRegisterScreen photos', () => {
     expect(picker.releaseImage.mock.calls).toEqual([['blob:a']]);
   });
 
-  it('shows an unreadable file as attached behind the fallback icon', async () => {
+  it.each(['empty', 'notImage', 'damaged', 'tooLarge'] as const)(
+    'attaches no %s file: the slot stays as it was, and one notice says why',
+    async (reason) => {
+      const shown = open();
+      startPick('สำเนาทะเบียนบ้าน');
+      await settle(0, new UnreadableImageError(reason));
+      expect(shown.snack()).toBe(NOT_ATTACHED[reason]);
+      expect(status('สำเนาทะเบียนบ้าน')).toBe('ถ่ายรูปหรือเลือกไฟล์');
+
+      startPick('สำเนาทะเบียนบ้าน');
+      await settle(1, image('blob:a'));
+      startPick('สำเนาทะเบียนบ้าน');
+      await settle(2, new UnreadableImageError(reason));
+      expect(status('สำเนาทะเบียนบ้าน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
+      expect(screen.getByRole('button', { name: 'สำเนาทะเบียนบ้าน' }).querySelector('img')).toHaveAttribute(
+        'src',
+        'blob:a',
+      );
+      expect(document.querySelectorAll('.snack-bar')).toHaveLength(1);
+      expect(picker.releaseImage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the fallback icon for a photo whose file has gone; the slot stays attached', async () => {
     open();
     startPick('รูปบัตรพนักงาน');
-    await settle(0, image('blob:pdf', false));
+    await settle(0, image('blob:gone'));
     const tile = screen.getByRole('button', { name: 'รูปบัตรพนักงาน' });
+    fireEvent.error(tile.querySelector('img') as HTMLImageElement);
     expect(tile.querySelector('img')).toBeNull();
     expect(tile.querySelector('[data-fallback]')).not.toBeNull();
     expect(status('รูปบัตรพนักงาน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');

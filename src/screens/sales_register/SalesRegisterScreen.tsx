@@ -7,7 +7,9 @@ import { Field } from '../../widgets/form/Field';
 import { maxChars } from '../../widgets/form/limits';
 import { Picker } from '../../widgets/form/Picker';
 import { pickIndex } from '../../widgets/form/pickIndex';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 import { Label } from './Label';
 import { salesRegisterDonePath } from './openSalesRegister';
 import { openUploadSheet } from './openUploadSheet';
@@ -78,12 +80,10 @@ export function SalesRegisterScreen() {
       title="ลงทะเบียนเป็นเซลล์"
       bodyClassName="register-body"
       bottom={
-        <Pressable className="register-send" onTap={submit}>
-          <span className="register-send-bar">
-            ส่งใบสมัคร
-            <ArrowRight size={17} color="var(--light-lime)" aria-hidden />
-          </span>
-        </Pressable>
+        <PrimaryBar lift="form" onTap={submit}>
+          ส่งใบสมัคร
+          <ArrowRight size={17} aria-hidden />
+        </PrimaryBar>
       }
     >
       <GlassPanel radius={24} blur={24} padding={14} className="register-intro">
@@ -91,7 +91,7 @@ export function SalesRegisterScreen() {
           <BadgeCheck size={22} color="var(--forest)" aria-hidden />
         </span>
         <p className="register-intro-text">
-          สมัครเป็นตัวแทนฝ่ายขาย Solvane{'\n'}กรอกข้อมูลและแนบเอกสารให้ครบเพื่อให้ทีมงานตรวจสอบไวขึ้น
+          <ThaiText>{'สมัครเป็นตัวแทนฝ่ายขาย Solvane\nกรอกข้อมูลและแนบเอกสารให้ครบเพื่อให้ทีมงานตรวจสอบไวขึ้น'}</ThaiText>
         </p>
       </GlassPanel>
 

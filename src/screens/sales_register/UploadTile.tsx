@@ -2,12 +2,13 @@ import { Check, Image as ImageIcon, Plus } from 'lucide-react';
 import { useId, useState } from 'react';
 import { Pressable } from '../../theme';
 import { docKinds } from './docKinds';
-import type { DocKind, DocPhoto } from './registerForm';
+import type { DocKind } from './registerForm';
 import './upload-tile.css';
 
 export type UploadTileProps = {
   kind: DocKind;
-  photo: DocPhoto | null;
+  /** The attached photo's path, or null while the slot is empty. */
+  photo: string | null;
   onTap: (kind: DocKind) => void;
 };
 
@@ -23,7 +24,7 @@ export function UploadTile({ kind, photo, onTap }: UploadTileProps) {
         <span className="upload-tile-thumb">
           {photo ? (
             // Keyed by path: a new photo gets a fresh try at loading.
-            <Thumbnail key={photo.path} photo={photo} />
+            <Thumbnail key={photo} path={photo} />
           ) : (
             <span
               className="upload-tile-thumb-empty"
@@ -50,8 +51,9 @@ export function UploadTile({ kind, photo, onTap }: UploadTileProps) {
   );
 }
 
-function Thumbnail({ photo }: { photo: DocPhoto }) {
-  const [broken, setBroken] = useState(!photo.readable);
+/** The photo, or the fallback icon once its file has gone. */
+function Thumbnail({ path }: { path: string }) {
+  const [broken, setBroken] = useState(false);
   if (broken) {
     return (
       <span className="upload-tile-thumb-broken" data-fallback>
@@ -62,7 +64,7 @@ function Thumbnail({ photo }: { photo: DocPhoto }) {
   return (
     <img
       className="upload-tile-photo"
-      src={photo.path}
+      src={path}
       alt=""
       decoding="async"
       draggable={false}

@@ -6,6 +6,7 @@ import { FormSheet } from '../../widgets/form/FormSheet';
 import { docKinds } from './docKinds';
 import type { DocKind } from './registerForm';
 import './upload-sheet.css';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 /**
  * Offers the camera or the album for the slot and returns at once. A choice closes the sheet and starts
@@ -27,7 +28,9 @@ export function openUploadSheet(
       return (
         <FormSheet title={title} density="compact">
           <div className="register-upload">
-            <p className="register-upload-subtitle">{subtitle}</p>
+            <p className="register-upload-subtitle">
+              <ThaiText>{subtitle}</ThaiText>
+            </p>
             <div className="register-sources">
               <Pressable className="register-source" onTap={() => choose('camera')}>
                 <span className="register-source-box" data-source="camera">

@@ -10,11 +10,11 @@ import {
   rtlText,
   thaiGrapheme,
 } from '../../test/textArbitraries';
-import { type DocPhoto, emptyForm, firstFailedRule, type RegisterForm, valid } from './registerForm';
+import { emptyForm, firstFailedRule, type RegisterForm, valid } from './registerForm';
 
 beforeAll(() => configureFuzz());
 
-const photo: DocPhoto = { path: 'blob:photo', readable: true };
+const photo = 'blob:photo';
 const complete: RegisterForm = {
   ...emptyForm,
   firstName: 'สมหญิง',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type DocPhoto, emptyForm, firstFailedRule, type RegisterForm, valid } from './registerForm';
+import { emptyForm, firstFailedRule, type RegisterForm, valid } from './registerForm';
 
-const photo: DocPhoto = { path: 'blob:photo', readable: true };
+const photo = 'blob:photo';
 
 const complete: RegisterForm = {
   ...emptyForm,
@@ -75,8 +75,5 @@ describe('valid', () => {
   it('needs the employee card photo too, and ignores the channel and experience', () => {
     expect(valid({ ...complete, docs: { ...complete.docs, empcard: null } })).toBe(false);
     expect(valid({ ...complete, channel: '', experienceIndex: 2 })).toBe(true);
-    expect(
-      valid({ ...complete, docs: { ...complete.docs, house: { path: 'blob:pdf', readable: false } } }),
-    ).toBe(true);
   });
 });

@@ -19,12 +19,6 @@ export const experienceChoices: readonly string[] = Object.freeze(['ไม่ม
 export const docKindKeys = ['house', 'idcard', 'empcard'] as const;
 export type DocKind = (typeof docKindKeys)[number];
 
-/** An attached photo: where it is, and whether it can be shown. */
-export interface DocPhoto {
-  readonly path: string;
-  readonly readable: boolean;
-}
-
 export type TextFieldName =
   'firstName' | 'lastName' | 'phone' | 'address' | 'accountNo' | 'accountName' | 'channel';
 
@@ -35,7 +29,8 @@ export interface RegisterForm extends Readonly<Record<TextFieldName, string>> {
   /** −1 until one is chosen. */
   readonly bankIndex: number;
   readonly experienceIndex: number;
-  readonly docs: Readonly<Record<DocKind, DocPhoto | null>>;
+  /** The path of each attached photo, null while its slot is empty. */
+  readonly docs: Readonly<Record<DocKind, string | null>>;
 }
 
 export const emptyForm: RegisterForm = Object.freeze({

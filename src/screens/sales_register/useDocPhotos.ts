@@ -1,9 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { palette } from '../../theme';
-import { type ImageSource, pickImage, releaseImage } from '../../toolkit/device/imagePicker';
+import {
+  type ImageSource,
+  pickImage,
+  releaseImage,
+  UnreadableImageError,
+  type UnreadableReason,
+} from '../../toolkit/device/imagePicker';
 import { type DocKind, emptyForm, type RegisterForm } from './registerForm';
 
 export const PICK_FAILED = 'เปิดกล้อง/เลือกไฟล์ไม่ได้ในเครื่องนี้';
+
+/** Why a chosen file was not attached; the slot keeps what it had. */
+export const NOT_ATTACHED: Readonly<Record<UnreadableReason, string>> = Object.freeze({
+  empty: 'ไฟล์นี้ว่างเปล่า ลองเลือกรูปอื่นนะคะ',
+  notImage: 'ไฟล์นี้ไม่ใช่รูปที่แนบได้ ลองเลือกรูป JPEG หรือ PNG นะคะ',
+  damaged: 'ไฟล์รูปนี้เสียหรือไม่ครบ ลองเลือกรูปอื่นนะคะ',
+  tooLarge: 'รูปนี้ใหญ่เกินไป ลองเลือกรูปที่เล็กกว่านี้นะคะ',
+});
 
 /** The request settings of every document photo. */
 const request = {
@@ -12,7 +26,6 @@ const request = {
   maxWidth: 1600,
   imageQuality: 80,
   preferredCamera: 'rear',
-  requestFullMetadata: true,
 } as const;
 
 type Docs = RegisterForm['docs'];
@@ -32,7 +45,7 @@ export function useDocPhotos(
     alive.current = true;
     return () => {
       alive.current = false;
-      for (const photo of Object.values(held.current)) if (photo) releaseImage(photo.path);
+      for (const path of Object.values(held.current)) if (path) releaseImage(path);
       held.current = emptyForm.docs;
     };
   }, []);
@@ -46,12 +59,13 @@ export function useDocPhotos(
           return;
         }
         const replaced = held.current[kind];
-        held.current = { ...held.current, [kind]: { path: image.path, readable: image.readable } };
+        held.current = { ...held.current, [kind]: image.path };
         setDocs(held.current);
-        if (replaced) releaseImage(replaced.path);
+        if (replaced) releaseImage(replaced);
       },
-      () => {
-        if (alive.current) notify(PICK_FAILED);
+      (error: unknown) => {
+        if (!alive.current) return;
+        notify(error instanceof UnreadableImageError ? NOT_ATTACHED[error.reason] : PICK_FAILED);
       },
     );
   };

@@ -1,12 +1,14 @@
 import { ChevronRight, FileText } from 'lucide-react';
 import { baht, type ServicePackage, servicePackages } from '../../data';
-import { FadeUp, GlassPanel, Pressable, palette } from '../../theme';
+import { FadeUp, GlassPanel, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/host';
 import { InkRipple } from '../../widgets/InkRipple';
+import { PrimaryBar } from '../../widgets/primary_bar/PrimaryBar';
 import { openDocSamples } from '../doc_samples/openDocSamples';
 import { openPermit } from '../permit/openPermit';
 import './services-screen.css';
 import { Screen } from '../../widgets/screen/Screen';
+import { ThaiText } from '../../widgets/thai/ThaiText';
 
 const INTRO = 'ลงนามรับรองออกแบบ (น.2) และควบคุมงาน (น.4) โดยวิศวกรและสถาปนิกมืออาชีพ พร้อมดูแลจนได้รับใบอนุญาต';
 const NOTE =
@@ -19,14 +21,20 @@ export function ServicesScreen() {
     <Screen title="บริการของเรา" className="services-screen">
       <FadeUp>
         <GlassPanel radius={24} padding={16}>
-          <h2 className="services-screen-intro-title">เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</h2>
-          <p className="services-screen-intro-text">{INTRO}</p>
+          <h2 className="services-screen-intro-title">
+            <ThaiText>เตรียมเอกสารขออนุญาตก่อสร้าง ครบวงจร</ThaiText>
+          </h2>
+          <p className="services-screen-intro-text">
+            <ThaiText>{INTRO}</ThaiText>
+          </p>
         </GlassPanel>
       </FadeUp>
       {servicePackages.map((pkg) => (
         <PriceList key={pkg.key} pkg={pkg} />
       ))}
-      <p className="services-screen-note">{NOTE}</p>
+      <p className="services-screen-note">
+        <ThaiText>{NOTE}</ThaiText>
+      </p>
       <GlassPanel radius={20}>
         <InkRipple className="services-screen-samples" onTap={() => openDocSamples(ctx)}>
           <FileText size={18} color="var(--forest)" aria-hidden />
@@ -34,12 +42,10 @@ export function ServicesScreen() {
           <ChevronRight size={16} color={palette.chevron} aria-hidden />
         </InkRipple>
       </GlassPanel>
-      <Pressable className="services-screen-start" onTap={() => openPermit(ctx)}>
-        <div className="services-screen-start-bar">
-          <FileText size={18} color={palette.lightLime} aria-hidden />
-          <span className="services-screen-start-text">ขอใบเสนอราคา / เริ่มงาน</span>
-        </div>
-      </Pressable>
+      <PrimaryBar size="tall" lift="page" className="services-screen-start" onTap={() => openPermit(ctx)}>
+        <FileText size={18} aria-hidden />
+        ขอใบเสนอราคา / เริ่มงาน
+      </PrimaryBar>
     </Screen>
   );
 }

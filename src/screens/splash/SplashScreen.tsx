@@ -13,15 +13,15 @@ function splashElapsed(): number {
   return typeof t === 'number' ? t : 0;
 }
 
-/**
- * The first route. The picture itself is the page's static splash, already animating when scripts
- * arrive; this route is transparent over it, hands over to the shell, and removes the picture once gone.
- */
 export type SplashScreenProps = {
   /** The page the splash hands over to. */
   next: () => ReactNode;
 };
 
+/**
+ * The first route. The picture itself is the page's static splash, already animating when scripts
+ * arrive; this route is transparent over it, hands over to the shell, and removes the picture once gone.
+ */
 export function SplashScreen({ next }: SplashScreenProps) {
   const ctx = useAppContext();
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** A customer's status pill: the tone's colour drawn at this alpha behind its text. */
 const PILL_ALPHA = 0.24;
@@ -10,10 +10,7 @@ export const sales = {
     inviteCardFace: `linear-gradient(135deg, ${palette.pine} 0%, ${palette.evergreen} 50%, ${palette.nightSpruce} 100%)`,
     inviteCardGlow: `radial-gradient(circle closest-side, ${alpha(palette.lime, 0.18)}, ${alpha(palette.lime, 0)})`,
     inviteCardNote: alpha(palette.mint, 0.6),
-    inviteCopyFill: alpha(palette.lime, 0.92),
 
-    customerRowDivider: alpha(palette.ink, 0.07),
-    customerAvatarFill: alpha(palette.lime, 0.5),
     /** Status pills: calm (waiting for a check, closed), payment due, work under way. */
     statusCalmFill: alpha(palette.meadow, PILL_ALPHA),
     statusCalmText: palette.fern,
@@ -23,7 +20,5 @@ export const sales = {
     statusBusyText: palette.denim,
 
     rateEditorTint: alpha(palette.cream, 0.95),
-    rateStepFill: alpha(palette.white, 0.75),
-    rateResetFill: alpha(palette.white, 0.7),
   },
 } as const satisfies TokenGroup;

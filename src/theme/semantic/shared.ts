@@ -1,5 +1,5 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** Surfaces several screens and the toolkit share, and the theme's own building blocks. */
 export const shared = {
@@ -21,10 +21,15 @@ export const shared = {
     glassDarkFill: alpha(palette.blackJungle, 0.42),
     glassDarkRim: alpha(palette.white, 0.24),
     glassDarkShade: alpha(palette.jungle, 0.28),
+
+    /** The one focus ring of everything that takes focus: pressables, buttons, fields and the nav. */
+    focusRing: palette.forest,
   },
   durations: {
     /** A section fading and rising in. */
     fadeUpEntrance: 520,
+    /** A photo fading in over its preview once it has loaded. */
+    photoFadeIn: 240,
     /** A pressed control shrinking under the finger and growing back. */
     pressFeedback: 140,
   },

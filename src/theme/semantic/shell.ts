@@ -1,27 +1,15 @@
 import { alpha, palette } from '../palette.ts';
-import type { TokenGroup } from './index.ts';
+import type { TokenGroup } from './tokenGroup.ts';
 
 /** The shell around the screens: the tab bar, the role sheet, the profile and its staff card, the ripple. */
 export const shell = {
   colours: {
-    /** The floating tab bar: its frosted fill, the tabs' ink, the chosen tab's pill. */
+    /** The floating tab bar: its frosted fill and the tabs' ink, chosen and not. */
     navBarTint: alpha(palette.white, 0.55),
-    navItem: palette.dustyGreen,
+    navItem: palette.stoneGreen,
     navItemChosen: palette.hunterGreen,
-    navPillFill: alpha(palette.lime, 0.45),
-    chatBubbleFill: alpha(palette.white, 0.7),
-
-    inkRipple: alpha(palette.ink, 0.1),
 
     roleSheetTint: alpha(palette.cream, 0.92),
-    /** A role row in the sheet and on the profile page, before and after it is the role in force. */
-    roleRowFill: alpha(palette.white, 0.55),
-    roleRowRim: alpha(palette.white, 0.8),
-    roleRowPageRim: alpha(palette.white, 0.85),
-    roleRowChosenFill: alpha(palette.lime, 0.38),
-    roleRowChosenRim: alpha(palette.leafGreen, 0.4),
-    roleRowIconFill: alpha(palette.white, 0.7),
-    roleRowPageIconFill: alpha(palette.white, 0.72),
 
     profileAvatarFace: `linear-gradient(135deg, ${palette.paleLime}, ${palette.lime})`,
 
@@ -30,13 +18,9 @@ export const shell = {
     employeeCardGlowLime: `radial-gradient(closest-side, ${alpha(palette.lime, 0.2)}, ${alpha(palette.lime, 0)})`,
     employeeCardGlowJade: `radial-gradient(closest-side, ${alpha(palette.jade, 0.22)}, ${alpha(palette.jade, 0)})`,
     employeeCardGlare: `radial-gradient(closest-side, ${alpha(palette.white, 0.3)}, ${alpha(palette.white, 0)})`,
-    employeeCardPhotoRim: alpha(palette.white, 0.75),
-    employeeCardPhotoShadow: alpha(palette.black, 0.35),
     employeeCardIcon: alpha(palette.mint, 0.6),
     employeeCardKind: alpha(palette.lime, 0.85),
     employeeCardPosition: alpha(palette.white, 0.72),
-    employeeCardAreaRim: alpha(palette.lime, 0.38),
-    employeeCardAreaFill: alpha(palette.lime, 0.18),
     employeeCardLabel: alpha(palette.white, 0.45),
     employeeCardBarcode: alpha(palette.white, 0.55),
     employeeCardDash: alpha(palette.white, 0.22),

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AnimationController,
   type AnimationControllerOptions,
-  activeFrameCallbacks,
   createAnimationController,
   useAnimationController,
 } from './controller';
+import { activeFrameCallbacks } from './frameLoop';
 
 const FRAME = 16;
 const made: AnimationController[] = [];

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fitWidth, imageSize } from './imagePicker';
+import { bytes, jpegHeader, pngHeader } from '../../test/pictureBytes';
+import { fitWidth } from './imagePicker';
 
 type Picker = typeof import('./imagePicker');
 
@@ -19,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('fitWidth', () => {
@@ -65,82 +67,64 @@ describe('pickImage', () => {
   });
 
   it.each([
-    ['a PDF', new Uint8Array([...'%PDF-1.7\n'].map((c) => c.charCodeAt(0)))],
-    ['an empty file', new Uint8Array()],
-    ['a JPEG cut off before its size', jpegHeader(640, 480).slice(0, 12)],
-    ['a 100-megapixel JPEG', jpegHeader(12_000, 8_400)],
-  ])('keeps %s as chosen, marked unreadable, without decoding it', async (_, bytes) => {
+    ['an empty file', bytes(), 'empty'],
+    ['text named .jpg', bytes('not a photo'), 'notImage'],
+    ['a PDF', bytes('%PDF-1.7\n'), 'notImage'],
+    ['an SVG', bytes('<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"/>'), 'notImage'],
+    ['a HEIC photo named .jpg', bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0], 'mif1heic'), 'notImage'],
+    ['a JPEG cut off before its size', jpegHeader(640, 480).slice(0, 12), 'damaged'],
+    ['a 100-megapixel JPEG', jpegHeader(12_000, 8_400), 'tooLarge'],
+    ['a 64-megapixel PNG', pngHeader(8_000, 8_000), 'tooLarge'],
+  ])('refuses %s without decoding it', async (_, content, reason) => {
     const decode = vi.fn();
     vi.stubGlobal('createImageBitmap', decode);
-    const { pickImage, registerImagePicker } = await freshPicker();
+    const created = vi.spyOn(URL, 'createObjectURL');
+    const { pickImage, registerImagePicker, UnreadableImageError } = await freshPicker();
     registerImagePicker();
-    const picked = await choose(
-      pickImage,
-      new File([bytes as Uint8Array<ArrayBuffer>], 'x.jpg', { type: 'image/jpeg' }),
-    );
-    expect(picked).toMatchObject({ readable: false, width: 0, height: 0 });
-    expect(picked?.path).toMatch(/^blob:/);
+    const picked = choose(pickImage, new File([content], 'x.jpg', { type: 'image/jpeg' }));
+    await expect(picked).rejects.toBeInstanceOf(UnreadableImageError);
+    await expect(picked).rejects.toMatchObject({ reason });
     expect(decode).not.toHaveBeenCalled();
+    expect(created).not.toHaveBeenCalled();
   });
 
-  it('decodes a 50-megapixel photo straight to 1600 wide, and a broken body never rejects', async () => {
-    const decode = vi.fn().mockRejectedValue(new Error('broken'));
+  it('decodes a 50-megapixel photo straight to 1600 wide, and refuses one the decoder cannot read', async () => {
+    // A header the decoder finds nothing behind, as in a photo cut short.
+    const decode = vi.fn().mockRejectedValue(new DOMException('The source image could not be decoded.'));
     vi.stubGlobal('createImageBitmap', decode);
     const { pickImage, registerImagePicker } = await freshPicker();
     registerImagePicker();
-    const picked = await choose(
-      pickImage,
-      new File([jpegHeader(8_192, 6_144) as Uint8Array<ArrayBuffer>], 'big.jpg'),
-    );
+    const picked = choose(pickImage, new File([jpegHeader(8_192, 6_144)], 'big.jpg'));
+    await expect(picked).rejects.toMatchObject({ reason: 'damaged' });
     expect(decode).toHaveBeenCalledWith(expect.any(File), expect.objectContaining({ resizeWidth: 1600 }));
-    expect(picked?.readable).toBe(false);
+  });
+
+  it('re-encodes a readable photo as a JPEG, and refuses one the canvas has no room for', async () => {
+    const bitmap = { width: 1600, height: 1200, close: vi.fn() };
+    vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValue(bitmap));
+    const context = { fillRect: vi.fn(), drawImage: vi.fn(), fillStyle: '' };
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done, type) =>
+      done(new Blob([], { type })),
+    );
+    const { pickImage, registerImagePicker } = await freshPicker();
+    registerImagePicker();
+    const photo = () => new File([jpegHeader(4_000, 3_000)], 'photo.jpg');
+
+    getContext.mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    await expect(choose(pickImage, photo())).resolves.toEqual({
+      path: expect.stringMatching(/^blob:/),
+      width: 1600,
+      height: 1200,
+    });
+    expect(context.fillStyle).toBe('#fff');
+    expect(context.drawImage).toHaveBeenCalledWith(bitmap, 0, 0, 1600, 1200);
+
+    getContext.mockReturnValue(null);
+    await expect(choose(pickImage, photo())).rejects.toMatchObject({ reason: 'tooLarge' });
+    expect(bitmap.close).toHaveBeenCalledTimes(2);
   });
 });
-
-describe('imageSize', () => {
-  const bytes = (...parts: (string | number[])[]) =>
-    new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
-  const u32be = (n: number) => [n >>> 24, (n >> 16) & 255, (n >> 8) & 255, n & 255];
-  const u16le = (n: number) => [n & 255, n >> 8];
-  const u32le = (n: number) => [...u16le(n & 0xffff), ...u16le(n >>> 16)];
-
-  it.each([
-    ['PNG', bytes([0x89], 'PNG\r\n', [0x1a, 0x0a], u32be(13), 'IHDR', u32be(4000), u32be(3000)), 4000, 3000],
-    ['JPEG after an EXIF block', jpegHeader(1920, 1080, 5000), 1920, 1080],
-    ['GIF', bytes('GIF89a', u16le(320), u16le(200)), 320, 200],
-    ['BMP', bytes('BM', new Array(16).fill(0), u32le(800), u32le(-600 >>> 0)), 800, 600],
-    [
-      'WebP lossy',
-      bytes('RIFF', u32le(0), 'WEBPVP8 ', u32le(0), [0, 0, 0, 0x9d, 0x01, 0x2a], u16le(1024), u16le(768)),
-      1024,
-      768,
-    ],
-    [
-      'WebP extended',
-      bytes('RIFF', u32le(0), 'WEBPVP8X', u32le(10), [0, 0, 0, 0], [0x7f, 0x1f, 0], [0xbb, 0x0b, 0]),
-      8064,
-      3004,
-    ],
-  ])('reads %s', (_, b, width, height) => {
-    expect(imageSize(b)).toEqual({ width, height });
-  });
-
-  it.each([
-    ['nothing', bytes()],
-    ['text', bytes('hello, this is not an image at all')],
-    ['a PNG of 0 × 0', bytes([0x89], 'PNG\r\n', [0x1a, 0x0a], u32be(13), 'IHDR', u32be(0), u32be(0))],
-    ['a JPEG whose segments run off the end', bytes([0xff, 0xd8, 0xff, 0xe1, 0xff, 0xff, 0, 0, 0, 0])],
-  ])('gives up on %s', (_, b) => {
-    expect(imageSize(b)).toBeNull();
-  });
-});
-
-/** The start of a baseline JPEG of the given size, behind an APP1 segment of `app1` bytes. */
-function jpegHeader(width: number, height: number, app1 = 16): Uint8Array {
-  const out = [0xff, 0xd8, 0xff, 0xe1, (app1 + 2) >> 8, (app1 + 2) & 255, ...new Array(app1).fill(0)];
-  out.push(0xff, 0xc0, 0, 17, 8, height >> 8, height & 255, width >> 8, width & 255, 3);
-  return new Uint8Array([...out, ...new Array(12).fill(0)]);
-}
 
 /** Runs a pick in which the chooser comes back with `file`. */
 async function choose(pickImage: Picker['pickImage'], file: File) {

@@ -1,5 +1,8 @@
 // pickImage({ source, background: '…', maxWidth: 1600, imageQuality: 80, preferredCamera: 'rear' })
-// → { path, readable } (object URL) | null (cancelled) | rejects (source unusable). releaseImage(path) frees it.
+// → { path, width, height } (object URL of a JPEG) | null (cancelled) | rejects: an UnreadableImageError with
+// its reason when the chosen file is no picture it could read, another error when the source is unusable.
+// releaseImage(path) frees it.
+import { readImageHeader } from './imageHeader';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -12,21 +15,30 @@ export interface ImagePickRequest {
   /** JPEG quality, 0 to 100. */
   imageQuality?: number;
   preferredCamera?: 'rear' | 'front';
-  /** Accepted for the form's request; a re-encoded browser image carries no EXIF metadata. */
-  requestFullMetadata?: boolean;
 }
 
+/** A picture that was read whole and re-encoded. */
 export interface PickedImage {
-  /**
-   * Object URL of the JPEG, or of the file as chosen when it could not be read as an image. Valid until
-   * `releaseImage`.
-   */
+  /** Object URL of the JPEG, valid until `releaseImage`. */
   readonly path: string;
-  /** False for a file that is no image the browser can decode (a PDF, an empty or broken file, too many pixels). */
-  readonly readable: boolean;
-  /** 0 when not readable. */
   readonly width: number;
   readonly height: number;
+}
+
+/**
+ * Why a chosen file gives no picture: it holds nothing; it is no PNG, JPEG, GIF, WebP or BMP (text, SVG,
+ * HEIC, PDF …); it is cut short or broken; it has more pixels than can be decoded.
+ */
+export type UnreadableReason = 'empty' | 'notImage' | 'damaged' | 'tooLarge';
+
+/** The chosen file is no picture the picker could read; nothing was kept of it. */
+export class UnreadableImageError extends Error {
+  readonly reason: UnreadableReason;
+  constructor(reason: UnreadableReason) {
+    super(`the chosen file gives no picture (${reason})`);
+    this.name = 'UnreadableImageError';
+    this.reason = reason;
+  }
 }
 
 const DEFAULT_MAX_WIDTH = 1600;
@@ -155,14 +167,6 @@ export function releaseImage(path: string): void {
   if (path.startsWith('blob:')) URL.revokeObjectURL(path);
 }
 
-/** The file as chosen, for a slot that keeps it although it cannot be shown. */
-const unreadable = (file: File): PickedImage => ({
-  path: URL.createObjectURL(file),
-  readable: false,
-  width: 0,
-  height: 0,
-});
-
 async function decode(file: File, resizeWidth: number | undefined): Promise<ImageBitmap | HTMLImageElement> {
   if (typeof createImageBitmap === 'function') {
     return createImageBitmap(file, {
@@ -182,10 +186,10 @@ async function decode(file: File, resizeWidth: number | undefined): Promise<Imag
 }
 
 /**
- * Re-encodes the file as a JPEG at most `maxWidth` wide. Never rejects: whatever cannot be read (no known
- * image header, too many pixels, a broken body, a canvas that refuses) comes back as the file itself,
- * marked unreadable. The size is read from the header first, so a photo with too many pixels is never
- * decoded, and a large one is decoded straight to the width it needs.
+ * Re-encodes the file as a JPEG at most `maxWidth` wide, or rejects with an `UnreadableImageError`. The size
+ * is read from the header first, so a photo with too many pixels is never decoded, and a large one is
+ * decoded straight to the width it needs. `createImageBitmap` decodes the file whole, and Chromium's
+ * refuses one cut short, where an <img> (the fallback) would give its top half.
  */
 async function encode(
   file: File,
@@ -193,101 +197,39 @@ async function encode(
   quality: number,
   background: string,
 ): Promise<PickedImage> {
-  let size: { width: number; height: number } | null = null;
+  if (file.size === 0) throw new UnreadableImageError('empty');
+  const header = await file
+    .slice(0, HEADER_BYTES)
+    .arrayBuffer()
+    .then((bytes) => readImageHeader(new Uint8Array(bytes)))
+    // A file that cannot be read at all (gone since it was chosen, or refused by the system).
+    .catch(() => {
+      throw new UnreadableImageError('damaged');
+    });
+  if (!header) throw new UnreadableImageError('notImage');
+  if (!header.size) throw new UnreadableImageError('damaged');
+  const { width: fullWidth, height: fullHeight } = header.size;
+  if (fullWidth * fullHeight > MAX_SOURCE_PIXELS) throw new UnreadableImageError('tooLarge');
+  const source = await decode(file, fullWidth > maxWidth ? maxWidth : undefined).catch(() => {
+    throw new UnreadableImageError('damaged');
+  });
   try {
-    size = imageSize(new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer()));
-  } catch {
-    // An unreadable file: handled below like a file with no known header.
-  }
-  if (!size || size.width * size.height > MAX_SOURCE_PIXELS) return unreadable(file);
-  let source: ImageBitmap | HTMLImageElement | undefined;
-  try {
-    source = await decode(file, size.width > maxWidth ? maxWidth : undefined);
     const { width, height } = fitWidth(source.width, source.height, maxWidth);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
+    // A canvas refuses only what it has no room for: a picture too tall, or no memory left.
     const ctx = canvas.getContext('2d');
-    if (!ctx) return unreadable(file);
+    if (!ctx) throw new UnreadableImageError('tooLarge');
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, width, height);
     ctx.drawImage(source, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality / 100));
     // Frees the canvas's pixels now rather than at the next collection.
     canvas.width = 0;
-    if (!blob) return unreadable(file);
-    return { path: URL.createObjectURL(blob), readable: true, width, height };
-  } catch {
-    return unreadable(file);
+    if (!blob) throw new UnreadableImageError('tooLarge');
+    return { path: URL.createObjectURL(blob), width, height };
   } finally {
-    if (source && 'close' in source) source.close();
+    if ('close' in source) source.close();
   }
-}
-
-/** Pixel size of a PNG, JPEG, GIF, WebP or BMP read from its first bytes, without decoding it; else null. */
-export function imageSize(bytes: Uint8Array): { width: number; height: number } | null {
-  const size = png(bytes) ?? jpeg(bytes) ?? gif(bytes) ?? webp(bytes) ?? bmp(bytes);
-  return size && size.width > 0 && size.height > 0 ? size : null;
-}
-
-type Size = { width: number; height: number } | null;
-
-const view = (b: Uint8Array) => new DataView(b.buffer, b.byteOffset, b.byteLength);
-const ascii = (b: Uint8Array, at: number, text: string) =>
-  b.length >= at + text.length && [...text].every((c, i) => b[at + i] === c.charCodeAt(0));
-
-function png(b: Uint8Array): Size {
-  if (b.length < 24 || !ascii(b, 1, 'PNG') || !ascii(b, 12, 'IHDR')) return null;
-  const v = view(b);
-  return { width: v.getUint32(16), height: v.getUint32(20) };
-}
-
-function gif(b: Uint8Array): Size {
-  if (b.length < 10 || !ascii(b, 0, 'GIF8')) return null;
-  const v = view(b);
-  return { width: v.getUint16(6, true), height: v.getUint16(8, true) };
-}
-
-function bmp(b: Uint8Array): Size {
-  if (b.length < 26 || !ascii(b, 0, 'BM')) return null;
-  const v = view(b);
-  return { width: Math.abs(v.getInt32(18, true)), height: Math.abs(v.getInt32(22, true)) };
-}
-
-function webp(b: Uint8Array): Size {
-  if (b.length < 30 || !ascii(b, 0, 'RIFF') || !ascii(b, 8, 'WEBP')) return null;
-  const v = view(b);
-  if (ascii(b, 12, 'VP8X')) {
-    const w = 1 + (v.getUint16(24, true) | (b[26] << 16));
-    const h = 1 + (v.getUint16(27, true) | (b[29] << 16));
-    return { width: w, height: h };
-  }
-  if (ascii(b, 12, 'VP8L')) {
-    const bits = v.getUint32(21, true);
-    return { width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
-  }
-  if (ascii(b, 12, 'VP8 '))
-    return { width: v.getUint16(26, true) & 0x3fff, height: v.getUint16(28, true) & 0x3fff };
-  return null;
-}
-
-/** Start-of-frame markers (baseline, progressive, lossless …), not DHT (C4), JPG (C8) or DAC (CC). */
-const isSof = (m: number) => m >= 0xc0 && m <= 0xcf && m !== 0xc4 && m !== 0xc8 && m !== 0xcc;
-
-function jpeg(b: Uint8Array): Size {
-  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8) return null;
-  const v = view(b);
-  let at = 2;
-  while (at + 9 <= b.length) {
-    if (b[at] !== 0xff) return null;
-    const marker = b[at + 1];
-    if (marker === 0xff) {
-      at += 1;
-      continue;
-    }
-    if (isSof(marker)) return { width: v.getUint16(at + 7), height: v.getUint16(at + 5) };
-    if (marker === 0xd9 || marker === 0xda) return null;
-    at += 2 + v.getUint16(at + 2);
-  }
-  return null;
 }

@@ -10,8 +10,9 @@ type Step = [
   button?: number,
 ];
 
-function Dragged({ log }: { log: string[] }) {
+function Dragged({ log, slop }: { log: string[]; slop?: number }) {
   const drag = usePointerDrag({
+    slop,
     start: (e) => log.push(`start ${e.clientX},${e.clientY}`),
     move: (dx, dy, e) => log.push(`move ${dx},${dy} to ${e.clientX},${e.clientY}`),
     end: (e) => log.push(`end ${e.type}`),
@@ -19,9 +20,9 @@ function Dragged({ log }: { log: string[] }) {
   return <div data-testid="dragged" {...drag} />;
 }
 
-function run(steps: Step[]): string[] {
+function run(steps: Step[], slop?: number): string[] {
   const log: string[] = [];
-  render(<Dragged log={log} />);
+  render(<Dragged log={log} slop={slop} />);
   const el = screen.getByTestId('dragged');
   for (const [type, pointerId, clientX, clientY, button = 0] of steps)
     fireEvent[type](el, { pointerId, clientX, clientY, button });
@@ -88,5 +89,30 @@ describe('usePointerDrag', () => {
     ],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toEqual(expected);
+  });
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'past a slop, begins with the whole travel since the press',
+      [
+        ['pointerDown', 1, 0, 0],
+        ['pointerMove', 1, 3, 1],
+        ['pointerMove', 1, 8, 2],
+        ['pointerMove', 1, 10, 2],
+        ['pointerUp', 1, 10, 2],
+      ],
+      ['start 8,2', 'move 8,2 to 8,2', 'move 2,0 to 10,2', 'end pointerup'],
+    ],
+    [
+      'within the slop, a press and release is no drag at all',
+      [
+        ['pointerDown', 1, 0, 0],
+        ['pointerMove', 1, 3, 1],
+        ['pointerUp', 1, 3, 1],
+      ],
+      [],
+    ],
+  ])('with a slop of 6: %s', (_, steps, expected) => {
+    expect(run(steps, 6)).toEqual(expected);
   });
 });

@@ -44,14 +44,20 @@ export class InputHold {
     const { stack, sheets } = this.layers;
     const routes = stack.getSnapshot();
     const shape = `${routes.length} ${stack.top().id} ${sheets.getSnapshot().length} ${sheets.openCount()}`;
-    if (shape === this.shape) return this.notify();
+    if (shape === this.shape) {
+      this.notify();
+      return;
+    }
     this.shape = shape;
     this.changed();
   };
 
   /** What lies under the finger changed (the shell beneath): hold input for a tap's repeat time. */
   readonly changed = (): void => {
-    if (this.repeatMs <= 0) return this.notify();
+    if (this.repeatMs <= 0) {
+      this.notify();
+      return;
+    }
     this.quietAt = this.now() + this.repeatMs;
     clearTimeout(this.timer);
     this.timer = setTimeout(this.release, this.repeatMs);

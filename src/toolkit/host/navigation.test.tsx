@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { holdAnimations } from '../../test/heldAnimations';
 import { passTapRepeat } from '../../test/tapRepeat';
 import { KeptFailure, type LazyScreen, lazyScreen } from '../navigator/lazyScreen';
 import { useIsTopRoute } from '../navigator/topRoute';
 import type { RouteTransition } from '../navigator/types';
 import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
-import { holdAnimations } from './heldAnimations';
+
 import { screenRoute } from './screenRoute';
 import type { AppContext } from './types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdAnimations } from '../../test/heldAnimations';
 import { passTapRepeat } from '../../test/tapRepeat';
 import { AppHost } from './AppHost';
 import { useAppContext } from './appContext';
-import { holdAnimations } from './heldAnimations';
 import type { AppContext } from './types';
 
 /** The host's notice for a screen that cannot load; the app words it. */
@@ -182,8 +182,11 @@ describe('modal sheet drag', () => {
     vi.restoreAllMocks();
   });
 
-  /** Drags the panel down through `ys`, `ms` apart, and reports whether the sheet completed. */
-  async function drag(ys: number[], ms: number): Promise<boolean> {
+  /**
+   * Drags the panel down through `ys`, `ms` apart, lets go `holdMs` after the last move, and reports
+   * whether the sheet completed.
+   */
+  async function drag(ys: number[], ms: number, holdMs = 0): Promise<boolean> {
     render(<AppHost loadFailedNotice={NOTICE} home={<Home />} />);
     let settled = false;
     openPicker().then(() => {
@@ -197,6 +200,7 @@ describe('modal sheet drag', () => {
       vi.advanceTimersByTime(ms);
       at('pointerMove', y);
     }
+    vi.advanceTimersByTime(holdMs);
     at('pointerUp', ys[ys.length - 1]);
     await act(async () => {});
     return settled;
@@ -206,7 +210,8 @@ describe('modal sheet drag', () => {
     ['a slow drag past 30 % of its height', [110, 200, 260], 100, true],
     ['a slow drag short of 30 %', [110, 150, 190], 100, false],
     ['a short fast flick', [110, 130, 150], 10, true],
-  ])('%s closes it: %s', async (_, ys, ms, closes) => {
-    expect(await drag(ys, ms)).toBe(closes);
+    ['a short fast flick held still before the lift', [110, 130, 150], 10, false, 300],
+  ])('%s closes it: %s', async (_, ys, ms, closes, holdMs = 0) => {
+    expect(await drag(ys, ms, holdMs)).toBe(closes);
   });
 });

@@ -109,6 +109,35 @@ describe('page controller', () => {
     expect(reported).toEqual([0]);
   });
 
+  it('tells the page it heads for: a flick’s until it settles or another move starts, else the nearest', () => {
+    const { c } = attached(0, 4);
+    c.scrolled(100);
+    expect(c.target).toBe(0);
+    c.flung(1);
+    expect(c.target).toBe(1);
+    c.settle();
+    expect(c.target).toBe(0);
+    c.scrolled(250);
+    expect(c.target).toBe(1);
+    c.flung(2);
+    c.animateToPage(3, 300, curves.linear);
+    expect(c.target).toBe(3);
+    c.cancelAnimation();
+    expect(c.flungTo).toBeUndefined();
+  });
+
+  it('lets only the view attached last detach it', () => {
+    const c = new PageControllerImpl(1);
+    const a = viewport(3);
+    const b = viewport(3);
+    c.attach(a.view);
+    c.attach(b.view);
+    c.detach(a.view);
+    expect(c.attached).toBe(true);
+    c.detach(b.view);
+    expect(c.attached).toBe(false);
+  });
+
   it('keeps its page while no view shows it and fits it to the view that attaches', () => {
     const c = new PageControllerImpl(3);
     c.animateToPage(5, 300, curves.linear);

@@ -8,10 +8,37 @@ export interface PageController {
   readonly position: number;
   /** Whether a PageView shows this controller now. */
   readonly attached: boolean;
+  /**
+   * The page the pager is heading to: a running move's end, a flick's page, else the page nearest to the
+   * position (the settled page at rest). Steps (keys, arrows) go from here.
+   */
+  readonly target: number;
   /** Called on every position change (and when the settled page changes). */
   addListener(fn: () => void): () => void;
   animateToPage(i: number, ms: number, curve: Curve): void;
   jumpToPage(i: number): void;
+  /** The side a `PageView` drives; screens leave it alone. */
+  readonly link: PagerLink;
+}
+
+/** What a `PageView` tells its controller and asks of it while it shows it. */
+export interface PagerLink {
+  attach(view: PageViewport): void;
+  /** Lets go of `view`, unless another view has attached since. */
+  detach(view: PageViewport): void;
+  /** The page width of the attached view, px (0 before layout or without a view). */
+  readonly width: number;
+  /** The view scrolled by the user (or the browser's snapping) to `px`. */
+  scrolled(px: number): void;
+  /** Scrolling came to rest: the nearest page becomes the settled page, reported once per change. */
+  settle(): void;
+  /** Stops a programmed move where it is (a finger took over). */
+  cancelAnimation(): void;
+  readonly animating: boolean;
+  /** A flick was let go towards page `to`, which the browser's own fling may carry the pager to. */
+  flung(to: number): void;
+  /** That flick's page, until the pager settles or another move starts. */
+  readonly flungTo: number | undefined;
 }
 
 /** What the controller needs from the view that shows it. */
@@ -24,10 +51,11 @@ export interface PageViewport {
   pageChanged(page: number): void;
 }
 
-export class PageControllerImpl implements PageController {
+export class PageControllerImpl implements PageController, PagerLink {
   #page: number;
   #position: number;
   #target: number;
+  #flungTo: number | undefined;
   #view: PageViewport | undefined;
   #cancelAnimation: (() => void) | undefined;
   #listeners = new Set<() => void>();
@@ -50,9 +78,17 @@ export class PageControllerImpl implements PageController {
     return this.#view !== undefined;
   }
 
-  /** The page a running move ends on, else the settled page; keys and arrows step from it. */
   get target() {
-    return this.#cancelAnimation ? this.#target : this.#page;
+    if (this.#cancelAnimation) return this.#target;
+    return this.#flungTo ?? this.#clamp(Math.round(this.#position));
+  }
+
+  get flungTo() {
+    return this.#flungTo;
+  }
+
+  flung(to: number) {
+    this.#flungTo = this.#clamp(to);
   }
 
   addListener(fn: () => void) {
@@ -65,6 +101,7 @@ export class PageControllerImpl implements PageController {
   animateToPage(i: number, ms: number, curve: Curve) {
     const view = this.#view;
     const to = this.#clamp(i);
+    this.#flungTo = undefined;
     if (!view || view.width === 0) {
       this.jumpToPage(to);
       return;
@@ -98,6 +135,7 @@ export class PageControllerImpl implements PageController {
 
   jumpToPage(i: number) {
     const to = this.#clamp(i);
+    this.#flungTo = undefined;
     this.cancelAnimation();
     const view = this.#view;
     if (view && view.width > 0) view.scrollTo(to * view.width, false);
@@ -105,8 +143,8 @@ export class PageControllerImpl implements PageController {
     this.settle();
   }
 
-  /** Stops a programmed move where it is (a finger took over). */
   cancelAnimation() {
+    this.#flungTo = undefined;
     if (!this.#cancelAnimation) return;
     this.#cancelAnimation();
     this.#cancelAnimation = undefined;
@@ -116,6 +154,14 @@ export class PageControllerImpl implements PageController {
 
   get animating() {
     return this.#cancelAnimation !== undefined;
+  }
+
+  get link(): PagerLink {
+    return this;
+  }
+
+  get width() {
+    return this.#view?.width ?? 0;
   }
 
   attach(view: PageViewport) {
@@ -131,16 +177,15 @@ export class PageControllerImpl implements PageController {
     this.#position = this.#page;
   }
 
-  /** The view scrolled by the user (or the browser's snapping) to `px`. */
   scrolled(px: number) {
     const view = this.#view;
     if (!view || view.width === 0 || this.#cancelAnimation) return;
     this.#setPosition(px / view.width);
   }
 
-  /** Scrolling came to rest: the nearest page becomes the settled page, reported once per change. */
   settle() {
     if (this.#cancelAnimation) return;
+    this.#flungTo = undefined;
     const page = this.#clamp(Math.round(this.#position));
     if (page === this.#page) return;
     this.#page = page;

@@ -1,42 +1,49 @@
-/** A release this long after the last move had the finger at rest: no fling, ms. */
-const STALE_MS = 80;
-/** Weight of the newest move in the smoothed speed. */
-const NEWEST = 0.7;
+import { curves } from '../animation';
+import { releaseVelocity, type SpeedTrack } from '../gesture/releaseVelocity';
 
-/** A horizontal drag's travel and smoothed speed, from its moves. */
-export interface DragTrack {
+/** Moves started by the keyboard, a released mouse drag or a rescued flick. */
+export const STEP_MS = 300;
+export const STEP_CURVE = curves.easeOutCubic;
+/** Release speed (px/ms) that flings on to the neighbouring page. */
+export const FLING_VELOCITY = 0.3;
+/** A release this long (ms) after the last move had the finger at rest: no fling. */
+export const STALE_MS = 80;
+/** Finger travel (px) before a quick release counts as a flick rather than a tap. */
+const FLICK_TRAVEL = 16;
+
+/**
+ * The page a release at `velocity` (px/ms, positive while the finger moves right) flings to from page
+ * `from`: the next one against the finger's motion when it was let go faster than `FLING_VELOCITY`.
+ */
+export function flungPage(from: number, velocity: number): number | undefined {
+  if (velocity < -FLING_VELOCITY) return from + 1;
+  if (velocity > FLING_VELOCITY) return from - 1;
+  return undefined;
+}
+
+/** One finger on the pager, from the press. */
+export interface PagerTouch {
+  /** The page the finger took the pager on. */
+  from: number;
   startX: number;
   startY: number;
-  lastX: number;
-  lastY: number;
-  lastT: number;
-  /** px/ms, positive while the finger moves right. */
-  velocity: number;
-}
-
-export function startTrack(x: number, y: number, t: number): DragTrack {
-  return { startX: x, startY: y, lastX: x, lastY: y, lastT: t, velocity: 0 };
-}
-
-export function trackMove(d: DragTrack, x: number, y: number, t: number) {
-  const dt = t - d.lastT;
-  if (dt > 0) d.velocity = NEWEST * ((x - d.lastX) / dt) + (1 - NEWEST) * d.velocity;
-  d.lastX = x;
-  d.lastY = y;
-  d.lastT = t;
-}
-
-/** The speed the drag was let go at: none once the finger had come to rest first. */
-export function releaseVelocity(d: DragTrack, t: number): number {
-  return t - d.lastT > STALE_MS ? 0 : d.velocity;
+  track: SpeedTrack;
 }
 
 /**
- * The page a release at `velocity` flings to from page `from`: the next one against the finger's motion
- * when it was let go faster than `threshold` (px/ms), else none.
+ * The page a flick let go at `now` asks the pager to go to: the neighbour, when the finger was let go fast
+ * and sideways, within the `count` pages.
  */
-export function flungPage(from: number, velocity: number, threshold: number): number | undefined {
-  if (velocity < -threshold) return from + 1;
-  if (velocity > threshold) return from - 1;
-  return undefined;
+export function flickPage(t: PagerTouch, now: number, count: number): number | undefined {
+  const last = t.track[t.track.length - 1];
+  if (!last) return undefined;
+  const dx = last.x - t.startX;
+  const dy = last.y - t.startY;
+  if (Math.abs(dx) < FLICK_TRAVEL || Math.abs(dx) <= Math.abs(dy)) return undefined;
+  const to = flungPage(t.from, releaseVelocity(t.track, now, STALE_MS).x);
+  return to === undefined || to < 0 || to >= count ? undefined : to;
 }
+
+/** Whether the pager at `position` has left page `from` towards page `to` (a pan inside a zoomed photo scrolls it nowhere). */
+export const movedTowards = (from: number, to: number, position: number) =>
+  (to - from) * (position - from) > 0;

@@ -1,14 +1,16 @@
-import { type MouseEvent, type PointerEvent, type RefObject, useEffect, useRef } from 'react';
+import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
+import { releaseVelocity, type SpeedTrack, tracked } from '../gesture/releaseVelocity';
+import { useClickGuard } from '../gesture/useClickGuard';
 import { follow, hold, settle } from './sheetMotion';
 
 /** Movement before a press becomes a drag, px. */
 const SLOP = 6;
 /** Dragged past this share of its height, the sheet closes on release. */
 const DISMISS_SHARE = 0.3;
-/** A downward flick faster than this closes it whatever the distance, px/s. */
-const FLING_SPEED = 700;
-/** The release velocity is measured over this last stretch of the drag, ms. */
-const VELOCITY_WINDOW = 80;
+/** A downward flick faster than this closes it whatever the distance, px/ms. */
+const FLING_SPEED = 0.7;
+/** A release this long (ms) after the last move had the finger at rest: no flick. */
+const STALE_MS = 80;
 
 interface Gesture {
   pointer: number;
@@ -20,14 +22,7 @@ interface Gesture {
   offset: number;
   /** The panel's height when the drag took over. */
   height: number;
-  samples: { t: number; y: number }[];
-}
-
-function velocity(samples: Gesture['samples']): number {
-  const last = samples[samples.length - 1];
-  const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW) ?? last;
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+  track: SpeedTrack;
 }
 
 /**
@@ -41,8 +36,8 @@ export function useSheetDrag(
   enabled: boolean,
 ) {
   const gesture = useRef<Gesture | null>(null);
-  /** The click that ends a drag is not a tap on what lies under the finger. */
-  const swallowClick = useRef(false);
+  // The click that ends a drag is not a tap on what lies under the finger.
+  const guard = useClickGuard();
 
   useEffect(() => {
     const el = panel.current;
@@ -60,9 +55,9 @@ export function useSheetDrag(
     const p = panel.current;
     const b = backdrop.current;
     if (!g?.dragging || g.pointer !== e.pointerId || !p || !b) return;
-    swallowClick.current = true;
+    guard.arm(e.timeStamp);
     delete p.dataset.dragging;
-    const v = velocity(g.samples);
+    const v = releaseVelocity(g.track, e.timeStamp, STALE_MS).y;
     const far = g.offset > DISMISS_SHARE * p.offsetHeight;
     if (!cancelled && (v > FLING_SPEED || (far && v > -FLING_SPEED))) onDismiss();
     else settle(p, b, g.offset);
@@ -70,7 +65,6 @@ export function useSheetDrag(
 
   return {
     onPointerDown(e: PointerEvent<HTMLDivElement>) {
-      swallowClick.current = false;
       if (!enabled || !e.isPrimary || e.button !== 0) return;
       gesture.current = {
         pointer: e.pointerId,
@@ -80,7 +74,7 @@ export function useSheetDrag(
         origin: 0,
         offset: 0,
         height: 0,
-        samples: [],
+        track: [],
       };
     },
     onPointerMove(e: PointerEvent<HTMLDivElement>) {
@@ -103,17 +97,12 @@ export function useSheetDrag(
         p.setPointerCapture(e.pointerId);
       }
       g.offset = Math.max(0, e.clientY - g.origin);
-      g.samples.push({ t: e.timeStamp, y: e.clientY });
-      if (g.samples.length > 20) g.samples.shift();
+      g.track = tracked(g.track, e.clientX, e.clientY, e.timeStamp);
       follow(p, b, g.offset, g.height);
     },
     onPointerUp: (e: PointerEvent<HTMLDivElement>) => end(e, false),
     onPointerCancel: (e: PointerEvent<HTMLDivElement>) => end(e, true),
-    onClickCapture(e: MouseEvent<HTMLDivElement>) {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    },
+    onClickCapture: guard.onClickCapture,
+    onPointerDownCapture: guard.onPointerDownCapture,
   };
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { identity, type Point } from './zoomGeometry';
 import {
   DOUBLE_TAP_SCALE,
+  GLIDE_MS,
   initialZoomState,
+  SETTLE_MS,
   type ZoomEffect,
   type ZoomFrame,
   type ZoomInput,
@@ -195,6 +197,23 @@ const cases: [string, () => Outcome, (o: Outcome) => void][] = [
       expect(o.count('claim')).toBe(2);
       expect(o.state.t).toMatchObject({ s: 1.5, x: -125, y: -130 });
     },
+  ],
+  [
+    'zoomed, a pan let go while moving glides on the way it went',
+    () =>
+      run([down(150, 200), move([{ x: 140, y: 200 }], 10), move([{ x: 130, y: 200 }], 20), up(25)], zoomed),
+    (o) => expect(o.lastAnimation).toMatchObject({ ms: GLIDE_MS, to: { s: 1.5, x: -150, y: -100 } }),
+  ],
+  [
+    'zoomed, a pan let go after the finger rested glides nothing',
+    () =>
+      run([down(150, 200), move([{ x: 140, y: 200 }], 10), move([{ x: 130, y: 200 }], 20), up(200)], zoomed),
+    (o) => expect(o.count('animate')).toBe(0),
+  ],
+  [
+    'a pinch let go while the fingers move glides nothing',
+    () => run(pinch(spread[0], [spread[0][0], { x: 230, y: 200 }]), zoomed),
+    (o) => expect(o.lastAnimation?.ms ?? SETTLE_MS).toBe(SETTLE_MS),
   ],
   [
     'a double tap at 1× zooms in about the tapped point; another one zoomed goes back to 1×',

@@ -1,3 +1,4 @@
+import { noVelocity, releaseVelocity, type SpeedTrack, tracked } from '../gesture/releaseVelocity';
 import {
   clampOffset,
   identity,
@@ -20,8 +21,8 @@ export const GLIDE_MS = 500;
 export const TAP_SLOP = { touch: 10, mouse: 6 } as const;
 /** Share of the travel past an edge that the content still follows. */
 const RUBBER = 0.35;
-/** Release speeds measured over this window (ms); an older last move means the finger stopped. */
-const VELOCITY_WINDOW_MS = 80;
+/** A release this long (ms) after the last move had the finger at rest: no glide. */
+const STALE_MS = 80;
 const WHEEL_ZOOM_RATE = 0.01;
 /** A second tap this soon (ms) and this near (px) to the first is a double tap. */
 export const DOUBLE_TAP = { ms: 300, slop: 24 } as const;
@@ -37,12 +38,6 @@ export interface ZoomFrame {
   vh: number;
 }
 
-interface Sample {
-  t: number;
-  x: number;
-  y: number;
-}
-
 export interface ZoomState {
   readonly t: ZoomTransform;
   readonly mode: ZoomMode;
@@ -56,7 +51,8 @@ export interface ZoomState {
   readonly pressClient: Point;
   readonly anchor: { t: ZoomTransform; point: Point; dist: number };
   readonly focal: Point;
-  readonly samples: readonly Sample[];
+  /** The pan's recent moves, for its release speed. */
+  readonly track: SpeedTrack;
   readonly frame: ZoomFrame;
   /** The last tap, for telling a double tap. */
   readonly lastTap: { at: Point; time: number } | null;
@@ -116,7 +112,7 @@ export const initialZoomState: ZoomState = {
   pressClient: origin0,
   anchor: { t: identity, point: origin0, dist: 1 },
   focal: origin0,
-  samples: [],
+  track: [],
   frame: { rect: { x: 0, y: 0, w: 0, h: 0 }, vw: 0, vh: 0 },
   lastTap: null,
 };
@@ -131,19 +127,6 @@ function fingers(touches: readonly Point[], env: ZoomEnv): { mid: Point; dist: n
   const [a, b] = touches.map((p) => ({ x: p.x - o.x, y: p.y - o.y }));
   if (!b) return { mid: a, dist: 1 };
   return { mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, dist: Math.max(1, distance(a, b)) };
-}
-
-function tracked(samples: readonly Sample[], p: Point, time: number): Sample[] {
-  const next = [...samples, { t: time, x: p.x, y: p.y }];
-  while (next.length > 2 && time - next[0].t > VELOCITY_WINDOW_MS) next.shift();
-  return next;
-}
-
-function velocity(samples: readonly Sample[], time: number): Point {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (!first || !last || last.t === first.t || time - last.t > VELOCITY_WINDOW_MS) return origin0;
-  return { x: (last.x - first.x) / (last.t - first.t), y: (last.y - first.y) / (last.t - first.t) };
 }
 
 /**
@@ -183,7 +166,7 @@ export function zoomStep(state: ZoomState, input: ZoomInput, env: ZoomEnv): Zoom
   };
   const startPan = (p: Point, time: number) => {
     moving(true);
-    set({ anchor: { t: s.t, point: p, dist: 1 }, focal: p, samples: tracked([], p, time) });
+    set({ anchor: { t: s.t, point: p, dist: 1 }, focal: p, track: tracked([], p.x, p.y, time) });
   };
   const startPinch = (touches: readonly Point[]) => {
     moving(true);
@@ -194,14 +177,16 @@ export function zoomStep(state: ZoomState, input: ZoomInput, env: ZoomEnv): Zoom
     const { anchor, frame } = s;
     const raw = { s: s.t.s, x: anchor.t.x + p.x - anchor.point.x, y: anchor.t.y + p.y - anchor.point.y };
     write(rubberOffset(raw, frame.rect, frame.vw, frame.vh, RUBBER));
-    set({ focal: p, samples: tracked(s.samples, p, time) });
+    set({ focal: p, track: tracked(s.track, p.x, p.y, time) });
   };
   const measure = () => set({ frame: env.measure(s.t) });
   const release = (time: number) => {
     const { t, focal, frame } = s;
     const rest = restingTransform(t, focal, frame.rect, frame.vw, frame.vh, env.maxScale);
-    const v = s.mode === 'pan' || s.mode === 'mousePan' ? velocity(s.samples, time) : origin0;
-    set({ samples: [] });
+    // A pinch's fingers glide nothing.
+    const v =
+      s.mode === 'pan' || s.mode === 'mousePan' ? releaseVelocity(s.track, time, STALE_MS) : noVelocity;
+    set({ track: [] });
     if (sameTransform(rest, t) && (v.x !== 0 || v.y !== 0)) {
       const glide = { s: t.s, x: t.x + (v.x * GLIDE_MS) / 3, y: t.y + (v.y * GLIDE_MS) / 3 };
       animateTo(clampOffset(glide, frame.rect, frame.vw, frame.vh), GLIDE_MS);

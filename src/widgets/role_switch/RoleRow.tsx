@@ -2,6 +2,7 @@ import { BadgeCheck, ChevronRight } from 'lucide-react';
 import type { Role } from '../../state/role';
 import { roleInfo } from '../../state/roleInfo';
 import { Pressable } from '../../theme';
+import { ThaiText } from '../thai/ThaiText';
 import './role-row.css';
 
 /** `sheet`: the role sheet's tiles; `page`: the profile's rows, a little tighter. */
@@ -37,7 +38,9 @@ export function RoleRow({ role, current, subtitle, onChoose, look = 'sheet' }: R
         </span>
         <span className="role-row-text">
           <span className="role-row-title">{title}</span>
-          <span className="role-row-subtitle">{subtitle}</span>
+          <span className="role-row-subtitle">
+            <ThaiText>{subtitle}</ThaiText>
+          </span>
         </span>
         {chosen ? (
           <BadgeCheck size={size.check} color="var(--forest)" aria-hidden />

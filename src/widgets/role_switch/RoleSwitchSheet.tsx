@@ -3,6 +3,7 @@ import { GlassPanel } from '../../theme';
 import { useObservable } from '../../toolkit/observe/observable';
 import { RoleRow } from './RoleRow';
 import './role-switch-sheet.css';
+import { ThaiText } from '../thai/ThaiText';
 
 export type RoleSwitchSheetProps = {
   /** Closes the sheet; called after a choice. */
@@ -30,13 +31,17 @@ export function RoleSwitchSheet({ close }: RoleSwitchSheetProps) {
       <GlassPanel radius={30} padding={[10, 20, 22, 20]} blur={40} tint="var(--role-sheet-tint)">
         <div className="role-switch-sheet-handle" />
         <h2 className="role-switch-sheet-title">สลับโหมด demo</h2>
-        <p className="role-switch-sheet-subtitle">ดูแอปในมุมมองของผู้ใช้แต่ละบทบาท</p>
+        <p className="role-switch-sheet-subtitle">
+          <ThaiText>ดูแอปในมุมมองของผู้ใช้แต่ละบทบาท</ThaiText>
+        </p>
         <div className="role-switch-sheet-tiles">
           {roles.map((role) => (
             <RoleRow key={role} role={role} current={current} subtitle={subtitles[role]} onChoose={choose} />
           ))}
         </div>
-        <p className="role-switch-sheet-note">แอดมิน / บัญชี จะอยู่บนเว็บแดชบอร์ด (ทำภายหลัง)</p>
+        <p className="role-switch-sheet-note">
+          <ThaiText>แอดมิน / บัญชี จะอยู่บนเว็บแดชบอร์ด (ทำภายหลัง)</ThaiText>
+        </p>
       </GlassPanel>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useAnimationController } from '../../../toolkit/animation';
 import { usePointerDrag } from '../../../toolkit/gesture/usePointerDrag';
+import { useTouchClaim } from '../../../toolkit/gesture/useTouchClaim';
 import { toCss } from '../../../toolkit/math/matrix4';
 import {
   cardMatrix,
@@ -106,6 +107,8 @@ export function useCardTilt() {
       back.forward(0);
     },
   });
+  // A drag that starts on the card is the card's: the page does not scroll under it.
+  useTouchClaim(card, 'all');
 
   return { card, glare, handlers };
 }
