@@ -100,14 +100,16 @@ describe('a chunk that cannot be had', () => {
     const { page } = app;
     await heading(page, 'ภาพรวม').waitFor();
     await atRest(page);
-    await travel(page, 'sales overview', 'rate editor sheet');
+    // The network goes; going past the first tab starts the fetching of every other screen into it.
+    await context.setOffline(true);
+    await tab(page, 'ค่าคอม').click();
+    await travel(page, 'commission', 'rate editor sheet');
     await dialog(page, 'ปรับค่าคอมมิชชัน').getByRole('button', { name: '+500' }).click();
     await dialog(page, 'ปรับค่าคอมมิชชัน').getByRole('button', { name: 'บันทึก' }).click();
     await atRest(page);
     await tab(page, 'โปรไฟล์').click();
     await atRest(page);
-    // The shell has gone past its first tab: every other chunk is fetched ahead, into the outage.
-    await context.setOffline(true);
+    // The fetching runs into the outage over the prefetch's idle periods.
     await idlePeriods(page, 20);
     await context.setOffline(false);
     await button(page, 'ตัวอย่างเอกสาร น.2 / น.4').click();

@@ -54,7 +54,7 @@ export function Photo({
   return (
     <picture
       className={className ? `photo ${className}` : 'photo'}
-      style={preview ? { backgroundImage: `url("${preview}")`, ...style } : style}
+      style={preview ? ({ '--photo-preview': `url("${preview}")`, ...style } as CSSProperties) : style}
     >
       <source type="image/webp" srcSet={webpSrcSet(src)} sizes={sizes} />
       <img

@@ -9,7 +9,8 @@ export type ThaiTextProps = {
 
 /**
  * Text that breaks only where a Thai reader would: at a space between phrases first, then between words
- * of a phrase too long for a line, never inside a number and its unit, a code, or a last short word.
+ * of a phrase too long for a line, never inside a number and its unit, a code, or a last short word (unless
+ * that piece alone is longer than a line, which then wraps rather than being cut).
  */
 export function ThaiText({ children }: ThaiTextProps) {
   const parts = useMemo(() => phrases(children), [children]);
