@@ -8,7 +8,7 @@ import { StepSwitch } from './motion/StepSwitch';
 import { useResizeMark } from './motion/useResizeMark';
 import { permitDonePath } from './openPermit';
 import { PermitDoneScreen } from './PermitDoneScreen';
-import { initialPermit, nextOutcome, permitReducer, stepCount } from './state/permitState';
+import { initialPermit, nextOutcome, type PermitState, permitReducer, stepCount } from './state/permitState';
 import { buildTicket } from './state/ticketData';
 import type { Wizard } from './state/wizard';
 import { stepConfirm } from './steps/stepConfirm';
@@ -16,6 +16,15 @@ import { stepContact } from './steps/stepContact';
 import { stepDetail } from './steps/stepDetail';
 import { stepPackage } from './steps/stepPackage';
 import './permit-screen.css';
+
+/** Whether anything has been chosen or typed: a swipe back from the first step must not drop it. */
+function entered(s: PermitState): boolean {
+  return (
+    (Object.keys(initialPermit) as (keyof PermitState)[]).some(
+      (k) => k !== 'step' && k !== 'pickedDocs' && s[k] !== initialPermit[k],
+    ) || s.pickedDocs.length > 0
+  );
+}
 
 /** Step bodies cross-switch over this long. */
 const switchMs = 260;
@@ -67,6 +76,8 @@ export function PermitScreen() {
     <Screen
       title="ขอใบเสนอราคา"
       back={back}
+      // A swipe back steps back as the button does, but never closes the wizard on what was entered.
+      swipeBack={state.step > 0 ? back : entered(state) ? false : 'pop'}
       actions={
         <span className="permit-counter">
           {state.step + 1}/{stepCount}

@@ -41,6 +41,10 @@ export function SalesRegisterScreen() {
   // One done screen per form: a second tap on send while it comes in does nothing.
   const sent = useRef(false);
   const update = (patch: Partial<Fields>) => setFields((f) => ({ ...f, ...patch }));
+  // A swipe back never drops what was entered; the back button still closes the form.
+  const entered =
+    (Object.keys(fields) as (keyof Fields)[]).some((k) => fields[k] !== emptyForm[k]) ||
+    Object.values(docs).some(Boolean);
 
   const text = (name: TextFieldName, label: string, hint: string, keyboard?: 'phone' | 'number') => (
     <Field
@@ -78,6 +82,7 @@ export function SalesRegisterScreen() {
   return (
     <Screen
       title="ลงทะเบียนเป็นเซลล์"
+      swipeBack={entered ? false : 'pop'}
       bodyClassName="register-body"
       bottom={
         <PrimaryBar lift="form" onTap={submit}>

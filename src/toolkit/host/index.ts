@@ -3,6 +3,7 @@
 
 export { Hero, type HeroProps } from '../navigator/Hero';
 export { type LazyScreen, lazyScreen, prefetchLazyScreens } from '../navigator/lazyScreen';
+export { type SwipeBackAction, useSwipeBack } from '../navigator/swipeBackAction';
 export { useIsTopRoute } from '../navigator/topRoute';
 export type { RouteOptions, RouteTransition } from '../navigator/types';
 export type { SheetOptions } from '../sheet/sheetStore';

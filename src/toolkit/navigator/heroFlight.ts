@@ -1,5 +1,5 @@
-import { canAnimate, curves, evalCurve, play } from '../animation';
-import { type Box, contentLayout, poseAt, poseKeyframes } from './heroPath';
+import { type Curve, canAnimate, curves, evalCurve, play } from '../animation';
+import { type Box, contentLayout, type FlightShape, poseAt, poseKeyframes } from './heroPath';
 import { closingDuration } from './routeMotion';
 import type { RouteTransition } from './types';
 
@@ -7,6 +7,8 @@ export const HERO_TAG = 'data-hero-tag';
 const HIDDEN = 'data-hero-flying';
 /** One keyframe per display frame keeps the sampled path smooth. */
 const FRAME_MS = 1000 / 60;
+/** The least number of poses a finger-held flight is sampled at. */
+const DRIVE_SAMPLES = 48;
 
 export interface FlightPlan {
   transition: RouteTransition;
@@ -64,31 +66,34 @@ function shuttle(
   return { node: wrap, size: [sourceBox.w, sourceBox.h], isImage: false };
 }
 
+/** A copy of a photo in flight: in the overlay, both Heroes hidden until it lands. */
+interface Shuttle {
+  shell: HTMLElement;
+  node: HTMLElement;
+  shape: FlightShape;
+  /** Hands back to the Hero at `dest` once its photo can paint, so the hand-over never blinks. */
+  landOn: (dest: HTMLElement) => void;
+  /** Removes the copy and shows both Heroes at once. */
+  land: () => void;
+}
+
 /**
- * Flies one tagged element between its two routes. The copy sits in the overlay at the upper hero's box
- * and is moved with transforms only: the outer box scales to the in-between rectangle (its corner radius
- * corrected for that scale), the content inside is counter-scaled so the photo stays undistorted and
- * cropped to cover. The path is sampled per frame from the route's curve, so it keeps pace with the
- * route's own transition. Returns a cancel function.
+ * Puts the copy in the overlay at the upper hero's box, or returns null when either end is off screen.
+ * The outer box is later scaled to the in-between rectangle (its corner radius corrected for that scale),
+ * the content inside counter-scaled so the photo stays undistorted and cropped to cover.
  */
-function fly(
+function launch(
   overlay: HTMLElement,
   lower: HTMLElement,
   upper: HTMLElement,
-  plan: FlightPlan,
-): (() => void) | null {
-  if (!canAnimate(overlay)) return null;
+  opening: boolean,
+): Shuttle | null {
   const frame = overlay.getBoundingClientRect();
   const a = boxIn(lower, frame);
   const b = boxIn(upper, frame);
-  const duration =
-    (plan.opening ? plan.transition.duration : closingDuration(plan.transition)) *
-    (plan.opening ? 1 - plan.from : plan.from);
-  if (!onScreen(a, frame) || !onScreen(b, frame) || duration <= 0) return null;
-  const source = plan.opening ? lower : upper;
-  const dest = plan.opening ? upper : lower;
-  const { node, size, isImage } = shuttle(source, plan.opening ? a : b);
-  const shape = {
+  if (!onScreen(a, frame) || !onScreen(b, frame)) return null;
+  const { node, size, isImage } = shuttle(opening ? lower : upper, opening ? a : b);
+  const shape: FlightShape = {
     lower: a,
     upper: b,
     lowerRadius: radiusOf(lower, a),
@@ -105,15 +110,6 @@ function fly(
   Object.assign(node.style, { width: `${lw}px`, height: `${lh}px` });
   shell.append(node);
 
-  const curve = plan.transition.curve ?? curves.linear;
-  const end = plan.opening ? 1 : 0;
-  const steps = Math.max(2, Math.ceil(duration / FRAME_MS));
-  const frames = Array.from({ length: steps + 1 }, (_, i) =>
-    poseKeyframes(poseAt(shape, evalCurve(curve, plan.from + ((end - plan.from) * i) / steps))),
-  );
-  const outer = frames.map((f) => f.outer);
-  const inner = frames.map((f) => f.inner);
-
   lower.setAttribute(HIDDEN, '');
   upper.setAttribute(HIDDEN, '');
   overlay.append(shell);
@@ -125,10 +121,7 @@ function fly(
     lower.removeAttribute(HIDDEN);
     upper.removeAttribute(HIDDEN);
   };
-  const timing = { duration, easing: 'linear' };
-  const anims = [play(shell, outer, timing), play(node, inner, timing)];
-  // The real photo takes over only once it can paint, so the hand-over never blinks.
-  const landed = () => {
+  const landOn = (dest: HTMLElement) => {
     const img = dest.querySelector('img');
     if (img)
       img
@@ -137,12 +130,141 @@ function fly(
         .finally(land);
     else land();
   };
+  return { shell, node, shape, land, landOn };
+}
+
+/** The flight's keyframes between two route animation values, one per display frame. */
+function pathFrames(shape: FlightShape, curve: Curve, from: number, to: number, duration: number) {
+  const steps = Math.max(2, Math.ceil(duration / FRAME_MS));
+  const frames = Array.from({ length: steps + 1 }, (_, i) =>
+    poseKeyframes(poseAt(shape, evalCurve(curve, from + ((to - from) * i) / steps))),
+  );
+  return { outer: frames.map((f) => f.outer), inner: frames.map((f) => f.inner) };
+}
+
+/**
+ * Flies one tagged element between its two routes. The path is sampled per frame from the route's
+ * curve, so it keeps pace with the route's own transition. Returns a cancel function.
+ */
+function fly(
+  overlay: HTMLElement,
+  lower: HTMLElement,
+  upper: HTMLElement,
+  plan: FlightPlan,
+): (() => void) | null {
+  if (!canAnimate(overlay)) return null;
+  const duration =
+    (plan.opening ? plan.transition.duration : closingDuration(plan.transition)) *
+    (plan.opening ? 1 - plan.from : plan.from);
+  if (duration <= 0) return null;
+  const flight = launch(overlay, lower, upper, plan.opening);
+  if (!flight) return null;
+  const curve = plan.transition.curve ?? curves.linear;
+  const { outer, inner } = pathFrames(flight.shape, curve, plan.from, plan.opening ? 1 : 0, duration);
+  const timing = { duration, easing: 'linear' };
+  const anims = [play(flight.shell, outer, timing), play(flight.node, inner, timing)];
+  const landed = () => flight.landOn(plan.opening ? upper : lower);
   if (anims[0]) anims[0].onfinish = landed;
   else landed();
   return () => {
     for (const anim of anims) anim?.cancel();
-    land();
+    flight.land();
   };
+}
+
+/** Heroes in flight at a route animation value set from outside (a finger), see `driveHeroes`. */
+export interface HeroDrive {
+  /** Poses every copy at the route animation value (1 open, 0 closed). */
+  seek(value: number): void;
+  /** Flies back to the open route along the route's curve and lands there. */
+  settle(): void;
+  /** Flies on to the closed route and waits there, until cancelled. */
+  close(): void;
+  /** Removes the copies at once and shows the Heroes. */
+  cancel(): void;
+}
+
+/**
+ * A closing flight for every tag on both routes, held at the value `seek` sets. A pop hands over by
+ * cancelling it and flying on from the same value; the pose there is the same.
+ */
+export function driveHeroes(
+  overlay: HTMLElement,
+  lowerRoute: HTMLElement,
+  upperRoute: HTMLElement,
+  transition: RouteTransition,
+): HeroDrive {
+  const duration = Math.max(1, closingDuration(transition));
+  const curve = transition.curve ?? curves.linear;
+  const flights: { anims: Animation[]; upper: HTMLElement; flight: Shuttle }[] = [];
+  if (canAnimate(overlay)) {
+    for (const [lower, upper] of heroPairs(lowerRoute, upperRoute)) {
+      const flight = launch(overlay, lower, upper, false);
+      if (!flight) continue;
+      // Sampled finely: a slow finger shows the path between samples.
+      const { outer, inner } = pathFrames(
+        flight.shape,
+        curve,
+        0,
+        1,
+        Math.max(duration, DRIVE_SAMPLES * FRAME_MS),
+      );
+      const timing = { duration, easing: 'linear' };
+      const anims = [play(flight.shell, outer, timing), play(flight.node, inner, timing)].filter(
+        (a): a is Animation => a !== null,
+      );
+      for (const a of anims) a.pause();
+      flights.push({ anims, upper, flight });
+    }
+  }
+  const drive: HeroDrive = {
+    seek(value) {
+      const t = Math.min(1, Math.max(0, value)) * duration;
+      for (const { anims } of flights) for (const a of anims) a.currentTime = t;
+    },
+    settle() {
+      for (const { anims, upper, flight } of flights) {
+        const [lead] = anims;
+        if (!lead) {
+          flight.land();
+          continue;
+        }
+        lead.onfinish = () => flight.landOn(upper);
+        for (const a of anims) a.play();
+      }
+    },
+    close() {
+      for (const { anims } of flights)
+        for (const a of anims) {
+          a.playbackRate = -1;
+          a.play();
+        }
+    },
+    cancel() {
+      for (const { anims, flight } of flights) {
+        for (const a of anims) {
+          a.onfinish = null;
+          a.cancel();
+        }
+        flight.land();
+      }
+    },
+  };
+  drive.seek(1);
+  return drive;
+}
+
+/** The Heroes with the same tag on both routes, lower's first. */
+function heroPairs(lowerRoute: HTMLElement, upperRoute: HTMLElement): [HTMLElement, HTMLElement][] {
+  const pairs: [HTMLElement, HTMLElement][] = [];
+  for (const upper of upperRoute.querySelectorAll<HTMLElement>(`[${HERO_TAG}]`)) {
+    const tag = upper.getAttribute(HERO_TAG);
+    const lower = [...lowerRoute.querySelectorAll<HTMLElement>(`[${HERO_TAG}]`)].find(
+      (el) => el.getAttribute(HERO_TAG) === tag,
+    );
+    if (lower) pairs.push([lower, upper]);
+  }
+  return pairs;
 }
 
 /** Starts a flight for every tag found on both routes; returns a function that cancels them all. */
@@ -153,12 +275,8 @@ export function flyHeroes(
   plan: FlightPlan,
 ): () => void {
   const cancels: (() => void)[] = [];
-  for (const upper of upperRoute.querySelectorAll<HTMLElement>(`[${HERO_TAG}]`)) {
-    const tag = upper.getAttribute(HERO_TAG);
-    const lower = [...lowerRoute.querySelectorAll<HTMLElement>(`[${HERO_TAG}]`)].find(
-      (el) => el.getAttribute(HERO_TAG) === tag,
-    );
-    const cancel = lower && fly(overlay, lower, upper, plan);
+  for (const [lower, upper] of heroPairs(lowerRoute, upperRoute)) {
+    const cancel = fly(overlay, lower, upper, plan);
     if (cancel) cancels.push(cancel);
   }
   return () => {

@@ -1,8 +1,10 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { flyHeroes } from './heroFlight';
-import { RouteMotion } from './routeMotion';
+import { RouteMotion, type RunningMotion } from './routeMotion';
 import type { RouteEntry, RoutePhase, RouteStack } from './routeStack';
+import { SwipeBackContext, type SwipeBackSlot } from './swipeBackAction';
 import { TopRouteContext } from './topRoute';
+import { useBackSwipe } from './useBackSwipe';
 import './navigator.css';
 
 export interface NavigatorProps {
@@ -17,6 +19,16 @@ export interface NavigatorProps {
 
 const noFlight = () => {};
 
+/** A route's swipe back slot, made with its first render and dropped with the route. */
+function slotOf(slots: Map<number, SwipeBackSlot>, id: number): SwipeBackSlot {
+  let slot = slots.get(id);
+  if (!slot) {
+    slot = { current: 'pop' };
+    slots.set(id, slot);
+  }
+  return slot;
+}
+
 const staying = (r: RouteEntry) => r.phase === 'entering' || r.phase === 'active';
 
 /** Runs route transitions and shared-element flights as routes enter and leave the stack. */
@@ -27,22 +39,30 @@ function useTransitions(
 ) {
   const layers = useRef(new Map<number, HTMLDivElement>());
   const seen = useRef(new Map<number, RoutePhase>());
-  const motions = useRef(new Map<number, RouteMotion>());
+  const motions = useRef(new Map<number, RunningMotion>());
   const cancelFlights = useRef(noFlight);
   const focusMemory = useRef(new Map<number, Element>());
   /** Routes that have been on top; one pushed beneath another in the same go has not been seen yet. */
   const wasTop = useRef(new Set<number>());
   const lastTop = useRef<number | null>(null);
+  const slots = useRef(new Map<number, SwipeBackSlot>());
 
   useLayoutEffect(() => {
     const top = routes.findLast(staying);
     if (top) wasTop.current.add(top.id);
 
-    const run = (r: RouteEntry, lower: RouteEntry | undefined, opening: boolean, from: number) => {
+    const run = (
+      r: RouteEntry,
+      lower: RouteEntry | undefined,
+      opening: boolean,
+      from: number,
+      sideways = false,
+    ) => {
       const el = layers.current.get(r.id);
       const lowerEl = lower && layers.current.get(lower.id);
       const finish = () => (opening ? stack.entered(r.id) : stack.left(r.id));
-      if (!el || !r.transition) return finish();
+      // A route a finger has already slid shut closes at once.
+      if (!el || !r.transition || (!opening && from <= 0)) return finish();
       cancelFlights.current();
       const cancel =
         overlay.current && lowerEl
@@ -51,16 +71,23 @@ function useTransitions(
       cancelFlights.current = cancel;
       // Without animations the motion finishes inside its constructor, before it is assigned.
       const held: { motion?: RouteMotion } = {};
-      held.motion = new RouteMotion(el, r.transition, opening, from, () => {
-        const motion = held.motion;
-        if (motion && motions.current.get(r.id) === motion) motions.current.delete(r.id);
-        // An opened route rests without a lingering transform; a closed one stays hidden until removed.
-        if (opening) motion?.cancel();
-        held.motion = undefined;
-        // The flight has landed with the route: let go of the elements it flew between.
-        if (cancelFlights.current === cancel) cancelFlights.current = noFlight;
-        finish();
-      });
+      held.motion = new RouteMotion(
+        el,
+        r.transition,
+        opening,
+        from,
+        () => {
+          const motion = held.motion;
+          if (motion && motions.current.get(r.id) === motion) motions.current.delete(r.id);
+          // An opened route rests without a lingering transform; a closed one stays hidden until removed.
+          if (opening) motion?.cancel();
+          held.motion = undefined;
+          // The flight has landed with the route: let go of the elements it flew between.
+          if (cancelFlights.current === cancel) cancelFlights.current = noFlight;
+          finish();
+        },
+        sideways,
+      );
       if (held.motion) motions.current.set(r.id, held.motion);
     };
 
@@ -76,9 +103,11 @@ function useTransitions(
           0,
         );
       } else if (r.phase === 'popping') {
+        // It closes on from where an opening or a finger left it.
         const running = motions.current.get(r.id);
+        const from = running ? running.value() : 1;
         running?.cancel();
-        run(r, top, false, running?.opening ? running.value() : 1);
+        run(r, top, false, from, running?.sideways);
       }
     }
     const ids = new Set(routes.map((r) => r.id));
@@ -89,7 +118,7 @@ function useTransitions(
       }
     }
     // What is kept per route goes with it: a closed route's elements must not stay reachable.
-    for (const map of [seen.current, focusMemory.current, wasTop.current]) {
+    for (const map of [seen.current, focusMemory.current, wasTop.current, slots.current]) {
       for (const id of map.keys()) if (!ids.has(id)) map.delete(id);
     }
 
@@ -108,7 +137,7 @@ function useTransitions(
     (target as HTMLElement | undefined)?.focus({ preventScroll: true });
   }, [stack, overlay, routes]);
 
-  return { layers, wasTop };
+  return { layers, wasTop, motions, slots };
 }
 
 /**
@@ -117,7 +146,8 @@ function useTransitions(
  */
 export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const { layers, wasTop } = useTransitions(stack, overlay, routes);
+  const { layers, wasTop, motions, slots } = useTransitions(stack, overlay, routes);
+  const listenForSwipe = useBackSwipe({ stack, overlay, layers, motions, slots, inert: inert ?? false });
   const top = routes.findLast(staying);
   const topIndex = top ? routes.indexOf(top) : -1;
   // Once the top route has fully entered, those under it are not drawn (their state is kept). Routes
@@ -143,12 +173,17 @@ export function Navigator({ stack, overlay, wrapRoute, inert }: NavigatorProps) 
             ref={(el) => {
               if (!el) return;
               layers.current.set(r.id, el);
+              // The first route is never swiped back: its touches stay unblocked.
+              const unlisten = i > 0 ? listenForSwipe(el) : undefined;
               return () => {
                 layers.current.delete(r.id);
+                unlisten?.();
               };
             }}
           >
-            <TopRouteContext value={isTop}>{wrapRoute(r.id, r.page)}</TopRouteContext>
+            <SwipeBackContext value={slotOf(slots.current, r.id)}>
+              <TopRouteContext value={isTop}>{wrapRoute(r.id, r.page)}</TopRouteContext>
+            </SwipeBackContext>
           </div>
         );
       })}

@@ -171,13 +171,27 @@ const cases: [string, () => Outcome, (o: Outcome) => void][] = [
     },
   ],
   [
-    'a touch during a running settle stops it and is no tap',
+    // A random walk met a view left part way and marked as moving for good: nothing settled it again.
+    'a touch during a running settle stops it, is no tap, and settles from there when let go',
     () => run([...pinch(spread[1], spread[0]), ...tapAt(150, 200, 150)], zoomed),
     (o) => {
       expect(o.count('stop')).toBe(1);
       expect(o.count('tap')).toBe(0);
+      expect(o.count('animate')).toBe(2);
+      expect(o.lastAnimation).toMatchObject({ to: identity });
     },
   ],
+  ...(['resized', 'hidden'] as const).map(
+    (type): [string, () => ReturnType<typeof run>, (o: ReturnType<typeof run>) => void] => [
+      `a settle cut short by the view being ${type} leaves it still, and marked so`,
+      () => run([...tapAt(150, 200, 0), ...tapAt(150, 200, 100), { type }]),
+      (o) => {
+        expect(o.count('stop')).toBe(1);
+        expect(o.effects.filter((e) => e.type === 'moving').at(-1)).toEqual({ type: 'moving', on: false });
+        expect(o.state.animating).toBe(false);
+      },
+    ],
+  ),
   [
     // c51c7c0: a photo paged away came back still zoomed.
     'a zoomed photo paged away comes back at 1×',

@@ -56,6 +56,8 @@ export interface ZoomState {
   readonly frame: ZoomFrame;
   /** The last tap, for telling a double tap. */
   readonly lastTap: { at: Point; time: number } | null;
+  /** The press stopped a settle or glide part way: on its release the view settles from there. */
+  readonly stopped: boolean;
 }
 
 /** Reads from the page, done only when an input needs them: each read may force a layout. */
@@ -106,6 +108,7 @@ export const initialZoomState: ZoomState = {
   t: identity,
   mode: 'none',
   tap: false,
+  stopped: false,
   animating: false,
   target: identity,
   pressAt: origin0,
@@ -218,7 +221,7 @@ export function zoomStep(state: ZoomState, input: ZoomInput, env: ZoomEnv): Zoom
       if (input.touches.length === 1) {
         measure();
         const f = fingers(input.touches, env);
-        set({ pressAt: f.mid, pressClient: input.touches[0], tap: !wasMoving });
+        set({ pressAt: f.mid, pressClient: input.touches[0], tap: !wasMoving, stopped: wasMoving });
         if (isZoomed(s.t)) {
           set({ mode: 'pan' });
           startPan(f.mid, input.time);
@@ -274,15 +277,15 @@ export function zoomStep(state: ZoomState, input: ZoomInput, env: ZoomEnv): Zoom
         break;
       }
       const fire = s.tap && !input.cancelled;
-      if (s.mode === 'pan' || s.mode === 'pinch') release(input.time);
-      set({ mode: 'none', tap: false });
+      if (s.mode === 'pan' || s.mode === 'pinch' || s.stopped) release(input.time);
+      set({ mode: 'none', tap: false, stopped: false });
       if (fire) tapped(s.pressAt, input.time);
       break;
     }
     case 'mousedown': {
       const wasMoving = stop();
       const o = env.origin();
-      set({ pressAt: { x: input.at.x - o.x, y: input.at.y - o.y }, tap: !wasMoving });
+      set({ pressAt: { x: input.at.x - o.x, y: input.at.y - o.y }, tap: !wasMoving, stopped: wasMoving });
       if (!isZoomed(s.t)) break;
       // Zoomed: the drag pans the content, not the pager around it.
       effects.push({ type: 'claim' });
@@ -300,11 +303,8 @@ export function zoomStep(state: ZoomState, input: ZoomInput, env: ZoomEnv): Zoom
     }
     case 'mouseup': {
       const fire = s.tap && !input.cancelled;
-      set({ tap: false });
-      if (s.mode === 'mousePan') {
-        release(input.time);
-        set({ mode: 'none' });
-      }
+      if (s.mode === 'mousePan' || s.stopped) release(input.time);
+      set({ tap: false, stopped: false, mode: s.mode === 'mousePan' ? 'none' : s.mode });
       if (fire) tapped(s.pressAt, input.time);
       break;
     }
@@ -336,14 +336,16 @@ export function zoomStep(state: ZoomState, input: ZoomInput, env: ZoomEnv): Zoom
       break;
     case 'hidden':
       // A photo paged away comes back unzoomed, as in a native gallery.
-      if (!isZoomed(s.t)) break;
+      if (!isZoomed(s.t) && !s.animating) break;
       stop();
       write(identity);
       moving(false);
       break;
     case 'resized':
+      // Whatever ran is stopped where it was: the view rests unzoomed, and no longer moves.
       stop();
       write(identity);
+      moving(false);
       break;
   }
   return { state: s, effects };

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { type SwipeBackAction, useSwipeBack } from '../../toolkit/host';
 import { BackButton } from '../BackButton';
 import './screen.css';
 
@@ -9,6 +10,11 @@ export type ScreenProps = {
   subtitle?: ReactNode;
   /** The round back button: true pops the route, a function does what back means here, false hides it. */
   back?: boolean | (() => void);
+  /**
+   * What a swipe back from the left edge does, when not what `back` does (it pops, or calls the `back`
+   * function); false makes it do nothing (a form that would lose what was typed).
+   */
+  swipeBack?: SwipeBackAction;
   /** Trailing header controls (icon buttons, a link, a badge). */
   actions?: ReactNode;
   /** Fixed below the body: the page's bottom action bar. It carries the bottom safe area. */
@@ -48,6 +54,7 @@ export function Screen({
   title,
   subtitle,
   back,
+  swipeBack,
   actions,
   bottom,
   tab = false,
@@ -64,6 +71,7 @@ export function Screen({
   children,
 }: ScreenProps) {
   const showBack = back ?? !tab;
+  useSwipeBack(swipeBack ?? (typeof showBack === 'function' ? showBack : 'pop'));
   const hasHeader = showBack !== false || title !== undefined || actions !== undefined;
   return (
     <div
