@@ -251,6 +251,6 @@ export function serve(folder, port, host) {
 
 if (isMain(import.meta)) {
   const [folder = join(root, 'dist'), port = process.env.PORT ?? 4173, host] = process.argv.slice(2);
-  await serve(folder, Number(port), host);
-  console.log(`› ${folder} is served at http://localhost:${port}`);
+  const server = await serve(folder, Number(port), host);
+  console.log(`› ${folder} is served at http://localhost:${server.address().port}`);
 }
