@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vite';
 import { appStylesPreload } from './scripts/vite-app-styles.ts';
+import { precompress } from './scripts/vite-compress.ts';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
 import { photoPreviews } from './scripts/vite-photo-previews.ts';
 import { serviceWorker, webManifest } from './scripts/vite-pwa.ts';
@@ -25,16 +26,9 @@ export default defineConfig({
     contentSecurityPolicy(),
     webManifest(),
     serviceWorker(),
+    precompress(),
   ],
   // Keep built bundles apart from the app's own image folder "assets/".
   build: { assetsDir: 'static', target: 'es2022' },
   preview: { port: 4173, strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test/setup.ts'],
-    // Component journeys render whole screens; a loaded CI machine must not turn them into timeouts.
-    testTimeout: 20_000,
-    css: { modules: { classNameStrategy: 'non-scoped' } },
-  },
 });

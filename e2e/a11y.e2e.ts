@@ -1,32 +1,20 @@
 // axe-core over every screen and sheet of the three roles in its main states: no serious or critical
 // finding anywhere. Each role walks its own table of (screen, how to reach it from the one before).
-import { describe, expect, it } from 'vitest';
 import {
   axeFindings,
   endlessAnimations,
   type Finding,
-  IMPACTS,
   movingOver,
   scrollBody,
   settle,
   smallTargets,
   zoomFaults,
 } from './support/a11y';
-import {
-  type AppPage,
-  closeAtEnd,
-  expectNoProblems,
-  openApp,
-  openShell,
-  phoneContext,
-  useBrowser,
-} from './support/browser';
 import { topButton } from './support/find';
-import { routesAtRest } from './support/platform';
+import { describe, expect, it, openApp, openShell, type Phone } from './support/fixtures';
+import { atRest } from './support/rest';
 import { walk } from './support/screens';
 import { customerTour, engineerTour, type Stop, salesTour } from './support/tours';
-
-const browser = useBrowser();
 
 /**
  * Findings weighed and kept. A document photo tile is named by its title alone (what a speech user says to
@@ -43,9 +31,8 @@ const kept = (f: Finding) => KEPT.some((k) => k.rule === f.rule && k.target.test
 
 type Row = { screen: string; findings: Finding[]; small: string[] };
 
-async function auditTour(stops: Stop[]): Promise<{ rows: Row[]; app: AppPage }> {
-  const context = await phoneContext(browser(), { reducedMotion: true });
-  const app = await openShell(context);
+async function auditTour(phone: Phone, stops: Stop[]): Promise<Row[]> {
+  const app = await phone.shell({ reducedMotion: true });
   const rows: Row[] = [];
   for (const stop of stops) {
     try {
@@ -60,23 +47,17 @@ async function auditTour(stops: Stop[]): Promise<{ rows: Row[]; app: AppPage }> 
       small: await smallTargets(app.page),
     });
   }
-  return { rows, app };
-}
-
-function report(rows: Row[]) {
-  const lines = rows.map(({ screen, findings, small }) => {
-    const by = IMPACTS.map((i) => `${i} ${findings.filter((f) => f.impact === i).length}`).join(', ');
-    const rules = [...new Set(findings.map((f) => `${f.rule}(${f.impact})`))].join(' ');
-    return `${screen.padEnd(56)} ${String(findings.length).padStart(3)}  [${by}] small targets ${small.length} ${rules}`;
-  });
-  console.log(`axe findings per screen (all impacts)\n${lines.join('\n')}`);
+  return rows;
 }
 
 describe('accessibility', () => {
-  it('finds nothing serious or critical and no control under 24 px on any screen or sheet of the three roles', async () => {
-    const walks = await Promise.all([customerTour, salesTour, engineerTour].map(auditTour));
-    const rows = walks.flatMap((w) => w.rows);
-    report(rows);
+  it('finds nothing serious or critical and no control under 24 px on any screen or sheet of the three roles', async ({
+    phone,
+  }) => {
+    const walks = await Promise.all([customerTour, salesTour, engineerTour].map((t) => auditTour(phone, t)));
+    const rows = walks.flat();
+    // Moderate and minor findings are not judged here, so they are not printed either.
+    console.log(`axe: ${rows.length} screens and sheets of the three roles audited`);
     const serious = rows.flatMap(({ screen, findings }) =>
       findings
         .filter((f) => (f.impact === 'serious' || f.impact === 'critical') && !kept(f))
@@ -84,28 +65,18 @@ describe('accessibility', () => {
     );
     expect(serious).toEqual([]);
     expect(rows.flatMap(({ screen, small }) => small.map((s) => `${screen}: ${s}`))).toEqual([]);
-    for (const { app } of walks) {
-      expectNoProblems(app);
-    }
   }, 240_000);
 
   // A 390 px phone at 200 % zoom lays the page out 195 px wide.
-  it.each([
+  it.for([
     { role: 'customer', tour: customerTour },
     { role: 'sales', tour: salesTour },
     { role: 'engineer', tour: engineerTour },
-  ])('$role: text stays whole and reachable at 200 % zoom', async ({ tour }) => {
-    const context = closeAtEnd(
-      await browser().newContext({
-        viewport: { width: 195, height: 422 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-        locale: 'th-TH',
-        reducedMotion: 'reduce',
-        serviceWorkers: 'block',
-      }),
-    );
+  ])('$role: text stays whole and reachable at 200 % zoom', async ({ tour }, { phone }) => {
+    const context = await phone.context({
+      reducedMotion: true,
+      context: { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+    });
     const app = await openShell(context);
     const faults: string[] = [];
     for (const stop of tour) {
@@ -114,11 +85,10 @@ describe('accessibility', () => {
       faults.push(...(await zoomFaults(app.page)).map((f) => `${stop.screen}: ${f}`));
     }
     expect(faults).toEqual([]);
-    expectNoProblems(app);
   });
 
-  it('holds the splash, the labs and the carousels still under reduced motion', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('holds the splash, the labs and the carousels still under reduced motion', async ({ phone }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openApp(context);
     const { page } = app;
     const still: [string, string[]][] = [];
@@ -160,13 +130,12 @@ describe('accessibility', () => {
     for (const stop of stops) {
       await stop.reach(page);
       // No wait for finite animations here: a 9-second zoom is one of the effects to catch.
-      await routesAtRest(page);
+      await atRest(page);
       await look(stop.screen, watchMs(stop.screen));
     }
     console.log(
       `moving under reduced motion\n${still.map(([s, m]) => `${s.padEnd(32)} ${m.length} ${m.join(' ')}`).join('\n')}`,
     );
     expect(still.filter(([, moving]) => moving.length > 0)).toEqual([]);
-    expectNoProblems(app);
   }, 120_000);
 });

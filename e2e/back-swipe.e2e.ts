@@ -2,14 +2,14 @@
 // as the back button does; otherwise it springs back. Touches away from the edge, vertical drags, a
 // gallery that can still turn back, the wizard and a filled form keep what they do today.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { atRest, backByBrowser, backByButton } from './support/back';
-import { expectNoProblems, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
+import { backByBrowser, backByButton } from './support/back';
 import { field } from './support/find';
+import { drag, pause, press } from './support/finger.mjs';
+import { describe, expect, it } from './support/fixtures';
 import { describeFigures, memoryOverCycles } from './support/leaks';
+import { atRest } from './support/rest';
 import { travel, wizardNext } from './support/screens';
 
-const browser = useBrowser();
 const Y = 560;
 const DETAIL = '/design/SV-2412-018';
 
@@ -44,25 +44,19 @@ const bodyScroll = (page: Page) =>
 
 /** One finger put down at (x, y) and moved on in steps, one move per frame, until it lifts. */
 async function finger(page: Page, x: number, y = Y) {
-  const cdp = await page.context().newCDPSession(page);
   let at = { x, y };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+  const hand = await press(page, [at]);
   return {
     async by(dx: number, dy: number, moves: number) {
-      const from = at;
-      for (let i = 1; i <= moves; i++) {
-        at = { x: from.x + (dx * i) / moves, y: from.y + (dy * i) / moves };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at, id: 1 }] });
-        await page.waitForTimeout(16);
-      }
+      at = { x: at.x + dx, y: at.y + dy };
+      await hand.move([at], moves);
     },
     async lift(restMs = 0) {
-      if (restMs) await page.waitForTimeout(restMs);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      // Held still a moment first: a finger that stopped, not a flick.
+      if (restMs) await pause(page, restMs);
+      await hand.lift();
       // The navigator is marked while a swipe moves the screens, a spring back included; a pop then
-      // plays out as a route change.
-      await page.locator('.navigator[data-moving]').waitFor({ state: 'detached' });
+      // plays out as a route change: at rest once both are over.
       await atRest(page);
     },
   };
@@ -81,8 +75,10 @@ async function openDetail(page: Page) {
 }
 
 describe('swipe back from the left edge', () => {
-  it('follows the finger and, let go past half way, pops with the address and focus of the back button', async () => {
-    const app = await openShell(await phoneContext(browser()));
+  it('follows the finger and, let go past half way, pops with the address and focus of the back button', async ({
+    phone,
+  }) => {
+    const app = await phone.shell();
     const { page } = app;
     await openDetail(page);
     await backByButton(page);
@@ -105,15 +101,14 @@ describe('swipe back from the left edge', () => {
     expect(await routeCount(page)).toBe(1);
     expect(await focused(page)).toBe(afterButton);
     expect(await leftovers(page)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     { what: 'a slow short drag springs back', dx: 120, moves: 16, restMs: 200, pops: false },
     { what: 'a quick short flick pops', dx: 120, moves: 2, restMs: 0, pops: true },
     { what: 'a drag past half way flicked back springs back', dx: 260, moves: 12, back: true, pops: false },
-  ])('$what', async ({ dx, moves, restMs, back, pops }) => {
-    const app = await openShell(await phoneContext(browser()));
+  ])('$what', async ({ dx, moves, restMs, back, pops }, { phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await openDetail(page);
     const f = await finger(page, 6);
@@ -124,11 +119,12 @@ describe('swipe back from the left edge', () => {
     expect(await routeCount(page)).toBe(pops ? 1 : 2);
     if (!pops) expect(await topRouteLook(page)).toEqual(AT_REST);
     expect(await leftovers(page)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('leaves a drag from 40 px and a vertical drag from the edge to the page: they scroll as before', async () => {
-    const app = await openShell(await phoneContext(browser()));
+  it('leaves a drag from 40 px and a vertical drag from the edge to the page: they scroll as before', async ({
+    phone,
+  }) => {
+    const app = await phone.shell();
     const { page } = app;
     await travel(page, 'home', 'services');
     const services = await path(page);
@@ -143,23 +139,24 @@ describe('swipe back from the left edge', () => {
       [6, 250],
     ]) {
       const before = await bodyScroll(page);
-      await touchDrag(page, { x, y: 550 }, { x, y: 550 + dy });
+      await drag(page, { x, y: 550 }, { x, y: 550 + dy });
       await expect.poll(async () => Math.abs((await bodyScroll(page)) - before)).toBeGreaterThan(50);
       expect(await path(page)).toBe(services);
       expect(await topRouteLook(page)).toEqual(AT_REST);
     }
-    expectNoProblems(app);
   });
 
-  it("hands the edge over on the gallery's first photo, and turns the photo back on its second", async () => {
-    const app = await openShell(await phoneContext(browser()));
+  it("hands the edge over on the gallery's first photo, and turns the photo back on its second", async ({
+    phone,
+  }) => {
+    const app = await phone.shell();
     const { page } = app;
     await openDetail(page);
     await travel(page, 'detail', 'gallery');
     const counter = page.locator('.gallery-counter');
     await expect.poll(() => counter.textContent()).toBe('1 / 6');
     const pager = page.locator('.page-view');
-    await touchDrag(page, { x: 320, y: 420 }, { x: 60, y: 420 });
+    await drag(page, { x: 320, y: 420 }, { x: 60, y: 420 });
     await expect.poll(() => counter.textContent()).toBe('2 / 6');
     await expect.poll(() => pager.evaluate((el) => el.scrollLeft === el.clientWidth)).toBe(true);
 
@@ -177,11 +174,12 @@ describe('swipe back from the left edge', () => {
     await expect.poll(() => path(page)).toBe(DETAIL);
     expect(await routeCount(page)).toBe(2);
     expect(await leftovers(page)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('steps the wizard back, and leaves the wizard or the application open on what was entered', async () => {
-    const app = await openShell(await phoneContext(browser()));
+  it('steps the wizard back, and leaves the wizard or the application open on what was entered', async ({
+    phone,
+  }) => {
+    const app = await phone.shell();
     const { page } = app;
     await travel(page, 'home', 'wizard contact step');
     const step = page.locator('.permit-counter');
@@ -206,11 +204,10 @@ describe('swipe back from the left edge', () => {
     expect(await path(page)).toBe(formPath);
     expect(await name.inputValue()).toBe('สมหญิง');
     expect(await topRouteLook(page)).toEqual(AT_REST);
-    expectNoProblems(app);
   });
 
-  it('with reduced motion, moves only the screen with the finger, and pops at once', async () => {
-    const app = await openShell(await phoneContext(browser(), { reducedMotion: true }));
+  it('with reduced motion, moves only the screen with the finger, and pops at once', async ({ phone }) => {
+    const app = await phone.shell({ reducedMotion: true });
     const { page } = app;
     await openDetail(page);
     const f = await finger(page, 6);
@@ -222,11 +219,10 @@ describe('swipe back from the left edge', () => {
     await f.lift(200);
     await expect.poll(() => path(page)).toBe('/');
     expect(await routeCount(page)).toBe(1);
-    expectNoProblems(app);
   });
 
-  it('keeps nothing of twenty swipes back: no nodes, listeners or objects pile up', async () => {
-    const app = await openShell(await phoneContext(browser()));
+  it('keeps nothing of twenty swipes back: no nodes, listeners or objects pile up', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     const cycle = {
       open: (p: Page) => travel(p, 'home', 'detail'),
@@ -239,6 +235,5 @@ describe('swipe back from the left edge', () => {
     expect(after.listeners - before.listeners, 'listeners').toBeLessThanOrEqual(3);
     expect(after.objectsKB - before.objectsKB, 'JS objects (KB)').toBeLessThanOrEqual(64);
     expect(await routeCount(page)).toBe(1);
-    expectNoProblems(app);
   });
 });

@@ -1,15 +1,6 @@
 // The house card style lab: its chunk, the stars across a close and reopen, a tap on every tap style,
 // the parallax drag, and the way to each entry's house carousel.
-import { describe, expect, it } from 'vitest';
 import { backByButton } from './support/back';
-import {
-  expectNoProblems,
-  markShellShown,
-  openShell,
-  phoneContext,
-  requestedBeforeShell,
-  useBrowser,
-} from './support/browser';
 import {
   computedMove,
   entryStar,
@@ -20,13 +11,14 @@ import {
   pickCount,
   starredEntries,
 } from './support/cardLab';
+import { press } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { framesPass } from './support/platform';
-
-const browser = useBrowser();
+import { markShellShown, requestedBeforeShell } from './support/start';
 
 describe('house card style lab', () => {
-  it('loads after the shell, and keeps its stars and count across a close and reopen', async () => {
-    const context = await phoneContext(browser());
+  it('loads after the shell, and keeps its stars and count across a close and reopen', async ({ phone }) => {
+    const context = await phone.context();
     await context.addInitScript(markShellShown);
     const app = await openShell(context);
     const { page } = app;
@@ -63,11 +55,10 @@ describe('house card style lab', () => {
     expect(await openLabFromProfile(page)).toBe('profile');
     expect(await pickCount(page)).toBe('เลือกแล้ว 2');
     expect(await starredEntries(page)).toEqual(['2 · Stacked Deck', '10 · Blueprint']);
-    expectNoProblems(app);
   });
 
-  it('builds the cards near the view only', async () => {
-    const context = await phoneContext(browser());
+  it('builds the cards near the view only', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -77,11 +68,10 @@ describe('house card style lab', () => {
     await labEntry(page, '10 · Blueprint').scrollIntoViewIfNeeded();
     await expect.poll(() => built('10 · Blueprint', '.blueprint-card')).toBe(1);
     await expect.poll(() => built('1 · Classic Glass', '.classic-card')).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('changes every tap style on a tap and back on the next', async () => {
-    const context = await phoneContext(browser());
+  it('changes every tap style on a tap and back on the next', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -156,11 +146,12 @@ describe('house card style lab', () => {
     await ticket.locator('.ticket-card').click();
     await expect.poll(tags).toEqual([]);
     await expect.poll(() => ticket.locator('.ticket-card-more').evaluate((el) => el.clientHeight)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('holds the parallax photo at 40 px of drag and eases it back when the finger lifts', async () => {
-    const context = await phoneContext(browser());
+  it('holds the parallax photo at 40 px of drag and eases it back when the finger lifts', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -170,26 +161,21 @@ describe('house card style lab', () => {
     if (!box) throw new Error('parallax card not drawn');
     const photo = card.locator('.parallax-card-photo');
 
-    const cdp = await context.newCDPSession(page);
     const y = box.y + box.height / 2;
     const x0 = box.x + 80;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1 }] });
-    await touch('touchStart', x0);
-    for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + i * 10);
+    const hand = await press(page, [{ x: x0, y }]);
+    await hand.move([{ x: x0 + 100, y }], 10);
     await expect.poll(() => card.getAttribute('data-drag')).toBe('40');
     // 40 / 260 of the card width, under the 1.12 scale.
     await expect.poll(async () => (await computedMove(photo)).x).toBeCloseTo(((40 / 260) * box.width) / 1, 0);
-    await touch('touchEnd');
+    await hand.lift();
     await expect.poll(() => card.getAttribute('data-drag')).toBe('0');
     await expect.poll(async () => (await computedMove(photo)).x).toBe(0);
     expect((await computedMove(photo)).scale).toBeCloseTo(1.12, 3);
-    await cdp.detach();
-    expectNoProblems(app);
   });
 
-  it('opens the carousel lab for the house each entry shows', async () => {
-    const context = await phoneContext(browser());
+  it('opens the carousel lab for the house each entry shows', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -204,11 +190,12 @@ describe('house card style lab', () => {
       await expect.poll(() => page.getByRole('heading', { name: house, exact: true }).count()).toBe(0);
       await labHeading(page).waitFor();
     }
-    expectNoProblems(app);
   });
 
-  it('under reduced motion holds the rim and the scan line still and changes tap styles at once', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('under reduced motion holds the rim and the scan line still and changes tap styles at once', async ({
+    phone,
+  }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -239,6 +226,5 @@ describe('house card style lab', () => {
       return [a.e, +a.f.toFixed(2)];
     });
     expect(landed).toEqual([12, 4]);
-    expectNoProblems(app);
   });
 });

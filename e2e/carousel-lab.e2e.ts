@@ -1,19 +1,11 @@
 // The carousel lab, reached as a client would: home → card lab → an entry's carousel link.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { backByButton } from './support/back';
-import {
-  type AppPage,
-  expectNoProblems,
-  markShellShown,
-  openShell,
-  phoneContext,
-  requestedBeforeShell,
-  swipe,
-  useBrowser,
-} from './support/browser';
+import { flick, pause, pointIn, press, swipe, tapAt } from './support/finger.mjs';
+import { type AppPage, describe, expect, it, openShell } from './support/fixtures';
+import { atRest } from './support/rest';
+import { markShellShown, requestedBeforeShell } from './support/start';
 
-const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 
 const chip = (page: Page, n: number) => page.getByRole('button', { name: `สไตล์ ${n}`, exact: true });
@@ -60,26 +52,14 @@ function rowMajor(css: string): number[] {
 
 /** Holds one finger mid-drag across the pager, runs `check`, then lets go. */
 async function holdMidSwipe(page: Page, fraction: number, check: () => Promise<void>) {
+  const from = await pointIn(pager(page), { x: 0.85, y: 0.5 });
   const box = await pager(page).boundingBox();
-  if (!box) throw new Error('pager not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.85;
-  const to = from - box.width * fraction;
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from + ((to - from) * i) / 12),
-    });
-    await page.waitForTimeout(16);
-  }
+  const hand = await press(page, [from]);
+  await hand.move([{ x: from.x - (box?.width ?? 0) * fraction, y: from.y }], 12);
   try {
     await check();
   } finally {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await hand.lift();
   }
 }
 
@@ -91,39 +71,24 @@ const restingPage = (page: Page) =>
   });
 
 /**
- * A finger across the middle of the pager through the given x offsets (px from the first point), each
- * stamped with its own time (ms from the press; the last is the lift), so a busy machine cannot stretch
- * the gesture the way the browser sees it.
+ * A quick finger across the middle of the pager through the given x offsets (px from the first point),
+ * each with its own time (ms from the press; the last is the lift).
  */
 async function stampedDrag(page: Page, fromX: number, moves: [number, number][], lift: number) {
-  const box = await pager(page).boundingBox();
-  if (!box) throw new Error('pager not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * fromX;
-  const t0 = Date.now() / 1000;
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, dx?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: dx === undefined ? [] : [{ x: x0 + dx, y, id: 1 }],
-      timestamp: t0 + ms / 1000,
-    });
-  await send('touchStart', 0, 0);
-  for (const [dx, ms] of moves) await send('touchMove', ms, dx);
-  await send('touchEnd', lift);
-  await cdp.detach();
+  const from = await pointIn(pager(page), { x: fromX, y: 0.5 });
+  await flick(
+    page,
+    from,
+    moves.map(([x, ms]) => ({ x, ms })),
+    lift,
+  );
 }
 
 /** A finger tap at the middle of the element, 100 ms after the last touch (as a quick thumb would). */
 async function quickTap(page: Page, target: ReturnType<Page['getByRole']>) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('tap target not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  await page.waitForTimeout(100);
-  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const at = await pointIn(target);
+  await pause(page, 100);
+  await tapAt(page, at);
 }
 
 /** The paged styles, by chip. */
@@ -149,8 +114,8 @@ const readPages = (page: Page) =>
   }));
 
 describe('carousel lab', () => {
-  it('loads its chunk only after the shell shows, and opens from the card lab', async () => {
-    const context = await phoneContext(browser());
+  it('loads its chunk only after the shell shows, and opens from the card lab', async ({ phone }) => {
+    const context = await phone.context();
     await context.addInitScript(markShellShown);
     const app = await openShell(context);
     expect(await requestedBeforeShell(app.page, /CarouselLabScreen/)).toEqual([]);
@@ -161,11 +126,10 @@ describe('carousel lab', () => {
       ),
     ).toBe(true);
     await expect.poll(() => app.page.getByRole('heading', { name: villa }).count()).toBe(1);
-    expectNoProblems(app);
   });
 
-  it('wraps with the arrows in Fade and Flip and cross-fades on stage taps', async () => {
-    const context = await phoneContext(browser());
+  it('wraps with the arrows in Fade and Flip and cross-fades on stage taps', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -192,24 +156,19 @@ describe('carousel lab', () => {
     await swipe(page, flip, 0.85, 0.2, 6);
     await expect.poll(() => flipPhoto(page)).toBe('รูปที่ 2');
     await expect.poll(() => page.locator('.carousel-flip-face').count()).toBe(1);
-    const box = await flip.boundingBox();
-    if (!box) throw new Error('flip not laid out');
-    const cdp = await context.newCDPSession(page);
-    const y = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y, id: 1 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y, id: 1 }] });
-    await page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    const { y } = await pointIn(flip);
+    const hand = await press(page, [{ x: 300, y }]);
+    await hand.move([{ x: 200, y }], 1);
+    await pause(page, 300);
+    await hand.lift();
     // A turn would have begun with the release: a second face is added at once.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await page.locator('.carousel-flip-face').count()).toBe(1);
     expect(await flipPhoto(page)).toBe('รูปที่ 2');
-    expectNoProblems(app);
   });
 
-  it('keeps the photo when the style changes, and the strip moves the page view', async () => {
-    const context = await phoneContext(browser());
+  it('keeps the photo when the style changes, and the strip moves the page view', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -233,11 +192,10 @@ describe('carousel lab', () => {
     await expect.poll(() => counter(page)).toBe('1 / 3');
     await expect.poll(() => settled(page)).toBe(true);
     await expect.poll(() => pager(page).evaluate((el) => el.scrollLeft)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('keeps its stars per style, apart from the card lab, after closing and reopening', async () => {
-    const context = await phoneContext(browser());
+  it('keeps its stars per style, apart from the card lab, after closing and reopening', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -259,11 +217,10 @@ describe('carousel lab', () => {
     expect(await star(page).getAttribute('aria-pressed')).toBe('false');
     await choose(page, 4);
     expect(await star(page).getAttribute('aria-pressed')).toBe('true');
-    expectNoProblems(app);
   });
 
-  it('moves the story on every 4 s of the page clock, and wraps', async () => {
-    const context = await phoneContext(browser());
+  it('moves the story on every 4 s of the page clock, and wraps', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -283,56 +240,57 @@ describe('carousel lab', () => {
     await page.clock.resume();
     await choose(page, 2);
     await expect.poll(() => counter(page)).toBe('1 / 3');
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     ['Cover Flow', 3],
     ['Cube 3D', 4],
-  ])('follows the finger in %s: a held mid-swipe reads back the matrices of its position', async (_, n) => {
-    const context = await phoneContext(browser());
-    const app = await openShell(context);
-    const { page } = app;
-    await openLab(app);
-    await choose(page, n);
-    await expect.poll(() => settled(page)).toBe(true);
+  ] as const)(
+    'follows the finger in %s: a held mid-swipe reads back the matrices of its position',
+    async ([, n], { phone }) => {
+      const context = await phone.context();
+      const app = await openShell(context);
+      const { page } = app;
+      await openLab(app);
+      await choose(page, n);
+      await expect.poll(() => settled(page)).toBe(true);
 
-    // The matrices written out for a turn t, a scale s and a perspective k (row-major).
-    // biome-ignore format: laid out as the matrix reads.
-    const turned = (t: number, s: number, k: number) => [
+      // The matrices written out for a turn t, a scale s and a perspective k (row-major).
+      // biome-ignore format: laid out as the matrix reads.
+      const turned = (t: number, s: number, k: number) => [
       s * Math.cos(t), 0, s * Math.sin(t), 0,
       0, s, 0, 0,
       -s * Math.sin(t), 0, s * Math.cos(t), 0,
       -k * s * Math.sin(t), 0, k * s * Math.cos(t), 1,
     ];
-    const expected = (d: number) =>
-      n === 3 ? turned(0.45 * d, 1 - 0.12 * Math.abs(d), 0.001) : turned((d * Math.PI) / 2, 1, 0.0015);
+      const expected = (d: number) =>
+        n === 3 ? turned(0.45 * d, 1 - 0.12 * Math.abs(d), 0.001) : turned((d * Math.PI) / 2, 1, 0.0015);
 
-    // At rest the centred page draws flat: rotation and scale are the identity.
-    const rest = await readPages(page);
-    expect(rowMajor(rest.pages[0].transform).slice(0, 12)).toEqual([1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0]);
+      // At rest the centred page draws flat: rotation and scale are the identity.
+      const rest = await readPages(page);
+      expect(rowMajor(rest.pages[0].transform).slice(0, 12)).toEqual([1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0]);
 
-    await holdMidSwipe(page, 0.5, async () => {
-      const { pageValue, pages } = await readPages(page);
-      expect(pageValue).toBeGreaterThan(0.2);
-      expect(pageValue).toBeLessThan(0.8);
-      for (const [i, p] of pages.slice(0, 2).entries()) {
-        const got = rowMajor(p.transform);
-        const want = expected(pageValue - i);
-        for (let k = 0; k < 16; k++) expect(got[k]).toBeCloseTo(want[k], 3);
-      }
-      if (n === 4) {
-        const box = await pager(page).boundingBox();
-        const w = box?.width ?? 0;
-        expect(pages[0].origin).toBe(`${w}px ${(box?.height ?? 0) / 2}px`);
-        expect(pages[1].origin).toBe(`0px ${(box?.height ?? 0) / 2}px`);
-      }
-    });
-    expectNoProblems(app);
-  });
+      await holdMidSwipe(page, 0.5, async () => {
+        const { pageValue, pages } = await readPages(page);
+        expect(pageValue).toBeGreaterThan(0.2);
+        expect(pageValue).toBeLessThan(0.8);
+        for (const [i, p] of pages.slice(0, 2).entries()) {
+          const got = rowMajor(p.transform);
+          const want = expected(pageValue - i);
+          for (let k = 0; k < 16; k++) expect(got[k]).toBeCloseTo(want[k], 3);
+        }
+        if (n === 4) {
+          const box = await pager(page).boundingBox();
+          const w = box?.width ?? 0;
+          expect(pages[0].origin).toBe(`${w}px ${(box?.height ?? 0) / 2}px`);
+          expect(pages[1].origin).toBe(`0px ${(box?.height ?? 0) / 2}px`);
+        }
+      });
+    },
+  );
 
-  it('takes the next tap after a swipe outwards at either end, and stays in the lab', async () => {
-    const context = await phoneContext(browser());
+  it('takes the next tap after a swipe outwards at either end, and stays in the lab', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -357,11 +315,12 @@ describe('carousel lab', () => {
       await expect.poll(() => chip(page, 1).getAttribute('aria-pressed')).toBe('true');
       expect(await page.getByText('แครอสเซล 3 รูป · สไตล์ 1/10').count()).toBe(1);
     }
-    expectNoProblems(app);
   });
 
-  it('turns the photo on a quick flick in every paged style, also when the lift comes late', async () => {
-    const context = await phoneContext(browser());
+  it('turns the photo on a quick flick in every paged style, also when the lift comes late', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -406,18 +365,17 @@ describe('carousel lab', () => {
         name,
       ).toBe(true);
       // The lab learns the page once the pager has come to rest.
-      await expect.poll(() => page.locator('.page-view[data-moving]').count()).toBe(0);
+      await atRest(page);
       await arrow(page, 'รูปถัดไป').click();
       await expect.poll(() => restingPage(page), { message: name }).toBe(0);
     }
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     ['Cover Flow', 3],
     ['Cube 3D', 4],
-  ])('moves the pages of %s on the compositor, with the scroll', async (_, n) => {
-    const context = await phoneContext(browser());
+  ] as const)('moves the pages of %s on the compositor, with the scroll', async ([, n], { phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLab(app);
@@ -429,6 +387,5 @@ describe('carousel lab', () => {
     );
     expect(timelines.length).toBeGreaterThan(0);
     for (const t of timelines) expect(t).toEqual(['ScrollTimeline']);
-    expectNoProblems(app);
   });
 });

@@ -1,10 +1,9 @@
 // The customer's catalogue road: home → detail → gallery and back, one screen at a time.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
-import { routesAtRest } from './support/platform';
+import { swipe, tapAt } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
+import { atRest } from './support/rest';
 
-const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 
 const featuredCard = (page: Page) => page.getByRole('button', { name: /แบบบ้านยอดนิยม/ });
@@ -40,8 +39,8 @@ async function switchRole(page: Page, role: string) {
 const chromeOpacity = (page: Page) => counter(page).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 describe('catalogue', () => {
-  it('goes home → detail → gallery and back with browser back, one screen at a time', async () => {
-    const context = await phoneContext(browser());
+  it('goes home → detail → gallery and back with browser back, one screen at a time', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
 
@@ -52,7 +51,7 @@ describe('catalogue', () => {
     await thumb(page, 4).click();
     await pager(page).waitFor();
     await expectCounter(page, 4);
-    await routesAtRest(page);
+    await atRest(page);
 
     await swipe(page, pager(page), 0.8, 0.2);
     await expectCounter(page, 5);
@@ -72,11 +71,11 @@ describe('catalogue', () => {
     // A tap on the photo hides the overlay; its thumbnails keep working while hidden.
     const box = await pager(page).boundingBox();
     if (!box) throw new Error('pager not laid out');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.45);
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.45 });
     await expect.poll(() => chromeOpacity(page)).toBe(0);
     await thumb(page, 3).click();
     await expect.poll(() => counter(page).textContent()).toBe('3 / 6');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.45);
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.45 });
     await expect.poll(() => chromeOpacity(page)).toBe(1);
 
     await page.goBack();
@@ -86,11 +85,12 @@ describe('catalogue', () => {
     await page.goBack();
     await featuredCard(page).waitFor();
     await expect.poll(() => detailTitle(page).count()).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('keeps the segment highlight after the pushed screen closes and resets after a role switch', async () => {
-    const context = await phoneContext(browser());
+  it('keeps the segment highlight after the pushed screen closes and resets after a role switch', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await segment(page, 'บริการของเรา').click();
@@ -105,11 +105,12 @@ describe('catalogue', () => {
     await switchRole(page, 'ลูกค้า');
     await expect.poll(() => segment(page, 'แบบบ้าน').getAttribute('aria-pressed')).toBe('true');
     expect(await segment(page, 'บริการของเรา').getAttribute('aria-pressed')).toBe('false');
-    expectNoProblems(app);
   });
 
-  it('scrolls the page under the fixed quotation button and keeps the offset across tabs', async () => {
-    const context = await phoneContext(browser());
+  it('scrolls the page under the fixed quotation button and keeps the offset across tabs', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     const scroller = page.locator('.home-body');
@@ -126,6 +127,5 @@ describe('catalogue', () => {
     await page.getByRole('tab', { name: 'หน้าแรก' }).click();
     await quote.waitFor();
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
-    expectNoProblems(app);
   });
 });

@@ -1,10 +1,7 @@
 // Asked for more contrast, the page draws its quiet texts darker; otherwise it keeps the design's colours.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { tab } from './support/find';
-
-const browser = useBrowser();
+import { describe, expect, it, openShell } from './support/fixtures';
 
 /** The contrast of each element's text colour on the page's palest light surface. */
 function ratios(page: Page, selectors: string[]) {
@@ -33,8 +30,10 @@ function ratios(page: Page, selectors: string[]) {
 const quiet = ['.home-title-hint', '.home-title-count', '.demo-nav-bar-item:not([data-selected])'];
 
 describe('contrast', () => {
-  it('keeps the design colours by default and raises the quiet texts past 7:1 when asked', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('keeps the design colours by default and raises the quiet texts past 7:1 when asked', async ({
+    phone,
+  }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     const plain = await ratios(page, quiet);
@@ -47,11 +46,10 @@ describe('contrast', () => {
     expect((await ratios(page, ['.step-note', '.case-status-screen-progress'])).every((r) => r >= 7)).toBe(
       true,
     );
-    expectNoProblems(app);
   });
 
-  it('rings every control that takes focus from the keyboard in the same forest green', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('rings every control that takes focus from the keyboard in the same forest green', async ({ phone }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     // A key press first, so that focus moved from script shows as keyboard focus.
@@ -78,6 +76,5 @@ describe('contrast', () => {
       await ring('.demo-nav-bar-item'),
     ];
     expect(rings).toEqual(rings.map(() => `solid ${forest}`));
-    expectNoProblems(app);
   });
 });

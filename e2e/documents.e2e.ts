@@ -2,12 +2,9 @@
 // as it was, exactly one notice says why, and the form will not send without a real photo in every slot.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
 import { button, dialog, field, heading } from './support/find';
-import { sheetsAtRest } from './support/taps';
-
-const browser = useBrowser();
+import { describe, expect, it, openApp, type Phone } from './support/fixtures';
+import { atRest } from './support/rest';
 
 type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 
@@ -80,11 +77,11 @@ const EMPTY_STATUS = ['ถ่ายรูปหรือเลือกไฟล
 const ATTACHED = 'แนบแล้ว · แตะเพื่อเปลี่ยน';
 
 /** The application form, opened by its address, with every notice that enters written down from then on. */
-async function openForm() {
-  const context = await phoneContext(browser());
+async function openForm(phone: Phone) {
+  const context = await phone.context();
   const app = await openApp(context, 'sales/apply');
   const { page } = app;
-  await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor({ timeout: 10_000 });
+  await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
   await page.evaluate(() => {
     const w = window as unknown as { notices: string[] };
     w.notices = [];
@@ -104,7 +101,7 @@ const thumb = (page: Page, title: string) => tile(page, title).locator('.upload-
 /** Chooses `file` from the album for the slot `title`. */
 async function attach(page: Page, title: string, file: ChosenFile) {
   await tile(page, title).click();
-  await sheetsAtRest(page);
+  await atRest(page);
   const chooser = page.waitForEvent('filechooser');
   await dialog(page, title).getByRole('button', { name: 'เลือกจากอัลบั้ม' }).click();
   await (await chooser).setFiles(file);
@@ -114,14 +111,14 @@ async function attach(page: Page, title: string, file: ChosenFile) {
 async function refused(page: Page, title: string, file: ChosenFile) {
   const before = (await notices(page)).length;
   await attach(page, title, file);
-  await expect.poll(async () => (await notices(page)).length, { timeout: 15_000 }).toBeGreaterThan(before);
+  await expect.poll(async () => (await notices(page)).length).toBeGreaterThan(before);
   return (await notices(page)).slice(before);
 }
 
 /** Picks `option` from the list sheet behind the picker `label`. */
 async function choose(page: Page, label: RegExp, title: string, option: string) {
   await button(page, label).click();
-  await sheetsAtRest(page);
+  await atRest(page);
   await dialog(page, title).getByRole('button', { name: option }).click();
   await expect.poll(() => button(page, label).textContent()).toContain(option);
 }
@@ -131,7 +128,7 @@ const TIMEOUT = { timeout: 120_000 };
 
 /** Every notice is written down, and the last has gone with none behind it. */
 async function noticesOver(page: Page) {
-  await expect.poll(() => page.locator('.snack-bar').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.locator('.snack-bar').count()).toBe(0);
   return notices(page);
 }
 
@@ -139,8 +136,8 @@ describe('document photos', () => {
   it(
     'attaches no empty file, text, cut-short JPEG or SVG, each with one notice saying why',
     TIMEOUT,
-    async () => {
-      const app = await openForm();
+    async ({ phone }) => {
+      const app = await openForm(phone);
       const { page } = app;
       const [house] = TITLES;
       for (const [file, notice] of forAnEmptySlot) {
@@ -149,15 +146,14 @@ describe('document photos', () => {
         expect(await thumb(page, house).getAttribute('class')).toBe('upload-tile-thumb-empty');
       }
       expect(await noticesOver(page)).toEqual(forAnEmptySlot.map(([, notice]) => notice));
-      expectNoProblems(app);
     },
   );
 
   it(
     'keeps an attached photo through a header-only JPEG, HEIC or huge picture, and sends only real photos',
     TIMEOUT,
-    async () => {
-      const app = await openForm();
+    async ({ phone }) => {
+      const app = await openForm(phone);
       const { page } = app;
       await field(page, 'ชื่อ').fill('สมหญิง');
       await field(page, 'นามสกุล').fill('รักขาย');
@@ -171,7 +167,7 @@ describe('document photos', () => {
       const [house, idCard, staffCard] = TITLES;
       for (const title of [house, idCard]) {
         await attach(page, title, jpeg('photo.jpg', photoBytes));
-        await expect.poll(() => status(page, title), { timeout: 15_000 }).toBe(ATTACHED);
+        await expect.poll(() => status(page, title)).toBe(ATTACHED);
       }
       const photo = await thumb(page, house).getAttribute('src');
       for (const [file, notice] of forAnAttachedSlot) {
@@ -185,17 +181,14 @@ describe('document photos', () => {
       expect(await refused(page, staffCard, cut)).toEqual([NOTICE.damaged]);
       expect(await status(page, staffCard)).toBe(EMPTY_STATUS[2]);
       await button(page, 'ส่งใบสมัคร').click();
-      await expect
-        .poll(() => notices(page).then((n) => n.at(-1)), { timeout: 15_000 })
-        .toBe('กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ');
+      await expect.poll(() => notices(page).then((n) => n.at(-1))).toBe('กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ');
       expect(await heading(page, 'ส่งใบสมัครแล้ว').count()).toBe(0);
 
       // A real photo there, and it sends.
       await attach(page, staffCard, jpeg('photo.jpg', photoBytes));
-      await expect.poll(() => status(page, staffCard), { timeout: 15_000 }).toBe(ATTACHED);
+      await expect.poll(() => status(page, staffCard)).toBe(ATTACHED);
       await button(page, 'ส่งใบสมัคร').click();
       await heading(page, 'ส่งใบสมัครแล้ว').waitFor();
-      expectNoProblems(app);
     },
   );
 });

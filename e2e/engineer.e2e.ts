@@ -1,11 +1,9 @@
 // The engineer's queue and accepted jobs: accepting on one tab shows on the other, and across a role switch.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { tab } from './support/find';
+import { tapAt } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { selectedTab, switchRoleFromHome, switchRoleFromProfile } from './support/profile';
-
-const browser = useBrowser();
 
 const card = (page: Page, code: string) => page.getByRole('article', { name: code });
 const acceptOf = (page: Page, code: string) => card(page, code).getByRole('button');
@@ -25,12 +23,14 @@ const noticeShown = (page: Page) => page.locator('.snack-bar').count();
 async function tapOn(page: Page, target: ReturnType<Page['locator']>) {
   const box = await target.boundingBox();
   if (!box) throw new Error('tap target not visible');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 describe('engineer jobs', () => {
-  it('accepts jobs on the queue, lists them in table order on my jobs, and keeps them across role switches', async () => {
-    const context = await phoneContext(browser());
+  it('accepts jobs on the queue, lists them in table order on my jobs, and keeps them across role switches', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await switchRoleFromHome(page, 'วิศวกร');
@@ -52,7 +52,7 @@ describe('engineer jobs', () => {
     await acceptOf(page, 'SV-2412-018').tap();
     await expect.poll(() => figures(page)).toEqual(['3', '4', '14']);
     // The second notice follows once the first has had its time.
-    await expect.poll(() => notice(page), { timeout: 10_000 }).toContain('รับงาน SV-2412-018 แล้ว');
+    await expect.poll(() => notice(page)).toContain('รับงาน SV-2412-018 แล้ว');
     // A tap on an accepted job is ignored: no notice comes after the last one leaves.
     await tapOn(page, acceptOf(page, 'SV-2412-024'));
     expect(await queue(page)).toEqual([
@@ -64,7 +64,7 @@ describe('engineer jobs', () => {
     await tab(page, 'งานของฉัน').click();
     await expect.poll(() => subtitle(page)).toBe('4 งานที่กำลังดำเนินการ');
     expect(await myJobs(page)).toEqual(['SV-2412-018 · เหลือ 4 วัน', 'SV-2412-024 · เหลือ 7 วัน']);
-    await expect.poll(() => noticeShown(page), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => noticeShown(page)).toBe(0);
 
     // Away to the customer from the profile and back: the profile tab stays in front.
     await switchRoleFromProfile(page, 'ลูกค้า');
@@ -79,11 +79,10 @@ describe('engineer jobs', () => {
     await tab(page, 'งานของฉัน').click();
     expect(await myJobs(page)).toEqual(['SV-2412-018 · เหลือ 4 วัน', 'SV-2412-024 · เหลือ 7 วัน']);
     expect(await noticeShown(page)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('filters to the urgent job; the place chips and the bell change nothing', async () => {
-    const context = await phoneContext(browser());
+  it('filters to the urgent job; the place chips and the bell change nothing', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await switchRoleFromHome(page, 'วิศวกร');
@@ -98,6 +97,5 @@ describe('engineer jobs', () => {
     await expect.poll(() => figures(page)).toEqual(['3', '2', '14']);
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(await noticeShown(page)).toBe(0);
-    expectNoProblems(app);
   });
 });

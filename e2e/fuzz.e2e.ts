@@ -3,13 +3,10 @@
 // Each field keeps its limit and its rule, never holds half a character, and its screen stays as wide
 // as the phone.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { type LimitedField, maxChars } from '../src/widgets/form/limits';
-import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, heading } from './support/find';
+import { type AppPage, describe, expect, it, openShell } from './support/fixtures';
 import { clearField, compose, LONG_PASTE, readField } from './support/textFields';
-
-const browser = useBrowser();
 
 interface FieldCase {
   label: string;
@@ -122,20 +119,18 @@ async function fuzzField(app: AppPage, { label, field: name, only }: FieldCase) 
   await page.keyboard.type('👩‍👩‍👧ก้');
   await compose(page, ['ก', 'กิ'], 'กิ่');
   expect(await expectSound(full)).toBe(full);
-  expectNoProblems(app);
 }
 
 describe('text fields under hostile input', () => {
-  it.each(screens)('%s', async (_, open, fields) => {
-    const context = await phoneContext(browser());
+  it.for(screens)('%s', async ([, open, fields], { phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     await open(app.page);
     for (const f of fields) await fuzzField(app, f);
-    expectNoProblems(app);
   });
 
-  it('the customer search keeps a long paste to its limit, whole and well formed', async () => {
-    const context = await phoneContext(browser());
+  it('the customer search keeps a long paste to its limit, whole and well formed', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await switchToSales(page);
@@ -150,6 +145,5 @@ describe('text fields under hostile input', () => {
     expect(read.value.length).toBeLessThanOrEqual(100);
     expect(read.wellFormed).toBe(true);
     expect(read.overflow).toBe(0);
-    expectNoProblems(app);
   });
 });

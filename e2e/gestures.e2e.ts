@@ -1,21 +1,12 @@
 // Gesture surfaces as an impatient thumb meets them: a tap right after a sideways swipe still lands, and
 // the carousel's arrows step on from where a swipe is taking the pager.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import {
-  type AppPage,
-  expectNoProblems,
-  openShell,
-  phoneContext,
-  touchDrag,
-  useBrowser,
-} from './support/browser';
 import { labEntry, openLabFromHome } from './support/cardLab';
 import { tab } from './support/find';
+import { drag, flick, pause, pointIn } from './support/finger.mjs';
+import { type AppPage, describe, expect, it, openShell } from './support/fixtures';
 import { openPremiumLab, premiumEntry } from './support/premium';
 import { switchRoleFromProfile } from './support/profile';
-
-const browser = useBrowser();
 
 /** Gaps (ms) between a swipe's lift and the next tap, as quick as a thumb gives them. */
 const TAP_GAPS = [60, 140, 220, 300];
@@ -33,30 +24,13 @@ async function swipeThenTap(
   from = 0.8,
   to = 0.2,
 ) {
-  const box = await surface.boundingBox();
-  const aim = await target.boundingBox();
-  if (!box || !aim) throw new Error('swipe surface or tap target not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  const t0 = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, at?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at ? [{ ...at, id: 1 }] : [],
-      timestamp: t0 + ms / 1000,
-    });
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * from;
-  const x1 = box.x + box.width * to;
-  await touch('touchStart', 0, { x: x0, y });
-  for (let i = 1; i <= 8; i++) await touch('touchMove', 16 * i, { x: x0 + ((x1 - x0) * i) / 8, y });
-  await touch('touchEnd', 16 * 8 + 1);
-  const lift = Date.now();
-  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - lift)));
-  const tapAt = { x: aim.x + aim.width / 2, y: aim.y + aim.height / 2 };
-  const tapMs = Date.now() - t0 * 1000;
-  await touch('touchStart', tapMs, tapAt);
-  await touch('touchEnd', tapMs + 40);
-  await cdp.detach();
+  const start = await pointIn(surface, { x: from, y: 0.5 });
+  const end = await pointIn(surface, { x: to, y: 0.5 });
+  const moves = Array.from({ length: 8 }, (_, i) => ({
+    x: ((end.x - start.x) * (i + 1)) / 8,
+    ms: 16 * (i + 1),
+  }));
+  await flick(page, start, moves, 16 * 8 + 1, { at: await pointIn(target), gapMs });
 }
 
 const pressedOf = (button: Locator) => button.getAttribute('aria-pressed');
@@ -89,8 +63,8 @@ async function chooseStyle(page: Page, n: number) {
 const nextArrow = (page: Page) => page.getByRole('button', { name: 'รูปถัดไป', exact: true });
 
 describe('a tap right after a sideways swipe', () => {
-  it('lands after a swipe on the Flip carousel', async () => {
-    const context = await phoneContext(browser());
+  it('lands after a swipe on the Flip carousel', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openCarouselLab(app);
@@ -105,11 +79,10 @@ describe('a tap right after a sideways swipe', () => {
       await expect.poll(photo, { message: `tap ${gap} ms after the swipe` }).toBe(order[(at + 2) % 3]);
       await expect.poll(() => page.locator('.carousel-flip-face').count()).toBe(1);
     }
-    expectNoProblems(app);
   });
 
-  it('lands after a drag on the Parallax card', async () => {
-    const context = await phoneContext(browser());
+  it('lands after a drag on the Parallax card', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -117,13 +90,12 @@ describe('a tap right after a sideways swipe', () => {
     const card = entry.locator('.parallax-card');
     await card.scrollIntoViewIfNeeded();
     await starTakesEveryTap(page, card, entry.getByRole('button', { name: 'ติดดาว', exact: true }));
-    expectNoProblems(app);
   });
 
-  it.each(['1 · Tilt + Glare', '8 · Depth Parallax'])(
+  it.for(['1 · Tilt + Glare', '8 · Depth Parallax'])(
     'lands after a drag on the premium %s card',
-    async (title) => {
-      const context = await phoneContext(browser());
+    async (title, { phone }) => {
+      const context = await phone.context();
       const app = await openShell(context);
       const { page } = app;
       await openPremiumLab(page);
@@ -133,12 +105,11 @@ describe('a tap right after a sideways swipe', () => {
         entry.locator('.tilt-card, .depth-card'),
         entry.getByRole('button', { name: 'ติดดาว' }),
       );
-      expectNoProblems(app);
     },
   );
 
-  it('lands after a drag on the staff ID card', async () => {
-    const context = await phoneContext(browser());
+  it('lands after a drag on the staff ID card', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
@@ -152,7 +123,6 @@ describe('a tap right after a sideways swipe', () => {
       await swipeThenTap(page, card, customer, gap);
       await expect.poll(() => pressedOf(customer), { message: `tap ${gap} ms after the swipe` }).toBe('true');
     }
-    expectNoProblems(app);
   });
 });
 
@@ -173,30 +143,17 @@ describe('the carousel arrows while the pager settles', () => {
    * busy machine cannot stretch the gesture the way the browser sees it.
    */
   async function swipeThenArrow(page: Page, moves: [number, number][], lift: number, gapMs: number) {
-    const box = await pager(page).boundingBox();
-    const aim = await nextArrow(page).boundingBox();
-    if (!box || !aim) throw new Error('pager or arrow not laid out');
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const x0 = box.x + box.width * 0.85;
-    const t0 = Date.now() / 1000;
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, at?: { x: number; y: number }) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: at ? [{ ...at, id: 1 }] : [],
-        timestamp: t0 + ms / 1000,
-      });
-    await send('touchStart', 0, { x: x0, y });
-    for (const [dx, ms] of moves) await send('touchMove', ms, { x: x0 + dx, y });
-    await send('touchEnd', lift);
-    await page.waitForTimeout(gapMs);
-    const tapAt = { x: aim.x + aim.width / 2, y: aim.y + aim.height / 2 };
-    await send('touchStart', lift + gapMs, tapAt);
-    await send('touchEnd', lift + gapMs + 40);
-    await cdp.detach();
+    const from = await pointIn(pager(page), { x: 0.85, y: 0.5 });
+    await flick(
+      page,
+      from,
+      moves.map(([x, ms]) => ({ x, ms })),
+      lift,
+      { at: await pointIn(nextArrow(page)), gapMs },
+    );
   }
 
-  it.each<[string, (width: number) => [number, number][], number]>([
+  it.for<[string, (width: number) => [number, number][], number]>([
     // Past half the page and held there: the pager snaps on to photo 2.
     ['a drag', (w) => [-0.2, -0.4, -0.6, -0.6].map((f, i) => [f * w, 16 * (i + 1)] as [number, number]), 100],
     // 80 px in 40 ms: the browser's own fling carries it to photo 2.
@@ -210,8 +167,8 @@ describe('the carousel arrows while the pager settles', () => {
       ],
       41,
     ],
-  ])('step on from the photo %s is heading to', async (_, moves, lift) => {
-    const context = await phoneContext(browser());
+  ])('step on from the photo %s is heading to', async ([, moves, lift], { phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openCarouselLab(app);
@@ -221,13 +178,14 @@ describe('the carousel arrows while the pager settles', () => {
     await swipeThenArrow(page, moves(width), lift, 100);
     await expect.poll(() => restingPage(page)).toBe(2);
     await expect.poll(() => page.locator('.carousel-counter').textContent()).toBe('3 / 3');
-    expectNoProblems(app);
   });
 });
 
 describe('the pager under a mouse', () => {
-  it('pages on a drag, flings on a quick one, and a click without travel moves nothing', async () => {
-    const context = await phoneContext(browser());
+  it('pages on a drag, flings on a quick one, and a click without travel moves nothing', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openCarouselLab(app);
@@ -241,7 +199,8 @@ describe('the pager under a mouse', () => {
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
-    await page.waitForTimeout(150);
+    // Held still a moment before the button comes up: a slow drag, not a fling.
+    await pause(page, 150);
     await page.mouse.up();
     await expect.poll(counter).toBe('2 / 3');
     // A quick 60 px: flung on.
@@ -253,13 +212,12 @@ describe('the pager under a mouse', () => {
     await page.mouse.click(box.x + box.width * 0.5, y);
     await expect.poll(() => pager.evaluate((el) => el.hasAttribute('data-moving'))).toBe(false);
     expect(await counter()).toBe('3 / 3');
-    expectNoProblems(app);
   });
 });
 
 describe('a surface that claims sideways moves', () => {
-  it('still lets an upward swipe that starts on it scroll the list', async () => {
-    const context = await phoneContext(browser());
+  it('still lets an upward swipe that starts on it scroll the list', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openLabFromHome(page);
@@ -270,13 +228,8 @@ describe('a surface that claims sideways moves', () => {
     const list = page.locator('.card-lab-list');
     const before = await list.evaluate((el) => el.scrollTop);
     const x = box.x + box.width / 2;
-    await touchDrag(
-      page,
-      { x, y: box.y + box.height * 0.8 },
-      { x: x + 6, y: box.y + box.height * 0.8 - 160 },
-    );
+    await drag(page, { x, y: box.y + box.height * 0.8 }, { x: x + 6, y: box.y + box.height * 0.8 - 160 });
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 50);
     expect(await card.getAttribute('data-drag')).toBe('0');
-    expectNoProblems(app);
   });
 });

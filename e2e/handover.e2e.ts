@@ -3,15 +3,14 @@
 // stop; on a phone, and under the width that leaves room for it, there is none of it.
 import type { AddressInfo } from 'node:net';
 import jsQR from 'jsqr';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { axeFindings, settle, switchRole, tabWalk } from './support/a11y';
 import { backByBrowser } from './support/back';
-import { closeAtEnd, expectNoProblems, openApp, phoneContext, useBrowser } from './support/browser';
 import { heading, topButton } from './support/find';
+import { describe, expect, it, openApp, type Phone, workerInControl } from './support/fixtures';
 
-const browser = useBrowser();
 const WIDE = { width: 1440, height: 900 };
 const SMALLEST = { width: 1024, height: 640 };
 const codeImage = (page: Page) => page.getByRole('img', { name: 'คิวอาร์โค้ดของหน้านี้' });
@@ -22,16 +21,20 @@ const panel = (page: Page) => page.locator('.handover-host');
 let base = '';
 let close = () => Promise.resolve();
 beforeAll(async () => {
-  const server = await serve(0, '127.0.0.2');
+  const server = await serve(inject('dist'), 0, '127.0.0.2');
   base = `http://127.0.0.2:${(server.address() as AddressInfo).port}/`;
   close = () => new Promise((resolve) => server.close(() => resolve()));
 });
 afterAll(() => close());
 
-async function openDesktop(b: Browser, at: string, serviceWorkers: 'allow' | 'block' = 'block') {
-  const context = closeAtEnd(await b.newContext({ viewport: WIDE, locale: 'th-TH', serviceWorkers }));
+/** A desktop window (no touch, 1×) with the app at `at`, at rest. */
+async function openDesktop(phone: Phone, at: string, serviceWorkers = false) {
+  const context = await phone.context({
+    serviceWorkers,
+    context: { viewport: WIDE, hasTouch: false, isMobile: false, deviceScaleFactor: 1 },
+  });
   const app = await openApp(context, '', at);
-  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
   await settle(app.page);
   return { context, app };
 }
@@ -64,10 +67,13 @@ async function expectCodeFor(page: Page, decoder: Page, path: RegExp) {
 }
 
 describe('hand-over code', () => {
-  it('names the screen on show through pushes, back, a role change and a resize', async () => {
-    const { app } = await openDesktop(browser(), base);
+  it('names the screen on show through pushes, back, a role change and a resize', async ({
+    phone,
+    browser,
+  }) => {
+    const { app } = await openDesktop(phone, base);
     const { page } = app;
-    const decoder = await browser().newPage();
+    const decoder = await browser.newPage();
     await expectCodeFor(page, decoder, /^\/$/);
 
     await topButton(page, /แบบบ้านยอดนิยม/).click();
@@ -100,13 +106,11 @@ describe('hand-over code', () => {
     const code = await codeImage(page).boundingBox();
     expect(frame && code && code.x > frame.x + frame.width && code.y >= 0).toBe(true);
     expect(code && code.y + code.height <= SMALLEST.height).toBe(true);
-
-    expectNoProblems(app);
     await decoder.close();
   });
 
-  it('reads as one labelled image beside its address, and takes no focus', async () => {
-    const { app } = await openDesktop(browser(), base);
+  it('reads as one labelled image beside its address, and takes no focus', async ({ phone }) => {
+    const { app } = await openDesktop(phone, base);
     const { page } = app;
     await codeImage(page).waitFor();
     expect(await page.getByRole('complementary', { name: 'เปิดบนมือถือ' }).ariaSnapshot()).toBe(
@@ -121,44 +125,38 @@ describe('hand-over code', () => {
     const { stops } = await tabWalk(page);
     expect(stops.length).toBeGreaterThan(0);
     expect(stops.filter((s) => s.kind.startsWith('handover'))).toEqual([]);
-    expectNoProblems(app);
   });
 
-  it('is drawn offline, from the installed app', async () => {
-    const { context, app } = await openDesktop(browser(), base, 'allow');
+  it('is drawn offline, from the installed app', async ({ phone, browser }) => {
+    const { context, app } = await openDesktop(phone, base, true);
     const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
+    await workerInControl(page);
     await context.setOffline(true);
     await page.goto(`${base}design/SV-2412-018`);
-    await heading(page, 'Modern Tropical Villa').waitFor({ timeout: 10_000 });
-    const decoder = await browser().newPage();
+    await heading(page, 'Modern Tropical Villa').waitFor();
+    const decoder = await browser.newPage();
     await expectCodeFor(page, decoder, /^\/design\/SV-2412-018$/);
-    expectNoProblems(app);
     await decoder.close();
   });
 
-  it('asks for the network address instead of a code on the machine’s own name', async () => {
-    const { app } = await openDesktop(browser(), inject('baseURL'));
+  it('asks for the network address instead of a code on the machine’s own name', async ({ phone }) => {
+    const { app } = await openDesktop(phone, inject('baseURL'));
     const { page } = app;
     const { host } = new URL(inject('baseURL'));
     await page.getByText(`มือถือเปิด ${host} ไม่ได้`).waitFor();
     expect(await codeImage(page).count()).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('is not in a phone’s page, nor fetched by it', async () => {
-    const context = await phoneContext(browser());
+  it('is not in a phone’s page, nor fetched by it', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openApp(context, '', base);
     const { page } = app;
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     await page.waitForLoadState('networkidle');
     expect(await panel(page).count()).toBe(0);
     const fetched = await page.evaluate(
       () => performance.getEntriesByType('resource').filter((e) => /mountHandover/.test(e.name)).length,
     );
     expect(fetched).toBe(0);
-    expectNoProblems(app);
   });
 });

@@ -2,7 +2,6 @@
 // every kind of control, arrows move through the tab bar and the pagers, and every control on screen is
 // a tab stop, in reading order, with focus kept on the layer that takes input.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import {
   backwardJumps,
   focusInTopLayer,
@@ -15,11 +14,10 @@ import {
   topLayer,
 } from './support/a11y';
 import { backButton, backByBrowser } from './support/back';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { dialog, heading, tab, topButton } from './support/find';
+import { describe, expect, it, openShell } from './support/fixtures';
+import { sheetEntered } from './support/sheets';
 import { customerTour, engineerTour, salesTour } from './support/tours';
-
-const browser = useBrowser();
 
 interface Opening {
   name: string;
@@ -105,10 +103,10 @@ const openings: Opening[] = [
 ];
 
 describe('keyboard', () => {
-  it.each(openings)(
+  it.for(openings)(
     'moves focus into the $name and back to its opener on close',
-    async ({ setup, opener, key, opened, close }) => {
-      const context = await phoneContext(browser(), { reducedMotion: true });
+    async ({ setup, opener, key, opened, close }, { phone }) => {
+      const context = await phone.context({ reducedMotion: true });
       const app = await openShell(context);
       const { page } = app;
       await setup(page);
@@ -126,12 +124,13 @@ describe('keyboard', () => {
       await expect.poll(() => opened(page).count()).toBe(0);
       await settle(page);
       await expect.poll(() => focusIsOnMark(page)).toBe(true);
-      expectNoProblems(app);
     },
   );
 
-  it('chooses from a list sheet and toggles a chip with Space, and the choice shows at once', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('chooses from a list sheet and toggles a chip with Space, and the choice shows at once', async ({
+    phone,
+  }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     await toWizardArea(page);
@@ -139,7 +138,7 @@ describe('keyboard', () => {
     await tile.focus();
     await page.keyboard.press('Enter');
     // Keys wait for the sheet to come to rest: one pressed at once would be a second press of the opener.
-    await page.locator('.app-host[data-rest="true"]').waitFor();
+    await sheetEntered(page);
     await dialog(page).getByRole('button', { name: 'ไม่เกิน 600 ตร.ม.', exact: true }).focus();
     await page.keyboard.press(' ');
     await expect.poll(() => dialog(page).count()).toBe(0);
@@ -156,11 +155,12 @@ describe('keyboard', () => {
     await topButton(page, 'ทั้งหมด').focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => urgent.getAttribute('aria-pressed')).toBe('false');
-    expectNoProblems(app);
   });
 
-  it('moves through the tab bar with the arrows, Home and End, one tab stop for the whole bar', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('moves through the tab bar with the arrows, Home and End, one tab stop for the whole bar', async ({
+    phone,
+  }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     const selected = () => page.getByRole('tab', { selected: true }).textContent();
@@ -196,11 +196,10 @@ describe('keyboard', () => {
     expect(await focusedTab()).toBeNull();
     await page.keyboard.press('Tab');
     expect(await focusedTab()).toBe('โปรไฟล์');
-    expectNoProblems(app);
   });
 
-  it('turns the photo pagers with the arrows', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('turns the photo pagers with the arrows', async ({ phone }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     await topButton(page, /แบบบ้านยอดนิยม/).click();
@@ -214,17 +213,16 @@ describe('keyboard', () => {
     await expect.poll(() => counter.textContent()).not.toBe(first);
     await page.keyboard.press('Home');
     await expect.poll(() => counter.textContent()).toBe(first);
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     ['customer', customerTour],
     ['sales', salesTour],
     ['engineer', engineerTour],
   ] as const)(
     '%s: every control on each screen is a tab stop, in reading order, on the top layer, with a focus ring',
-    async (_, tour) => {
-      const context = await phoneContext(browser(), { reducedMotion: true });
+    async ([, tour], { phone }) => {
+      const context = await phone.context({ reducedMotion: true });
       const app = await openShell(context);
       const { page } = app;
       const faults: string[] = [];
@@ -247,7 +245,6 @@ describe('keyboard', () => {
         if (jumps.length) faults.push(`${stop.screen}: focus jumps back up: ${jumps.join(' | ')}`);
       }
       expect(faults).toEqual([]);
-      expectNoProblems(app);
     },
   );
 });

@@ -2,14 +2,13 @@
 // shell, back walks down as if the user had got there, and anything else opens home at "/".
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { inject } from 'vitest';
 import { backByBrowser } from './support/back';
-import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, heading } from './support/find';
+import { describe, expect, it, openApp, openShell } from './support/fixtures';
 import { imagesNotShown } from './support/offline';
-import { routesAtRest } from './support/platform';
+import { atRest } from './support/rest';
 
-const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 const nordic = 'Nordic Twin House';
 
@@ -23,8 +22,8 @@ const shellTab = (page: Page, name: string) =>
 /** Opens the app at `path` and waits until the screens it names have all come to rest. */
 async function openAt(context: BrowserContext, path: string, layers: number) {
   const app = await openApp(context, path.replace(/^\//, ''));
-  await expect.poll(() => routes(app.page), { timeout: 10_000 }).toBe(layers + 1);
-  await routesAtRest(app.page);
+  await expect.poll(() => routes(app.page)).toBe(layers + 1);
+  await atRest(app.page);
   return app;
 }
 
@@ -32,7 +31,7 @@ async function openAt(context: BrowserContext, path: string, layers: number) {
 async function backLandsOn(page: Page, layers: number, path: string) {
   await backByBrowser(page);
   await expect.poll(() => routes(page)).toBe(layers + 1);
-  await routesAtRest(page);
+  await atRest(page);
   expect(await address(page)).toBe(path);
 }
 
@@ -46,28 +45,30 @@ describe('links', () => {
     expect(readmeAddresses.length).toBeGreaterThan(0);
   });
 
-  it.each(readmeAddresses)('opens %s, as the README shows it, on the screen it names', async (path) => {
-    const context = await phoneContext(browser());
-    const app = await openApp(context, path.slice(1));
-    const { page } = app;
-    // Once the splash has gone, a pushed screen over the shell, at the very address: an address the app
-    // does not know opens home at "/".
-    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toBeGreaterThan(1);
-    await routesAtRest(page);
-    expect(await address(page)).toBe(path);
-    expectNoProblems(app);
-  });
+  it.for(readmeAddresses)(
+    'opens %s, as the README shows it, on the screen it names',
+    async (path, { phone }) => {
+      const context = await phone.context();
+      const app = await openApp(context, path.slice(1));
+      const { page } = app;
+      // Once the splash has gone, a pushed screen over the shell, at the very address: an address the app
+      // does not know opens home at "/".
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      await expect.poll(() => routes(page)).toBeGreaterThan(1);
+      await atRest(page);
+      expect(await address(page)).toBe(path);
+    },
+  );
 
-  it('reopens a photo of a design on reload, with back to the design and then home', async () => {
-    const context = await phoneContext(browser());
+  it('reopens a photo of a design on reload, with back to the design and then home', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openAt(context, '/design/SV-2412-018/photo/3', 2);
     const { page } = app;
     expect(await galleryCounter(page)).toBe('3 / 6');
 
     await page.reload();
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toBe(3);
-    await routesAtRest(page);
+    await expect.poll(() => routes(page)).toBe(3);
+    await atRest(page);
     expect(await galleryCounter(page)).toBe('3 / 6');
     await expect.poll(() => imagesNotShown(page)).toEqual([]);
     expect(await address(page)).toBe('/design/SV-2412-018/photo/3');
@@ -76,10 +77,9 @@ describe('links', () => {
     await heading(page, villa).waitFor();
     await backLandsOn(page, 0, '/');
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     ['/card-lab', 1, 'สไตล์การ์ดแบบบ้าน', ['/'], 'หน้าแรก'],
     ['/card-lab/carousel/SV-2412-021', 2, nordic, ['/card-lab', '/'], 'หน้าแรก'],
     [
@@ -94,41 +94,45 @@ describe('links', () => {
     ['/sales/apply', 1, 'ลงทะเบียนเป็นเซลล์', ['/sales'], 'ภาพรวม'],
     ['/sales/docs/3', 2, 'เอกสาร แบบ น.2', ['/sales/docs', '/sales'], 'ภาพรวม'],
     ['/engineer/card-lab/premium', 2, 'การ์ดอลังการ', ['/engineer/card-lab', '/engineer'], 'คิวงาน'],
-  ])('opens %s and walks back down to the shell beneath', async (path, layers, title, below, firstTab) => {
-    const context = await phoneContext(browser());
-    const app = await openAt(context, path, layers);
-    const { page } = app;
-    expect(await address(page)).toBe(path);
-    await heading(page, title).first().waitFor();
-    await expect.poll(() => imagesNotShown(page)).toEqual([]);
-    // The role's own shell lies beneath, never another role's.
-    expect(await shellTab(page, firstTab).count()).toBe(1);
-    expect(await page.locator('[data-route]').first().getByRole('tab', { includeHidden: true }).count()).toBe(
-      4,
-    );
-    for (const [i, at] of below.entries()) await backLandsOn(page, layers - i - 1, at);
-    await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
-    expectNoProblems(app);
-  });
+  ] as const)(
+    'opens %s and walks back down to the shell beneath',
+    async ([path, layers, title, below, firstTab], { phone }) => {
+      const context = await phone.context();
+      const app = await openAt(context, path, layers);
+      const { page } = app;
+      expect(await address(page)).toBe(path);
+      await heading(page, title).first().waitFor();
+      await expect.poll(() => imagesNotShown(page)).toEqual([]);
+      // The role's own shell lies beneath, never another role's.
+      expect(await shellTab(page, firstTab).count()).toBe(1);
+      expect(
+        await page.locator('[data-route]').first().getByRole('tab', { includeHidden: true }).count(),
+      ).toBe(4);
+      for (const [i, at] of below.entries()) await backLandsOn(page, layers - i - 1, at);
+      await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
+    },
+  );
 
-  it.each([
+  it.for([
     ['/sales', 'ภาพรวม'],
     ['/engineer', 'คิวงาน'],
-  ])('opens %s, a role’s own root address, on that role’s shell', async (path, firstTab) => {
-    const context = await phoneContext(browser());
-    const app = await openApp(context, path.slice(1));
-    const { page } = app;
-    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
-    await routesAtRest(page);
-    expect(await routes(page)).toBe(1);
-    await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
-    expect(await page.getByRole('tab', { name: 'หน้าแรก', includeHidden: true }).count()).toBe(0);
-    // The shell keeps its role's address, so a second reload stays with the role.
-    expect(await address(page)).toBe(path);
-    expectNoProblems(app);
-  });
+  ] as const)(
+    'opens %s, a role’s own root address, on that role’s shell',
+    async ([path, firstTab], { phone }) => {
+      const context = await phone.context();
+      const app = await openApp(context, path.slice(1));
+      const { page } = app;
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      await atRest(page);
+      expect(await routes(page)).toBe(1);
+      await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
+      expect(await page.getByRole('tab', { name: 'หน้าแรก', includeHidden: true }).count()).toBe(0);
+      // The shell keeps its role's address, so a second reload stays with the role.
+      expect(await address(page)).toBe(path);
+    },
+  );
 
-  it.each([
+  it.for([
     ['an unknown screen', '/settings'],
     ['an unknown house', '/design/SV-9999-999'],
     ['a photo past the last', '/design/SV-2412-018/photo/99'],
@@ -137,21 +141,22 @@ describe('links', () => {
     ['a screen in the wrong case', '/Card-Lab'],
     ['Thai text', `/${encodeURIComponent('แบบบ้าน')}/1`],
     ['a query and a fragment on an unknown screen', '/nope?x=1#y'],
-  ])('opens home at / for %s', async (_, path) => {
-    const context = await phoneContext(browser());
+  ] as const)('opens home at / for %s', async ([, path], { phone }) => {
+    const context = await phone.context();
     const app = await openApp(context, path.replace(/^\//, ''));
     const { page } = app;
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     // The shell has entered (the splash is gone): a link would have opened its screens by now.
     await page.locator('#splash').waitFor({ state: 'detached' });
-    await routesAtRest(page);
+    await atRest(page);
     expect(await routes(page)).toBe(1);
     expect(await page.evaluate(() => location.pathname + location.search + location.hash)).toBe('/');
-    expectNoProblems(app);
   });
 
-  it('keeps the address in step with the screens, forward and back, and sheets leave it alone', async () => {
-    const context = await phoneContext(browser());
+  it('keeps the address in step with the screens, forward and back, and sheets leave it alone', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     expect(await address(page)).toBe('/');
@@ -160,11 +165,11 @@ describe('links', () => {
       .first()
       .click();
     await heading(page, villa).waitFor();
-    await routesAtRest(page);
+    await atRest(page);
     expect(await address(page)).toBe('/design/SV-2412-018');
     await button(page, 'รูปที่ 2').click();
     await page.getByRole('region', { name: villa }).waitFor();
-    await routesAtRest(page);
+    await atRest(page);
     expect(await address(page)).toBe('/design/SV-2412-018/photo/2');
 
     await backLandsOn(page, 1, '/design/SV-2412-018');
@@ -194,11 +199,10 @@ describe('links', () => {
     await button(page, /ลงทะเบียนเป็นเซลล์/).click();
     await heading(page, 'ลงทะเบียนเป็นเซลล์').waitFor();
     expect(await address(page)).toBe('/sales/apply');
-    expectNoProblems(app);
   });
 
-  it('gives a fresh wizard on reload', async () => {
-    const context = await phoneContext(browser());
+  it('gives a fresh wizard on reload', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
@@ -210,34 +214,27 @@ describe('links', () => {
     await expect.poll(() => counter.textContent()).toBe('2/4');
 
     await page.reload();
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toBe(2);
-    await routesAtRest(page);
+    await expect.poll(() => routes(page)).toBe(2);
+    await atRest(page);
     expect(await counter.textContent()).toBe('1/4');
     expect(await address(page)).toBe('/permit');
     await backLandsOn(page, 0, '/');
-    expectNoProblems(app);
   });
 
-  it('opens a nested address with no network once the app has been loaded', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
-    await context.setOffline(true);
+  it('opens a nested address with no network once the app has been loaded', async ({ phone }) => {
+    const { page } = await phone.installed();
+    await page.context().setOffline(true);
 
     const base = inject('baseURL');
     await page.goto(`${base}design/SV-2412-021/photo/4`);
-    await expect.poll(() => routes(page), { timeout: 15_000 }).toBe(3);
-    await routesAtRest(page);
+    await expect.poll(() => routes(page)).toBe(3);
+    await atRest(page);
     expect(await galleryCounter(page)).toBe('4 / 4');
     await expect.poll(() => imagesNotShown(page)).toEqual([]);
 
     // An address the server would refuse is answered by the cached shell: home, at "/".
     await page.goto(`${base}design/%E0%A4`);
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     expect(await address(page)).toBe('/');
-    expectNoProblems(app);
   });
 });

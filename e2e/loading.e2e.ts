@@ -1,12 +1,10 @@
 // On a slow network every photo stands as a soft preview of its own colours, then fades in once loaded.
-import { describe, expect, inject, it } from 'vitest';
-import { phoneContext, useBrowser } from './support/browser';
-
-const browser = useBrowser();
+import { inject } from 'vitest';
+import { describe, expect, it } from './support/fixtures';
 
 describe('photo loading', () => {
-  it('shows each photo’s own preview until its file arrives, then the photo', async () => {
-    const context = await phoneContext(browser());
+  it('shows each photo’s own preview until its file arrives, then the photo', async ({ phone }) => {
+    const context = await phone.context();
     // The house photos are held back until the journey lets them through.
     let release: () => void = () => {};
     const held = new Promise<void>((done) => {
@@ -20,7 +18,7 @@ describe('photo loading', () => {
       await route.continue();
     });
     await page.goto(inject('baseURL'));
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     const photos = page.locator('.home-screen .photo');
     await expect.poll(() => photos.count()).toBeGreaterThan(3);
     const state = () =>

@@ -1,12 +1,10 @@
-// Under its own strict policy the app still starts styled, breaks no rule, and cannot be framed.
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
+import { describe, expect, it, openShell } from './support/fixtures';
 
-const browser = useBrowser();
+// Under its own strict policy the app still starts styled, breaks no rule, and cannot be framed.
 
 describe('locked down', () => {
-  it('starts styled under the policy with no violation', async () => {
-    const context = await phoneContext(browser());
+  it('starts styled under the policy with no violation', async ({ phone }) => {
+    const context = await phone.context();
     await context.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { cspViolations: string[] }).cspViolations = seen;
@@ -27,11 +25,10 @@ describe('locked down', () => {
     expect(
       await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
     ).toEqual([]);
-    expectNoProblems(app);
   });
 
-  it('refuses to be framed by another site', async () => {
-    const context = await phoneContext(browser());
+  it('refuses to be framed by another site', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const base = app.page.url();
     const other = await context.newPage();
@@ -46,5 +43,9 @@ describe('locked down', () => {
           .catch(() => false),
       )
       .toBe(false);
+    // The browser reports the refusal on the console of the page that tried.
+    app.take((p) =>
+      p.includes(`violates the following Content Security Policy directive: "frame-ancestors 'none'"`),
+    );
   });
 });

@@ -1,14 +1,13 @@
 // What a failure or an impatient hand must never cost: a reload that wipes the run, a tap that lands on
 // what a closing layer uncovered, focus under a sheet, an address that names another photo.
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { atRest } from './support/back';
-import { openApp, openShell, phoneContext, sheetEntered, swipe, useBrowser } from './support/browser';
 import { button, dialog, heading, tab } from './support/find';
-import { tapRepeatedly } from './support/platform';
+import { swipe, taps } from './support/finger.mjs';
+import { describe, expect, it, openApp, openShell, type Phone } from './support/fixtures';
+import { atRest } from './support/rest';
 import { fillApplication, travel, villa } from './support/screens';
+import { sheetEntered } from './support/sheets';
 
-const browser = useBrowser();
 const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 
 const address = (page: Page) => page.evaluate(() => location.pathname);
@@ -28,12 +27,18 @@ function countLoads(page: Page) {
   return loads;
 }
 
+/** Waits for `n` idle periods of the page: the prefetch fetches a few chunks in each. */
+const idlePeriods = (page: Page, n: number) =>
+  page.evaluate(async (left) => {
+    for (let i = 0; i < left; i++) await new Promise((done) => requestIdleCallback(done));
+  }, n);
+
 /** Answers every request for a chunk whose name matches with `answer` (a portal, a drop). */
 const chunk = (name: string) => new RegExp(`/static/${name}-[\\w-]+\\.js(\\?.*)?$`);
 
 describe('a chunk that cannot be had', () => {
-  it('behind a captive portal shows the notice on every tap and never reloads', async () => {
-    const context = await phoneContext(browser());
+  it('behind a captive portal shows the notice on every tap and never reloads', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     const portal = (route: Route) =>
@@ -54,10 +59,14 @@ describe('a chunk that cannot be had', () => {
       expect(await address(page)).toBe('/');
     }
     expect(loads.count).toBe(0);
+    // The browser refuses the portal's page as a module, as the journey means it to.
+    app.take((p) => p.includes('Failed to load module script'));
   });
 
-  it('keeps the stars, the screens and the address when a shared chunk fails (a reload at most)', async () => {
-    const context = await phoneContext(browser());
+  it('keeps the stars, the screens and the address when a shared chunk fails (a reload at most)', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     // The gallery's pager is in a chunk of its own, shared with the labs: it is unreachable.
@@ -79,10 +88,14 @@ describe('a chunk that cannot be had', () => {
     await atRest(page);
     await travel(page, 'home', 'card lab');
     expect(await starred(page)).toBe(2);
+    // The aborted chunk, as the journey means it.
+    app.take((p) => p.includes('Failed to load resource'));
   });
 
-  it('keeps an edited rate and the tab through an outage while the screens are fetched ahead', async () => {
-    const context = await phoneContext(browser());
+  it('keeps an edited rate and the tab through an outage while the screens are fetched ahead', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openApp(context, 'sales');
     const { page } = app;
     await heading(page, 'ภาพรวม').waitFor();
@@ -96,7 +109,8 @@ describe('a chunk that cannot be had', () => {
     await atRest(page);
     await tab(page, 'โปรไฟล์').click();
     await atRest(page);
-    await page.waitForTimeout(6000);
+    // The fetching runs into the outage over the prefetch's idle periods.
+    await idlePeriods(page, 20);
     await context.setOffline(false);
     await button(page, 'ตัวอย่างเอกสาร น.2 / น.4').click();
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();
@@ -108,6 +122,8 @@ describe('a chunk that cannot be had', () => {
     await expect
       .poll(() => page.locator('.commission-row-rate[data-tier="full300"]').textContent())
       .toBe('฿2,500');
+    // What the outage made fail, as the journey means it.
+    app.take((p) => p.includes('Failed to load resource'));
   });
 });
 
@@ -115,76 +131,76 @@ describe.each([
   ['with motion', false],
   ['under reduced motion', true],
 ])('quick taps %s', (_, reducedMotion) => {
-  const start = async () => {
-    const context = await phoneContext(browser(), { reducedMotion });
-    return (await openShell(context)).page;
-  };
+  const start = async (phone: Phone) => (await phone.shell({ reducedMotion })).page;
 
-  it.each([
+  it.for([
     [2, 30],
     [2, 240],
     [3, 120],
-  ])('%i taps %i ms apart on a province of a complete application send nothing', async (taps, gap) => {
-    const page = await start();
-    await travel(page, 'home', 'application form');
-    await fillApplication(page);
-    await atRest(page);
-    await button(page, /^จังหวัด/).click();
-    await sheetEntered(page);
-    const option = dialog(page, 'เลือกจังหวัด').getByRole('button', { name: 'เชียงใหม่', exact: true });
-    await option.scrollIntoViewIfNeeded();
-    await tapRepeatedly(page, option, taps, gap);
-    await atRest(page);
-    expect(await heading(page, 'ส่งใบสมัครแล้ว').count()).toBe(0);
-    expect(await button(page, /^จังหวัด/).textContent()).toContain('เชียงใหม่');
-  });
+  ])(
+    '%i taps %i ms apart on a province of a complete application send nothing',
+    async ([count, gap], { phone }) => {
+      const page = await start(phone);
+      await travel(page, 'home', 'application form');
+      await fillApplication(page);
+      await atRest(page);
+      await button(page, /^จังหวัด/).click();
+      await sheetEntered(page);
+      const option = dialog(page, 'เลือกจังหวัด').getByRole('button', { name: 'เชียงใหม่', exact: true });
+      await option.scrollIntoViewIfNeeded();
+      await taps(page, option, count, gap);
+      await atRest(page);
+      expect(await heading(page, 'ส่งใบสมัครแล้ว').count()).toBe(0);
+      expect(await button(page, /^จังหวัด/).textContent()).toContain('เชียงใหม่');
+    },
+  );
 
-  it('keeps the role sheet open on a double tap on the role circle', async () => {
-    const page = await start();
-    await tapRepeatedly(page, button(page, 'สลับโหมด demo').first(), 2, 80);
+  it('keeps the role sheet open on a double tap on the role circle', async ({ phone }) => {
+    const page = await start(phone);
+    await taps(page, button(page, 'สลับโหมด demo').first(), 2, 80);
     await atRest(page);
     expect(await dialog(page, 'สลับโหมด demo').count()).toBe(1);
   });
 
-  it('switches to the sales role and opens nothing under it on a double tap on "เซลล์"', async () => {
-    const page = await start();
+  it('switches to the sales role and opens nothing under it on a double tap on "เซลล์"', async ({ phone }) => {
+    const page = await start(phone);
     await travel(page, 'home', 'role sheet');
     await atRest(page);
-    await tapRepeatedly(page, dialog(page).getByRole('button', { name: /^เซลล์/ }), 2, 80);
+    await taps(page, dialog(page).getByRole('button', { name: /^เซลล์/ }), 2, 80);
     await atRest(page);
     expect(await address(page)).toBe('/sales');
     expect(await heading(page, 'ภาพรวม').count()).toBe(1);
   });
 
-  it('goes back one screen on a double tap on back', async () => {
-    const page = await start();
+  it('goes back one screen on a double tap on back', async ({ phone }) => {
+    const page = await start(phone);
     await travel(page, 'home', 'premium lab');
     await atRest(page);
-    await tapRepeatedly(page, button(page, 'ย้อนกลับ').last(), 2, 80);
+    await taps(page, button(page, 'ย้อนกลับ').last(), 2, 80);
     await atRest(page);
     expect(await address(page)).toBe('/card-lab');
   });
 
-  it('stays on the building step on three taps on the lowest area, over "ถัดไป"', async () => {
-    const page = await start();
+  it('stays on the building step on three taps on the lowest area, over "ถัดไป"', async ({ phone }) => {
+    const page = await start(phone);
     await travel(page, 'home', 'wizard area sheet');
     await sheetEntered(page);
-    await tapRepeatedly(page, dialog(page).getByRole('button').last(), 3, 120);
+    await taps(page, dialog(page).getByRole('button').last(), 3, 120);
     await atRest(page);
     expect(await page.locator('.permit-counter').textContent()).toBe('2/4');
   });
 
-  it('keeps the commission tab on three taps on "รีเซ็ตค่าเดิม"', async () => {
-    const page = await start();
+  it('keeps the commission tab on three taps on "รีเซ็ตค่าเดิม"', async ({ phone }) => {
+    const page = await start(phone);
     await travel(page, 'home', 'rate editor sheet');
     await sheetEntered(page);
-    await tapRepeatedly(page, dialog(page).getByRole('button', { name: 'รีเซ็ตค่าเดิม' }), 3, 120);
+    await taps(page, dialog(page).getByRole('button', { name: 'รีเซ็ตค่าเดิม' }), 3, 120);
     await atRest(page);
     expect(await page.getByRole('tab', { selected: true }).textContent()).toContain('ค่าคอม');
   });
 
-  it('opens one sheet for Enter pressed twice at once', async () => {
-    const page = await start();
+  it('opens one sheet for Enter pressed twice at once', async ({ phone }) => {
+    const page = await start(phone);
     await button(page, 'สลับโหมด demo').first().focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
@@ -192,13 +208,13 @@ describe.each([
     expect(await dialog(page).count()).toBe(1);
   });
 
-  it.each([10, 60, 120])(
+  it.for([10, 60, 120])(
     'switches role once and opens nothing on a double tap %i ms apart on a profile role row',
-    async (gap) => {
-      const page = await start();
+    async (gap, { phone }) => {
+      const page = await start(phone);
       await travel(page, 'home', 'sales profile');
       await atRest(page);
-      await tapRepeatedly(page, button(page, /^ลูกค้า/).first(), 2, gap);
+      await taps(page, button(page, /^ลูกค้า/).first(), 2, gap);
       await atRest(page);
       expect(await address(page)).toBe('/');
       expect(await heading(page, 'สไตล์การ์ดแบบบ้าน').count()).toBe(0);
@@ -207,8 +223,8 @@ describe.each([
 });
 
 describe('focus as a sheet opens', () => {
-  it('never moves under the sheet on Shift+Tab in its first frame', async () => {
-    const context = await phoneContext(browser());
+  it('never moves under the sheet on Shift+Tab in its first frame', async ({ phone }) => {
+    const context = await phone.context();
     const { page } = await openShell(context);
     await button(page, 'สลับโหมด demo').first().focus();
     await page.keyboard.press('Enter');
@@ -219,18 +235,22 @@ describe('focus as a sheet opens', () => {
 });
 
 describe('a back while a screen loads', () => {
-  it('opens nothing the user has left, and the next tap opens the screen', async () => {
-    const context = await phoneContext(browser());
+  it('opens nothing the user has left, and the next tap opens the screen', async ({ phone }) => {
+    const context = await phone.context();
     const { page } = await openShell(context);
     let release!: () => void;
     const arrived = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const loading = new Promise<void>((resolve) => (asked = resolve));
     await page.route(chunk('DocSamplesScreen'), async (route) => {
+      asked();
       await arrived;
       await route.continue().catch(() => {});
     });
     await travel(page, 'home', 'services');
     await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();
-    await page.waitForTimeout(150);
+    // The screen's chunk is on its way.
+    await loading;
     await page.goBack();
     // Not at rest until the chunk is in: a screen is loading.
     await expect.poll(() => address(page)).toBe('/');
@@ -246,8 +266,8 @@ describe('a back while a screen loads', () => {
 });
 
 describe('addresses', () => {
-  it('names the photo and the document on show', async () => {
-    const context = await phoneContext(browser());
+  it('names the photo and the document on show', async ({ phone }) => {
+    const context = await phone.context();
     const { page } = await openShell(context);
     await travel(page, 'home', 'gallery');
     await atRest(page);
@@ -268,13 +288,13 @@ describe('addresses', () => {
     await expect.poll(() => page.locator('.doc-viewer-screen-counter').textContent()).toBe('3 / 4');
   });
 
-  it.each([
+  it.for([
     ['the permit ticket', 'permit ticket', '/permit/done', '/', 'หน้าแรก'],
     ['the application done screen', 'application done', '/sales/apply/done', '/sales', 'ภาพรวม'],
   ] as const)(
     'gives %s an address whose reload lands on the shell',
-    async (_, screen, done, shell, first) => {
-      const context = await phoneContext(browser());
+    async ([, screen, done, shell, first], { phone }) => {
+      const context = await phone.context();
       const { page } = await openShell(context);
       await travel(page, 'home', screen);
       await atRest(page);

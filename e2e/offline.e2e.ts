@@ -1,109 +1,23 @@
+// The installed app: it starts, opens every screen with every image and keeps an old version going, with
+// no network.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { atRest, backByBrowser } from './support/back';
-import { choose, expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
-import { button, tab } from './support/find';
-import { failedRequests, imagesLoaded, imagesNotShown, scrollThrough } from './support/offline';
-import { routesAtRest } from './support/platform';
-import { attachPhoto, fillContact, villa, walk, wizardNext } from './support/screens';
+import { tab } from './support/find';
+import { describe, expect, it } from './support/fixtures';
+import { failedRequests, imagesLoaded, imagesNotShown, offlineWalk, scrollThrough } from './support/offline';
+import { atRest } from './support/rest';
 
-const browser = useBrowser();
-
-/** Swipes the pager `times` pages on, checking the photos of each. */
-async function swipeThrough(page: Page, pager: string, times: number) {
-  for (let i = 0; i < times; i++) {
-    await swipe(page, page.getByRole('region', { name: pager }), 0.85, 0.15);
-    await expect.poll(() => imagesNotShown(page)).toEqual([]);
-  }
+/** The network goes and the app is loaded again, from its offline cache. */
+async function reloadOffline(page: Page) {
+  await page.context().setOffline(true);
+  await page.reload();
+  await tab(page, 'หน้าแรก').waitFor();
 }
 
-/** Every screen of the three roles, in an order a user could walk it, with what to do at each. */
-const stops = walk([
-  { at: 'home' },
-  { at: 'detail' },
-  { name: 'gallery, every photo', at: 'gallery', act: (page) => swipeThrough(page, villa, 5) },
-  { at: 'services' },
-  { at: 'sample documents' },
-  {
-    name: 'document viewers, every page',
-    at: 'sample documents',
-    act: async (page) => {
-      const docs = await button(page, /^ดูตัวอย่าง /).count();
-      for (let i = 0; i < docs; i++) {
-        await button(page, /^ดูตัวอย่าง /)
-          .nth(i)
-          .click();
-        await page.getByRole('region', { name: 'เอกสารตัวอย่าง' }).waitFor();
-        await atRest(page);
-        await expect.poll(() => imagesNotShown(page)).toEqual([]);
-        await swipeThrough(page, 'เอกสารตัวอย่าง', 1);
-        await backByBrowser(page);
-      }
-    },
-  },
-  {
-    name: 'permit wizard, first steps',
-    at: 'wizard building step',
-    act: (page) => choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.'),
-  },
-  {
-    name: 'permit wizard, contact and confirm',
-    at: 'wizard confirm step',
-    via: async (page) => {
-      await wizardNext(page, 3);
-      await fillContact(page);
-      await wizardNext(page, 4);
-    },
-  },
-  { name: 'permit ticket', at: 'permit ticket' },
-  { at: 'case status' },
-  { at: 'chat' },
-  { at: 'profile' },
-  { at: 'card lab' },
-  { at: 'premium lab' },
-  {
-    name: 'carousel lab, every style',
-    at: 'carousel lab',
-    act: async (page) => {
-      for (let n = 1; n <= 10; n++) {
-        await button(page, `สไตล์ ${n}`).click();
-        await expect.poll(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed')).toBe('true');
-        await expect.poll(() => imagesNotShown(page)).toEqual([]);
-      }
-      await button(page, 'สไตล์ 2').click();
-      await swipeThrough(page, `รูปของ ${villa}`, 2);
-    },
-  },
-  { at: 'sales overview' },
-  { at: 'sales customers' },
-  { name: 'commission and its rate editor', at: 'rate editor sheet' },
-  {
-    name: 'application form with a photo from the album',
-    at: 'application form',
-    act: async (page) => {
-      await attachPhoto(page, 'สำเนาทะเบียนบ้าน');
-      await choose(page, /^จังหวัด/, 'นนทบุรี');
-    },
-  },
-  { name: 'sales profile with the staff card', at: 'sales profile' },
-  { at: 'engineer queue' },
-  { at: 'engineer jobs' },
-  { at: 'engineer chat' },
-  { at: 'engineer profile' },
-]);
-
 describe('installed app', () => {
-  it('starts and opens a design with no network once it has been loaded', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
+  it('starts and opens a design with no network once it has been loaded', async ({ phone }) => {
+    const { page } = await phone.installed();
 
-    await context.setOffline(true);
-    await page.reload();
-    await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
+    await reloadOffline(page);
     await page
       .getByRole('button', { name: /Modern Tropical Villa/ })
       .first()
@@ -120,45 +34,40 @@ describe('installed app', () => {
         ),
       )
       .toBeGreaterThan(3);
-    expectNoProblems(app);
   });
 
-  it('opens every screen of every role with every image, and no request failing, offline', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
-    await context.setOffline(true);
-    await page.reload();
-    await tab(page, 'หน้าแรก').waitFor({ timeout: 15_000 });
+  it('opens every screen of every role with every image, and no request failing, offline', async ({
+    phone,
+  }) => {
+    const { page } = await phone.installed();
+    await reloadOffline(page);
     const failed = failedRequests(page);
     const seen: string[] = [];
-    for (const stop of stops) {
+    for (const stop of offlineWalk) {
       await stop.reach(page);
-      await routesAtRest(page);
+      await atRest(page);
       await scrollThrough(page);
       await expect.poll(() => imagesNotShown(page), { message: stop.screen }).toEqual([]);
       seen.push(`${stop.screen}: ${await imagesLoaded(page)} images`);
       expect(failed, stop.screen).toEqual([]);
     }
     console.log(`offline walk: ${seen.join(', ')}`);
-    expectNoProblems(app);
   }, 240_000);
 
-  it('keeps a new version waiting while the app is open', async () => {
-    const context = await phoneContext(browser(), { serviceWorkers: true });
-    const app = await openShell(context);
-    const { page } = app;
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
+  it('keeps a new version waiting while the app is open', async ({ phone }) => {
+    const { page } = await phone.installed();
     // The next deploy: a worker under a new script address installs as a new version.
     const states = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.register('/sw.js?next');
-      const deadline = Date.now() + 15_000;
-      while (!reg.waiting && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+      // Resolved by the worker's own state changes, once it has installed and waits.
+      await new Promise<void>((installed) => {
+        const watch = () => {
+          if (reg.waiting) installed();
+          else reg.installing?.addEventListener('statechange', watch, { once: true });
+        };
+        reg.addEventListener('updatefound', watch);
+        watch();
+      });
       return { waiting: reg.waiting?.state ?? null, active: reg.active?.state ?? null };
     });
     expect(states).toEqual({ waiting: 'installed', active: 'activated' });
@@ -171,6 +80,5 @@ describe('installed app', () => {
       .first()
       .tap();
     await page.getByText('รูปทั้งหมด', { exact: true }).waitFor();
-    expectNoProblems(app);
   });
 });

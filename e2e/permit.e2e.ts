@@ -1,34 +1,27 @@
 // The permit request road: home → four wizard steps with their notices → tracking ticket → home.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { backButton } from './support/back';
-import { choose, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, field, heading } from './support/find';
-import { fillContact } from './support/screens';
-
-const browser = useBrowser();
+import { describe, expect, it, openShell, type Phone } from './support/fixtures';
+import { fillContact, stepIn } from './support/screens';
+import { choose } from './support/sheets';
 
 const counter = (page: Page) => page.locator('.permit-counter');
 const notice = (page: Page, text: string) => page.getByRole('status').getByText(text, { exact: true });
 
 async function expectStep(page: Page, n: number) {
   await expect.poll(() => counter(page).textContent()).toBe(`${n}/4`);
-  await settled(page);
-}
-
-/** Resolves once no step is switching: a step that is still coming in takes no taps. */
-async function settled(page: Page) {
-  await page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
+  await stepIn(page);
 }
 
 async function next(page: Page) {
-  await settled(page);
+  await stepIn(page);
   await button(page, 'ถัดไป').click();
 }
 
 /** The back button once the step is in: a step back, or out of the wizard from the first. */
 async function stepBack(page: Page) {
-  await settled(page);
+  await stepIn(page);
   await backButton(page).click();
 }
 
@@ -38,14 +31,16 @@ async function quickRequest(page: Page) {
   await next(page);
   await fillContact(page);
   await next(page);
-  await settled(page);
+  await stepIn(page);
   await button(page, 'ยืนยันคำขอ').click();
   await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
 }
 
 describe('permit request', () => {
-  it('goes from the home screen through every step and its notices to the ticket, and home again', async () => {
-    const context = await phoneContext(browser());
+  it('goes from the home screen through every step and its notices to the ticket, and home again', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
@@ -102,7 +97,7 @@ describe('permit request', () => {
     await review.getByText('บริษัท ตัวอย่าง จำกัด', { exact: true }).waitFor();
     await button(page, /เก็บเงินปลายทาง/).click();
     await expect.poll(() => button(page, /เก็บเงินปลายทาง/).getAttribute('aria-pressed')).toBe('true');
-    await settled(page);
+    await stepIn(page);
     await button(page, 'ยืนยันคำขอ').dblclick();
 
     await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
@@ -121,11 +116,12 @@ describe('permit request', () => {
     await button(page, 'กลับหน้าแรก').click();
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
     await expect.poll(() => heading(page, 'ใบเสนอราคา / ใบติดตามงาน').count()).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('closes from any step with the system back, and back at step 0; a new wizard starts afresh', async () => {
-    const context = await phoneContext(browser());
+  it('closes from any step with the system back, and back at step 0; a new wizard starts afresh', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
@@ -144,11 +140,12 @@ describe('permit request', () => {
     await stepBack(page);
     await expect.poll(() => heading(page, 'ขอใบเสนอราคา').count()).toBe(0);
     await page.getByRole('tab', { name: 'หน้าแรก' }).waitFor();
-    expectNoProblems(app);
   });
 
-  it('from the ticket, the system back returns to the detail page that opened the wizard', async () => {
-    const context = await phoneContext(browser());
+  it('from the ticket, the system back returns to the detail page that opened the wizard', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await button(page, /แบบบ้านยอดนิยม/).click();
@@ -159,11 +156,12 @@ describe('permit request', () => {
     await heading(page, 'Modern Tropical Villa').waitFor();
     await expect.poll(() => heading(page, 'ใบเสนอราคา / ใบติดตามงาน').count()).toBe(0);
     expect(await heading(page, 'ขอใบเสนอราคา').count()).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('fits the ticket to a narrow screen: the number shrinks, a long address stops after two lines', async () => {
-    const context = await phoneContext(browser());
+  it('fits the ticket to a narrow screen: the number shrinks, a long address stops after two lines', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
@@ -193,21 +191,21 @@ describe('permit request', () => {
       return footer.getBoundingClientRect().bottom <= el.getBoundingClientRect().bottom;
     });
     expect(inside).toBe(true);
-    expectNoProblems(app);
   });
 });
 
 describe('permit wizard under an impatient hand', () => {
-  const openWizard = async () => {
-    const context = await phoneContext(browser());
-    const app = await openShell(context);
-    await button(app.page, 'ขอใบเสนอราคา').click();
-    await expectStep(app.page, 1);
-    return { context, app, page: app.page };
+  const openWizard = async (phone: Phone) => {
+    const { page } = await phone.shell();
+    await button(page, 'ขอใบเสนอราคา').click();
+    await expectStep(page, 1);
+    return page;
   };
 
-  it('a double tap moves one step, never past the review; a double back steps back once and keeps the input', async () => {
-    const { app, page } = await openWizard();
+  it('a double tap moves one step, never past the review; a double back steps back once and keeps the input', async ({
+    phone,
+  }) => {
+    const page = await openWizard(phone);
     await button(page, 'ถัดไป').dblclick();
     await expectStep(page, 2);
     await next(page);
@@ -229,17 +227,18 @@ describe('permit wizard under an impatient hand', () => {
     await next(page);
     await expectStep(page, 3);
     expect(await field(page, 'ชื่อ').inputValue()).toBe('สมชาย');
-    expectNoProblems(app);
   });
 
-  it('an input method that composes leaves the referral code intact; a paste over a full code replaces it', async () => {
-    const { context, app, page } = await openWizard();
+  it('an input method that composes leaves the referral code intact; a paste over a full code replaces it', async ({
+    phone,
+  }) => {
+    const page = await openWizard(phone);
     await next(page);
     await next(page);
     await expectStep(page, 3);
     const ref = field(page, 'รหัสแนะนำจากเซลล์ (ไม่บังคับ)');
     await ref.focus();
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     // An Android keyboard composes the whole word, separator included, and commits it at the end.
     for (const text of ['a', 'ab', 'ab-', 'ab-c', 'ab-cd']) {
       await cdp.send('Input.imeSetComposition', {
@@ -257,11 +256,10 @@ describe('permit wizard under an impatient hand', () => {
     await expect.poll(() => ref.inputValue()).toBe('XYZ789');
     await page.getByText('รหัสแนะนำ: XYZ789', { exact: true }).waitFor();
     await cdp.detach();
-    expectNoProblems(app);
   });
 
-  it('shows where the caret is: a focused field draws a ring', async () => {
-    const { app, page } = await openWizard();
+  it('shows where the caret is: a focused field draws a ring', async ({ phone }) => {
+    const page = await openWizard(phone);
     await next(page);
     await next(page);
     await expectStep(page, 3);
@@ -274,11 +272,12 @@ describe('permit wizard under an impatient hand', () => {
     expect(await ring()).toBe(false);
     await field(page, 'เบอร์โทรศัพท์').focus();
     expect(await ring()).toBe(true);
-    expectNoProblems(app);
   });
 
-  it('takes no invisible name, cuts a 10,000-character paste, and keeps typed text from reordering the ticket', async () => {
-    const { app, page } = await openWizard();
+  it('takes no invisible name, cuts a 10,000-character paste, and keeps typed text from reordering the ticket', async ({
+    phone,
+  }) => {
+    const page = await openWizard(phone);
     await next(page);
     await next(page);
     await expectStep(page, 3);
@@ -317,7 +316,7 @@ describe('permit wizard under an impatient hand', () => {
       });
     expect(await inOrder('.permit-review .permit-row:nth-child(5) .permit-row-value')).toBe(true);
 
-    await settled(page);
+    await stepIn(page);
     await button(page, 'ยืนยันคำขอ').click();
     const ticket = page.getByRole('article');
     await ticket.waitFor();
@@ -335,17 +334,16 @@ describe('permit wizard under an impatient hand', () => {
     expect(shape.ratio).toBeCloseTo(0.5625, 3);
     expect(shape.inside).toBe(true);
     expect(shape.lines).toBeLessThanOrEqual(2);
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     [320, 568],
     [320, 640],
     [430, 932],
   ])(
     'fits a %d × %d screen: nothing wider than the page, the bottom actions on screen',
-    async (width, height) => {
-      const { app, page } = await openWizard();
+    async ([width, height], { phone }) => {
+      const page = await openWizard(phone);
       await page.setViewportSize({ width, height });
       const fits = (bottom: string) =>
         page.evaluate(
@@ -377,11 +375,10 @@ describe('permit wizard under an impatient hand', () => {
         await expectStep(page, step + 1);
       }
       await expect.poll(() => fits('.permit-next')).toEqual({ wide: [], barInside: true });
-      await settled(page);
+      await stepIn(page);
       await button(page, 'ยืนยันคำขอ').click();
       await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
       await expect.poll(() => fits('.permit-done-actions')).toEqual({ wide: [], barInside: true });
-      expectNoProblems(app);
     },
   );
 });

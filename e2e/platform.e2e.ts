@@ -1,14 +1,14 @@
 // The navigator as an impatient user meets it: taps during transitions, cold chunks and network drops.
 // Memory after many visits is the leak journey's.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { backByBrowser } from './support/back';
-import { type AppPage, expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, heading } from './support/find';
-import { restingRoutes, routesAtRest, tapRepeatedly } from './support/platform';
-import { fillContact } from './support/screens';
+import { taps } from './support/finger.mjs';
+import { describe, expect, it } from './support/fixtures';
+import { restingRoutes } from './support/platform';
+import { atRest } from './support/rest';
+import { fillContact, stepIn } from './support/screens';
 
-const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 const LOAD_FAILED = 'เปิดหน้านี้ไม่ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 
@@ -34,14 +34,14 @@ async function chunksWarm(page: Page) {
 async function openDetail(page: Page) {
   await featuredCard(page).click();
   await heading(page, villa).waitFor();
-  await routesAtRest(page);
+  await atRest(page);
 }
 
 async function openGallery(page: Page) {
   await openDetail(page);
   await button(page, 'รูปที่ 1').click();
   await gallery(page).waitFor();
-  await routesAtRest(page);
+  await atRest(page);
 }
 
 async function openViewer(page: Page) {
@@ -51,19 +51,15 @@ async function openViewer(page: Page) {
   await heading(page, 'ตัวอย่างเอกสาร').waitFor();
   await button(page, 'ดูตัวอย่าง').first().click();
   await viewer(page).waitFor();
-  await routesAtRest(page);
+  await atRest(page);
 }
-
-/** No wizard step is switching: a step still coming in takes no taps. */
-const stepSettled = (page: Page) =>
-  page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
 
 /** Home → wizard → its last step, with the shortest complete request. */
 async function wizardAtLastStep(page: Page) {
   await button(page, 'ขอใบเสนอราคา').click();
   await heading(page, 'ขอใบเสนอราคา').waitFor();
   const next = async (step: number) => {
-    await stepSettled(page);
+    await stepIn(page);
     await button(page, 'ถัดไป').click();
     await expect.poll(() => page.locator('.permit-counter').textContent()).toBe(`${step}/4`);
   };
@@ -73,33 +69,27 @@ async function wizardAtLastStep(page: Page) {
   await next(4);
 }
 
-async function start(): Promise<AppPage> {
-  return openShell(await phoneContext(browser()));
-}
-
 describe('taps during a route transition', () => {
-  it('closes only the gallery on two quick taps of its close button', async () => {
-    const app = await start();
+  it('closes only the gallery on two quick taps of its close button', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await openGallery(page);
-    await tapRepeatedly(page, button(page, 'ปิด'), 2);
+    await taps(page, button(page, 'ปิด'), 2);
     expect(await restingRoutes(page)).toBe(3 - 1);
     await heading(page, villa).waitFor();
-    expectNoProblems(app);
   });
 
-  it('closes only the viewer on three quick taps of its close button', async () => {
-    const app = await start();
+  it('closes only the viewer on three quick taps of its close button', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await openViewer(page);
-    await tapRepeatedly(page, button(page, 'ปิด'), 3);
+    await taps(page, button(page, 'ปิด'), 3);
     expect(await restingRoutes(page)).toBe(3);
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();
-    expectNoProblems(app);
   });
 
-  it('closes the gallery once for two presses of Enter, without opening it again', async () => {
-    const app = await start();
+  it('closes the gallery once for two presses of Enter, without opening it again', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await openGallery(page);
     await button(page, 'ปิด').focus();
@@ -107,26 +97,24 @@ describe('taps during a route transition', () => {
     await page.keyboard.press('Enter');
     expect(await restingRoutes(page)).toBe(2);
     expect(await gallery(page).count()).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('opens the detail, and not its gallery, on two quick taps of a recent card', async () => {
-    const app = await start();
+  it('opens the detail, and not its gallery, on two quick taps of a recent card', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await chunksWarm(page);
     const card = page.locator('.recent-strip-card').first();
     const name = (await card.textContent()) ?? '';
     await card.scrollIntoViewIfNeeded();
-    await routesAtRest(page);
+    await atRest(page);
     // The second tap comes as the detail has nearly risen into place, its photos under the finger.
-    await tapRepeatedly(page, card, 2, 250);
+    await taps(page, card, 2, 250);
     expect(await restingRoutes(page)).toBe(2);
     await heading(page, name).waitFor();
-    expectNoProblems(app);
   });
 
-  it('opens one detail for two taps while its chunk is still on the way', async () => {
-    const app = await start();
+  it('opens one detail for two taps while its chunk is still on the way', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await page.route(/DetailScreen-[\w-]+\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 800));
@@ -135,34 +123,31 @@ describe('taps during a route transition', () => {
     // A reload without the prefetch's head start: the chunk is fetched for the tap itself.
     await page.reload();
     await featuredCard(page).waitFor();
-    await routesAtRest(page);
-    await tapRepeatedly(page, featuredCard(page), 2);
+    await atRest(page);
+    await taps(page, featuredCard(page), 2);
     await heading(page, villa).waitFor();
     expect(await restingRoutes(page)).toBe(2);
-    expectNoProblems(app);
   });
 
-  it('shows the ticket, not home, after two quick taps on the final confirm', async () => {
-    const app = await start();
+  it('shows the ticket, not home, after two quick taps on the final confirm', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await wizardAtLastStep(page);
-    await stepSettled(page);
-    await tapRepeatedly(page, button(page, 'ยืนยันคำขอ'), 2);
+    await stepIn(page);
+    await taps(page, button(page, 'ยืนยันคำขอ'), 2);
     expect(await restingRoutes(page)).toBe(2);
     await heading(page, 'ใบเสนอราคา / ใบติดตามงาน').waitFor();
     expect(await page.getByRole('article').count()).toBe(1);
-    expectNoProblems(app);
   });
 
-  it('still goes back with the browser back while a screen enters', async () => {
-    const app = await start();
+  it('still goes back with the browser back while a screen enters', async ({ phone }) => {
+    const app = await phone.shell();
     const { page } = app;
     await chunksWarm(page);
     await featuredCard(page).click();
     await heading(page, villa).waitFor({ state: 'attached' });
     await page.goBack();
     expect(await restingRoutes(page)).toBe(1);
-    expectNoProblems(app);
   });
 });
 
@@ -174,8 +159,10 @@ const styled = (page: Page, chunk: string) =>
   );
 
 describe('a network drop on a first visit', () => {
-  it('answers taps with a notice, never an error, and opens the screens once the network is back', async () => {
-    const app = await start();
+  it('answers taps with a notice, never an error, and opens the screens once the network is back', async ({
+    phone,
+  }) => {
+    const app = await phone.shell();
     const { page } = app;
     let online = false;
     // Every chunk but the app's own: the screens' and those they share, as a real drop loses them all.
@@ -185,7 +172,7 @@ describe('a network drop on a first visit', () => {
     // Start again with nothing fetched ahead (no service worker, no prefetched chunk).
     await page.reload();
     await featuredCard(page).waitFor();
-    await routesAtRest(page);
+    await atRest(page);
 
     const notice = page.getByRole('status').getByText(LOAD_FAILED, { exact: true });
     const openers = [
@@ -200,8 +187,8 @@ describe('a network drop on a first visit', () => {
       await notice.waitFor();
       expect(await restingRoutes(page)).toBe(1);
     }
-    // The aborted fetches are logged by the browser; nothing else may be.
-    expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+    // The aborted fetches are logged by the browser; nothing else may be (checked at the end).
+    app.take((p) => p.includes('Failed to load resource'));
 
     online = true;
     let pageLoads = 0;
@@ -216,16 +203,16 @@ describe('a network drop on a first visit', () => {
     await backByBrowser(page);
     await button(page, 'บริการของเรา').click();
     await heading(page, 'บริการของเรา').waitFor();
-    await routesAtRest(page);
+    await atRest(page);
     expect(await styled(page, 'ServicesScreen')).toBe(true);
     expect(pageLoads).toBeLessThanOrEqual(2);
     await backByBrowser(page);
 
     await button(page, 'ขอใบเสนอราคา').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();
-    await routesAtRest(page);
+    await atRest(page);
     expect(await styled(page, 'PermitScreen')).toBe(true);
     expect(pageLoads).toBeLessThanOrEqual(3);
-    expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+    app.take((p) => p.includes('Failed to load resource'));
   });
 });

@@ -1,19 +1,11 @@
 // The premium card lab: its own chunk, its own stars, the carousel links and the two draggable effects.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { identityMatrix, multiply, P, Rx, Ry } from '../src/toolkit/math/matrix4';
 import { backByButton } from './support/back';
-import {
-  expectNoProblems,
-  markShellShown,
-  openShell,
-  phoneContext,
-  requestedBeforeShell,
-  useBrowser,
-} from './support/browser';
-import { expectShift, holdDrag, matrixOf, openPremiumLab, premiumEntry } from './support/premium';
-
-const browser = useBrowser();
+import { hold } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
+import { expectShift, matrixOf, openPremiumLab, premiumEntry } from './support/premium';
+import { markShellShown, requestedBeforeShell } from './support/start';
 
 const count = (page: Page) => page.locator('.premium-cards-count').textContent();
 const star = async (page: Page, title: string) =>
@@ -29,8 +21,8 @@ function expectMatrix(actual: number[], expected: readonly number[]) {
 }
 
 describe('premium card lab', () => {
-  it('loads after the shell; its stars are its own and outlive the lab', async () => {
-    const context = await phoneContext(browser());
+  it('loads after the shell; its stars are its own and outlive the lab', async ({ phone }) => {
+    const context = await phone.context();
     await context.addInitScript(markShellShown);
     const app = await openShell(context);
     const { page } = app;
@@ -48,25 +40,25 @@ describe('premium card lab', () => {
     await page.getByText('อลังการกว่า ›').click();
     await expect.poll(() => count(page)).toBe('เลือก 2');
     expect(await (await star(page, '1 · Tilt + Glare')).getAttribute('aria-pressed')).toBe('true');
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     ['5 · Diagonal Reveal', 'Nordic Twin House'],
     ['10 · Cinematic Rays', 'Modern Tropical Villa'],
     ['3 · Fireflies', 'Urban Home Office'],
-  ])('the carousel link of "%s" opens the carousel of %s', async (title, house) => {
-    const context = await phoneContext(browser());
+  ] as const)('the carousel link of "%s" opens the carousel of %s', async ([title, house], { phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openPremiumLab(page);
     await (await premiumEntry(page, title)).getByText('ดูแครอสเซล').click();
     await page.getByRole('heading', { name: house, exact: true }).waitFor();
-    expectNoProblems(app);
   });
 
-  it('tilts the first card under a drag and eases it flat on release while the glare stays', async () => {
-    const context = await phoneContext(browser());
+  it('tilts the first card under a drag and eases it flat on release while the glare stays', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openPremiumLab(page);
@@ -76,14 +68,14 @@ describe('premium card lab', () => {
     if (!box) throw new Error('no tilt card');
     const start = { x: box.x + 80, y: box.y + 40 };
     // Sideways first, as a finger that means the card and not the list, then down.
-    const lift = await holdDrag(page, [
+    const hand = await hold(page, [
       start,
       { x: start.x + 90, y: start.y },
       { x: start.x + 90, y: start.y + 360 },
     ]);
     expectMatrix(await matrixOf(card), multiply(P(0.0015), Rx(-0.32), Ry(0.16)));
     expect(await glare.evaluate((el) => el.style.background)).toContain('at 70% 90%');
-    await lift();
+    await hand.lift();
     await expect
       .poll(async () =>
         (await matrixOf(card)).every((v, i) => Math.abs(v - columns(identityMatrix)[i]) < 0.02 || i === 11),
@@ -91,11 +83,10 @@ describe('premium card lab', () => {
       .toBe(true);
     expect(await glare.evaluate((el) => el.style.background)).toContain('at 70% 90%');
     expect(await page.locator('.premium-cards-list').evaluate((el) => el.scrollTop)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('moves the depth card photo and caption at their own depths and brings them back', async () => {
-    const context = await phoneContext(browser());
+  it('moves the depth card photo and caption at their own depths and brings them back', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openPremiumLab(page);
@@ -104,14 +95,13 @@ describe('premium card lab', () => {
     const box = await card.boundingBox();
     if (!box) throw new Error('no depth card');
     const from = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
-    const lift = await holdDrag(page, [from, { x: from.x - 200, y: from.y }], 10);
+    const hand = await hold(page, [from, { x: from.x - 200, y: from.y }], 10);
     const photo = card.locator('.premium-card-photo');
     const caption = card.locator('.depth-card-front');
     await expectShift(photo, (-50 / 400) * box.width);
     await expectShift(caption, (-50 / 120) * box.width);
-    await lift();
+    await hand.lift();
     await expectShift(photo, 0);
     await expectShift(caption, 0);
-    expectNoProblems(app);
   });
 });

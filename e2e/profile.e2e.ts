@@ -1,23 +1,19 @@
 // The profile tab: switching the role from its rows, its menu, and the sales staff card's drag-to-tilt.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { cardMatrix, FLAT, type Offset } from '../src/screens/profile/employee_card/tilt';
 import { toCss } from '../src/toolkit/math/matrix4';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { tab } from './support/find';
-import { routesAtRest } from './support/platform';
+import { hold, press } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 import {
   computedMatrix,
   expectMatrixClose,
-  holdFinger,
   matrixEntries,
   roleButton,
   selectedTab,
-  steps,
   switchRoleFromProfile,
 } from './support/profile';
-
-const browser = useBrowser();
+import { atRest } from './support/rest';
 
 const card = (page: Page) => page.getByRole('region', { name: 'บัตรพนักงาน' });
 const glare = (page: Page) => page.locator('.employee-card-glare');
@@ -40,8 +36,10 @@ async function openSalesProfile(page: Page) {
 }
 
 describe('profile', () => {
-  it('switches the role from its rows and stays on the profile; the chosen row changes nothing', async () => {
-    const context = await phoneContext(browser());
+  it('switches the role from its rows and stays on the profile; the chosen row changes nothing', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
@@ -72,17 +70,18 @@ describe('profile', () => {
     await expect.poll(() => card(page).count()).toBe(0);
     expect(await selectedTab(page)).toContain('โปรไฟล์');
     await expect.poll(() => tab(page, 'คิวงาน').count()).toBe(1);
-    expectNoProblems(app);
   });
 
-  it('opens the sample documents and the card lab with a press; the other rows neither press nor open', async () => {
-    const context = await phoneContext(browser());
+  it('opens the sample documents and the card lab with a press; the other rows neither press nor open', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
     for (const caption of ['การแจ้งเตือน', 'ความเป็นส่วนตัว & PDPA', 'ติดต่อทีมงาน']) {
       const row = page.locator('.menu', { hasText: caption });
-      const finger = await holdFinger(page, await centreOf(row), []);
+      const finger = await press(page, [await centreOf(row)]);
       expect(await pressed(page)).toBe(0);
       await finger.lift();
       expect(await routes(page)).toBe(1);
@@ -92,18 +91,17 @@ describe('profile', () => {
       ['สไตล์การ์ดแบบบ้าน (เดโม)', 'สไตล์การ์ดแบบบ้าน'],
     ] as const) {
       const row = page.getByRole('button', { name: caption, exact: true });
-      const finger = await holdFinger(page, await centreOf(row), []);
+      const finger = await press(page, [await centreOf(row)]);
       await expect.poll(() => row.getAttribute('data-pressed')).toBe('true');
       await finger.lift();
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
-      await routesAtRest(page);
+      await atRest(page);
       expect(await routes(page)).toBe(2);
       await page.goBack();
       await expect.poll(() => routes(page)).toBe(1);
-      await routesAtRest(page);
+      await atRest(page);
     }
     expect(await selectedTab(page)).toContain('โปรไฟล์');
-    expectNoProblems(app);
   });
 });
 
@@ -114,8 +112,10 @@ async function centreOf(target: ReturnType<Page['locator']>) {
 }
 
 describe('staff card', () => {
-  it('tilts under a finger drag, read back from its transform, and eases flat on release with the glare left', async () => {
-    const context = await phoneContext(browser());
+  it('tilts under a finger drag, read back from its transform, and eases flat on release with the glare left', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
@@ -125,7 +125,8 @@ describe('staff card', () => {
     const scroller = page.locator('.profile-screen-body');
 
     // 85 px right and 34 px up: half tilt about y, a fifth about x.
-    const finger = await holdFinger(page, await cardCentre(page), steps({ x: 85, y: -34 }, 10));
+    const c = await cardCentre(page);
+    const finger = await hold(page, [c, { x: c.x + 85, y: c.y - 34 }], 10);
     expectMatrixClose(await computedMatrix(card(page)), expected({ x: 0.5, y: -0.2 }), 4);
     await finger.lift();
     const glareAtRelease = await glare(page).evaluate((el) => getComputedStyle(el).transform);
@@ -134,15 +135,14 @@ describe('staff card', () => {
     expect(await glare(page).evaluate((el) => getComputedStyle(el).transform)).toBe(glareAtRelease);
 
     // A drag past 170 px saturates, and a drag up the card does not scroll the page.
-    const long = await holdFinger(page, await cardCentre(page), steps({ x: 180, y: -150 }, 12));
+    const long = await hold(page, [c, { x: c.x + 180, y: c.y - 150 }], 12);
     expectMatrixClose(await computedMatrix(card(page)), expected({ x: 1, y: -150 / 170 }), 4);
     await long.lift();
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('follows a mouse as well, and is flat at once on release under reduced motion', async () => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  it('follows a mouse as well, and is flat at once on release under reduced motion', async ({ phone }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
@@ -154,6 +154,5 @@ describe('staff card', () => {
     expectMatrixClose(await computedMatrix(card(page)), expected({ x: -0.5, y: 0.1 }), 4);
     await page.mouse.up();
     expectMatrixClose(await computedMatrix(card(page)), expected(FLAT));
-    expectNoProblems(app);
   });
 });

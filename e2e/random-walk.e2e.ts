@@ -2,49 +2,49 @@
 // and after every settled step the back stack matches what is open (one history entry per route above
 // the first and per open sheet), and a back closes exactly the top layer.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../src/toolkit/math/random';
-import { openShell, phoneContext, swipe, useBrowser } from './support/browser';
-
-const browser = useBrowser();
+import { pause, swipe, tapAt } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
+import { atRest } from './support/rest';
 
 interface Layers {
   routes: number;
   sheets: number;
   history: number;
-  moving: boolean;
+  /** The host's rest signal. */
+  rest: string | null;
 }
 
-/** What is open, read from the page: routes above the first, open sheets, and the history layer. */
-function layers(page: Page): Promise<Layers> {
-  return page.evaluate(() => {
-    const routes = [...document.querySelectorAll('[data-route]')].filter((r) =>
-      ['entering', 'active'].includes(r.getAttribute('data-phase') ?? ''),
-    ).length;
-    const sheets = [...document.querySelectorAll('[data-state="open"]')].filter((s) =>
-      s.querySelector('[role="dialog"]'),
-    ).length;
-    const state = history.state as { solvaneLayer?: { layer: number } } | null;
-    const moving =
-      !!document.querySelector(
-        '[data-route][data-phase="entering"], [data-route][data-phase="popping"], [data-state="closing"]',
-      ) || document.querySelector('.app-host')?.getAttribute('data-rest') !== 'true';
-    return { routes: routes - 1, sheets, history: state?.solvaneLayer?.layer ?? 0, moving };
-  });
-}
+/**
+ * What is open, read in the page: routes above the first, open sheets, and the history layer; or, with
+ * `inStep`, whether the history layer is one per route above the first and per open sheet.
+ */
+const readLayers = (inStep: boolean): Layers | boolean => {
+  const routes = [...document.querySelectorAll('[data-route]')].filter((r) =>
+    ['entering', 'active'].includes(r.getAttribute('data-phase') ?? ''),
+  ).length;
+  const sheets = [...document.querySelectorAll('[data-state="open"]')].filter((s) =>
+    s.querySelector('[role="dialog"]'),
+  ).length;
+  const state = history.state as { solvaneLayer?: { layer: number } } | null;
+  const rest = document.querySelector('.app-host')?.getAttribute('data-rest') ?? null;
+  const layers = { routes: routes - 1, sheets, history: state?.solvaneLayer?.layer ?? 0, rest };
+  return inStep ? layers.history === layers.routes + layers.sheets : layers;
+};
+const layers = (page: Page) => page.evaluate(readLayers, false) as Promise<Layers>;
 
+/** Once the app is at rest and the back stack in step with what is open, what is open. */
 async function settled(page: Page, where: string): Promise<Layers> {
-  const deadline = Date.now() + 6000;
-  for (;;) {
-    const now = await layers(page);
-    if (!now.moving && now.history === now.routes + now.sheets) return now;
-    if (Date.now() > deadline) {
-      const dom = await page.evaluate(
-        () => `${location.href} ${document.getElementById('root')?.innerHTML.slice(0, 400)}`,
-      );
-      throw new Error(`${where}: back stack out of step ${JSON.stringify(now)} ${dom}`);
-    }
-    await page.waitForTimeout(100);
+  try {
+    await atRest(page);
+    await page.waitForFunction(readLayers, true, { polling: 50 });
+    return await layers(page);
+  } catch {
+    const dom = await page.evaluate(() => {
+      const moving = [...document.querySelectorAll('[data-moving]')].map((el) => el.className).join(', ');
+      return `${location.href}, moving: [${moving}] ${document.getElementById('root')?.innerHTML.slice(0, 400)}`;
+    });
+    throw new Error(`${where}: back stack out of step ${JSON.stringify(await layers(page))} ${dom}`);
   }
 }
 
@@ -82,7 +82,7 @@ async function walk(page: Page, seed: number, steps: number, errors: string[]) {
       if (all.length) {
         const t = pick(all);
         trail.push(`tap ${t.name}`);
-        await page.touchscreen.tap(t.x, t.y);
+        await tapAt(page, t);
       }
     } else if (roll < 0.72) {
       const body = page.locator('body');
@@ -126,7 +126,7 @@ async function walk(page: Page, seed: number, steps: number, errors: string[]) {
         expect(after.routes + after.sheets, `seed ${seed}, step ${i}: back closes one layer`).toBe(open - 1);
       }
     } else {
-      await page.waitForTimeout(40);
+      await pause(page, 40);
     }
   }
 }
@@ -138,8 +138,8 @@ describe('random walk', () => {
   it.concurrent.for(SEEDS)(
     `seed %i: ${STEPS} steps raise no error and keep the back stack consistent`,
     { timeout: 600_000 },
-    async (seed, { onTestFinished }) => {
-      const context = await phoneContext(browser(), { finished: onTestFinished });
+    async (seed, { phone }) => {
+      const context = await phone.context();
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const app = await openShell(context);
       const errors: string[] = [];

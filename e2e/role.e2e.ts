@@ -1,12 +1,10 @@
 // The demo role switch from the customer home and back, and the customer's other tabs.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { tab } from './support/find';
+import { tapAt } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { holdIdle } from './support/idle';
-import { routesAtRest } from './support/platform';
-
-const browser = useBrowser();
+import { atRest } from './support/rest';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'สลับโหมด demo' });
 const roleButton = (page: Page) => page.getByRole('button', { name: 'สลับโหมด demo', exact: true });
@@ -35,8 +33,8 @@ const homeKept = (page: Page) =>
   page.locator('.home-body').evaluate((el) => (el as HTMLElement & { kept?: boolean }).kept === true);
 
 describe('role switch', () => {
-  it('opens on the role in force; choosing it or dismissing changes nothing', async () => {
-    const context = await phoneContext(browser());
+  it('opens on the role in force; choosing it or dismissing changes nothing', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await markHome(page);
@@ -49,7 +47,7 @@ describe('role switch', () => {
 
     // A tap on the dimmed backdrop above the sheet.
     await openSheet(page);
-    await page.touchscreen.tap(195, 60);
+    await tapAt(page, { x: 195, y: 60 });
     await expect.poll(() => sheet(page).count()).toBe(0);
 
     await openSheet(page);
@@ -58,11 +56,10 @@ describe('role switch', () => {
 
     expect(await homeKept(page)).toBe(true);
     expect(await selectedTab(page)).toContain('หน้าแรก');
-    expectNoProblems(app);
   });
 
-  it('switches to the sales shell on the same tab position', async () => {
-    const context = await phoneContext(browser());
+  it('switches to the sales shell on the same tab position', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openSheet(page);
@@ -70,11 +67,10 @@ describe('role switch', () => {
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');
     await expect.poll(() => tab(page, 'หน้าแรก').count()).toBe(0);
-    expectNoProblems(app);
   });
 
-  it('comes back to the customer from the sales overview with fresh tabs', async () => {
-    const context = await phoneContext(browser());
+  it('comes back to the customer from the sales overview with fresh tabs', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await markHome(page);
@@ -88,7 +84,6 @@ describe('role switch', () => {
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => selectedTab(page)).toContain('หน้าแรก');
     expect(await homeKept(page)).toBe(false);
-    expectNoProblems(app);
   });
 });
 
@@ -105,7 +100,7 @@ describe('role switch by keyboard', () => {
 
   async function chooseByKeyboard(page: Page, title: string) {
     // Routes and sheets in transition take no input, keys included.
-    await routesAtRest(page);
+    await atRest(page);
     await page.locator('.input-shield').waitFor({ state: 'detached' });
     await roleButton(page).locator('visible=true').first().focus();
     await page.keyboard.press('Enter');
@@ -116,8 +111,10 @@ describe('role switch by keyboard', () => {
     await expect.poll(() => sheet(page).count()).toBe(0);
   }
 
-  it('keeps focus in the shell after each choice, back on the opener when the role stays', async () => {
-    const context = await phoneContext(browser());
+  it('keeps focus in the shell after each choice, back on the opener when the role stays', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await chooseByKeyboard(page, 'เซลล์');
@@ -129,13 +126,14 @@ describe('role switch by keyboard', () => {
     // Choosing the role in force rebuilds nothing: focus goes back to the control that opened the sheet.
     await chooseByKeyboard(page, 'ลูกค้า');
     await expect.poll(() => focusAt(page)).toBe('role button');
-    expectNoProblems(app);
   });
 });
 
 describe('customer tabs', () => {
-  it('fills the days-left ring to 62 % once, over 1200 ms, and shows the timeline rail', async () => {
-    const context = await phoneContext(browser());
+  it('fills the days-left ring to 62 % once, over 1200 ms, and shows the timeline rail', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     // The tab is built by the tap, not at idle before it (built out of sight, it starts filled).
     await context.addInitScript(holdIdle);
     const app = await openShell(context);
@@ -171,11 +169,12 @@ describe('customer tabs', () => {
     await tab(page, 'งานของฉัน').click();
     await page.getByRole('heading', { name: 'งานของฉัน' }).waitFor();
     expect(await runs()).toEqual(run);
-    expectNoProblems(app);
   });
 
-  it('runs the ring fill on the ease-out-cubic curve over 1200 ms when the tab is built', async () => {
-    const context = await phoneContext(browser());
+  it('runs the ring fill on the ease-out-cubic curve over 1200 ms when the tab is built', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     await context.addInitScript(holdIdle);
     const app = await openShell(context);
     const { page } = app;
@@ -186,6 +185,5 @@ describe('customer tabs', () => {
       return a ? { duration: t?.duration, easing: getComputedStyle(el).animationTimingFunction } : null;
     });
     expect(timing).toEqual({ duration: 1200, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' });
-    expectNoProblems(app);
   });
 });

@@ -2,11 +2,9 @@
 // agent application with photos from the album and the camera.
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
 import { button, dialog, heading, tab } from './support/find';
-
-const browser = useBrowser();
+import { drag } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 
 const notice = (page: Page) => page.locator('.snack-bar');
 
@@ -33,8 +31,8 @@ const tagNotice = (page: Page) =>
   });
 
 describe('sales overview and customers', () => {
-  it('copies the invite code on every tap, with one notice for quick taps', async () => {
-    const context = await phoneContext(browser());
+  it('copies the invite code on every tap, with one notice for quick taps', async ({ phone }) => {
+    const context = await phone.context();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const app = await openSales(context);
     const { page } = app;
@@ -54,7 +52,7 @@ describe('sales overview and customers', () => {
     await expect.poll(clipboard).toBe('M9K2Q');
     await expect.poll(() => notice(page).textContent()).toBe('คัดลอกรหัส M9K2Q แล้ว');
     // The same words asked for again restart the notice on screen instead of lining up copies of it.
-    await expect.poll(() => notice(page).count(), { timeout: 8000 }).toBe(0);
+    await expect.poll(() => notice(page).count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { noticesShown: number }).noticesShown)).toBe(1);
 
     await page.evaluate(() => navigator.clipboard.writeText('อื่น'));
@@ -64,11 +62,12 @@ describe('sales overview and customers', () => {
     // "ดูทั้งหมด ›" is a caption, not a link.
     await page.getByText('ดูทั้งหมด ›').click();
     expect(await heading(page, 'ภาพรวม').isVisible()).toBe(true);
-    expectNoProblems(app);
   });
 
-  it('lists six customers, pill colours shared by tones 0 and 3, and a search that filters nothing', async () => {
-    const context = await phoneContext(browser());
+  it('lists six customers, pill colours shared by tones 0 and 3, and a search that filters nothing', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openSales(context);
     const { page } = app;
     await tab(page, 'ลูกค้า').click();
@@ -101,13 +100,14 @@ describe('sales overview and customers', () => {
     expect(await names()).toHaveLength(6);
     await search.fill('');
     expect(await names()).toHaveLength(6);
-    expectNoProblems(app);
   });
 });
 
 describe('commission', () => {
-  it('applies each step at once, keeps it through a drag down, Escape and back, and across a role switch', async () => {
-    const context = await phoneContext(browser());
+  it('applies each step at once, keeps it through a drag down, Escape and back, and across a role switch', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openSales(context);
     const { page } = app;
     await tab(page, 'ค่าคอม').click();
@@ -131,7 +131,7 @@ describe('commission', () => {
     const handle = await editor.locator('.rate-editor-handle').boundingBox();
     if (!handle) throw new Error('no handle');
     const x = handle.x + handle.width / 2;
-    await touchDrag(page, { x, y: handle.y + 2 }, { x, y: handle.y + 420 }, 12);
+    await drag(page, { x, y: handle.y + 2 }, { x, y: handle.y + 420 }, 12);
     await expect.poll(() => editor.count()).toBe(0);
     expect(await rate('full300')).toBe('฿3,000');
     expect(await total.textContent()).toBe('฿13,000');
@@ -168,7 +168,6 @@ describe('commission', () => {
     expect(await rate('full600')).toBe('฿3,250');
     expect(await rate('part300')).toBe('฿0');
     expect(await total.textContent()).toBe('฿11,250');
-    expectNoProblems(app);
   });
 });
 
@@ -229,8 +228,10 @@ const photo = (name: string): ChosenFile => ({
 });
 
 describe('sales agent application', () => {
-  it('sends a complete application once, with photos, a camera failure and a file that is no picture', async () => {
-    const context = await phoneContext(browser());
+  it('sends a complete application once, with photos, a camera failure and a file that is no picture', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     await cameraSwitch(context);
     const app = await openSales(context);
     const { page } = app;
@@ -331,12 +332,12 @@ describe('sales agent application', () => {
     await tagNotice(page).catch(() => {});
     await send.click();
     await expect
-      .poll(() => page.locator('.snack-bar:not([data-seen])').textContent(), { timeout: 10_000 })
+      .poll(() => page.locator('.snack-bar:not([data-seen])').textContent())
       .toBe('กรอกข้อมูลและแนบเอกสารให้ครบก่อนนะคะ');
 
     // A 50-megapixel photo comes back 1600 wide.
     await attach('รูปบัตรพนักงาน', 'เลือกจากอัลบั้ม', await bigPhoto(page));
-    await expect.poll(() => status('รูปบัตรพนักงาน'), { timeout: 15_000 }).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
+    await expect.poll(() => status('รูปบัตรพนักงาน')).toBe('แนบแล้ว · แตะเพื่อเปลี่ยน');
     await expect
       .poll(() =>
         thumb('รูปบัตรพนักงาน').evaluate((el) => [
@@ -363,7 +364,6 @@ describe('sales agent application', () => {
     expect(await heading(page, 'ลงทะเบียนเป็นเซลล์').count()).toBe(0);
     // The two probes of freed URLs above are the only loads that may fail.
     const freed = 'console: Failed to load resource: net::ERR_FILE_NOT_FOUND';
-    expect(app.problems.filter((p) => p === freed)).toHaveLength(2);
-    expectNoProblems({ ...app, problems: app.problems.filter((p) => p !== freed) });
+    expect(app.take((p) => p === freed)).toHaveLength(2);
   });
 });

@@ -4,8 +4,9 @@ import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { describe, expect, inject, it } from 'vitest';
+import { inject } from 'vitest';
 import { HEADERS_TIMEOUT_MS } from '../scripts/serve.mjs';
+import { describe, expect, it } from './support/fixtures';
 
 interface Answer {
   status: number;
@@ -79,6 +80,20 @@ function exchange(head: string, waitMs: number, bodyBytes = 0): Promise<Exchange
 const statusOf = (text: string) => Number(text.match(/^HTTP\/1\.1 (\d{3})/)?.[1]);
 
 describe('static server', () => {
+  // A browser honours the opener policy only in a secure context; over plain http from a network
+  // address it would log an error on every load.
+  it.for([
+    ['localhost:4173', true],
+    ['127.0.0.1:4173', true],
+    ['[::1]:4173', true],
+    ['192.168.1.20:4173', false],
+    ['solvane.local', false],
+  ] as const)('answers Host %s with the opener policy: %s', async ([host, sent]) => {
+    const res = await raw('GET', '/', { host });
+    expect(res.headers['cross-origin-opener-policy']).toBe(sent ? 'same-origin' : undefined);
+    expect(res.headers['content-security-policy']).toBeTruthy();
+  });
+
   it('sends the security headers with the shell, and the same policy as the page carries', async () => {
     const res = await raw('GET', '/');
     expect(res.status).toBe(200);
@@ -194,11 +209,9 @@ describe('static server', () => {
     ['', undefined],
   ])('compresses text in the best coding that "%s" takes', async (accept, coding) => {
     const plain = (await raw('GET', '/')).body;
-    // Brotli is cut in the background from the server's start; until then the answer is gzipped.
-    await expect
-      .poll(async () => (await raw('GET', '/', { 'accept-encoding': accept })).headers['content-encoding'])
-      .toBe(coding);
+    // The build wrote both copies; the server only picks one.
     const answer = await raw('GET', '/', { 'accept-encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(coding);
     const bytes = Buffer.from(answer.body, 'latin1');
     const decoded =
       coding === 'br' ? brotliDecompressSync(bytes) : coding === 'gzip' ? gunzipSync(bytes) : bytes;

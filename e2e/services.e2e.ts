@@ -1,11 +1,9 @@
 // The customer's way from the price list to the sample documents and their viewer, and back.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, swipe, useBrowser } from './support/browser';
 import { button, heading } from './support/find';
-import { routesAtRest } from './support/platform';
-
-const browser = useBrowser();
+import { swipe } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
+import { atRest } from './support/rest';
 
 const pager = (page: Page) => page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
 const notices = (page: Page) => page.getByRole('status').filter({ hasText: 'บันทึก' });
@@ -30,8 +28,8 @@ async function expectViewerOn(page: Page, n: number, title: string, signer: stri
 }
 
 describe('services and sample documents', () => {
-  it('prints both price lists and starts a request from the services page', async () => {
-    const context = await phoneContext(browser());
+  it('prints both price lists and starts a request from the services page', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openServicesFromHome(page);
@@ -59,11 +57,12 @@ describe('services and sample documents', () => {
     await expect.poll(() => heading(page, 'บริการของเรา').count()).toBe(0);
     await page.goBack();
     await heading(page, 'บริการของเรา').waitFor();
-    expectNoProblems(app);
   });
 
-  it('goes services → documents → viewer, pages without wrapping and queues its notices', async () => {
-    const context = await phoneContext(browser());
+  it('goes services → documents → viewer, pages without wrapping and queues its notices', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openServicesFromHome(page);
@@ -73,7 +72,7 @@ describe('services and sample documents', () => {
     await button(page, 'ดูตัวอย่าง เอกสาร แบบ น.2 สถาปนิก (ออกแบบอาคาร)').click();
     await pager(page).waitFor();
     await expectViewerOn(page, 3, 'เอกสาร แบบ น.2', 'สถาปนิก (ออกแบบอาคาร)');
-    await routesAtRest(page);
+    await atRest(page);
 
     await swipe(page, pager(page), 0.8, 0.2);
     await expectViewerOn(page, 4, 'เอกสาร แบบ น.4', 'สถาปนิก (ควบคุมงาน)');
@@ -92,9 +91,7 @@ describe('services and sample documents', () => {
     await expectViewerOn(page, 2, 'เอกสาร แบบ น.4', 'วิศวกร (ควบคุมงาน)');
     await button(page, 'โหลด').click();
     await expect.poll(() => notices(page).allTextContents()).toEqual(['บันทึก เอกสาร แบบ น.2 แล้ว (เดโม)']);
-    await expect
-      .poll(() => notices(page).allTextContents(), { timeout: 8000 })
-      .toEqual(['บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)']);
+    await expect.poll(() => notices(page).allTextContents()).toEqual(['บันทึก เอกสาร แบบ น.4 แล้ว (เดโม)']);
 
     await page.goBack();
     await heading(page, 'ตัวอย่างเอกสาร').waitFor();
@@ -108,6 +105,5 @@ describe('services and sample documents', () => {
     await page.goBack();
     await expect.poll(() => heading(page, 'บริการของเรา').count()).toBe(0);
     await button(page, 'บริการของเรา').waitFor();
-    expectNoProblems(app);
   });
 });

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openApp, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
 import { button, dialog, tab } from './support/find';
+import { drag } from './support/finger.mjs';
+import { describe, expect, it, openApp, openShell } from './support/fixtures';
 import { holdIdle, recordStarts, type Started } from './support/idle';
-import { routesAtRest } from './support/platform';
+import { atRest } from './support/rest';
 
-const browser = useBrowser();
 const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
 
 const started = (page: Page) => page.evaluate(() => (window as unknown as { started: Started[] }).started);
@@ -42,14 +41,14 @@ const unseen = async (page: Page) => [
 ];
 
 describe('start-up and shell', () => {
-  it('paints the splash at once and hands over to the customer shell at 2200 ms', async () => {
-    const context = await phoneContext(browser());
+  it('paints the splash at once and hands over to the customer shell at 2200 ms', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openApp(context);
     const { page } = app;
     const historyAtStart = await page.evaluate(() => history.length);
     await expect.poll(() => page.locator('#splash .splash-word').textContent()).toBe('SOLVANE');
     const tab = page.getByRole('tab', { name: 'หน้าแรก' });
-    await tab.waitFor({ state: 'visible', timeout: 10_000 });
+    await tab.waitFor({ state: 'visible' });
     const handedOverAt = await page.evaluate(() => performance.now());
     expect(handedOverAt).toBeGreaterThan(2100);
     expect(await tab.getAttribute('aria-selected')).toBe('true');
@@ -57,11 +56,10 @@ describe('start-up and shell', () => {
     await expect.poll(() => page.locator('#splash').count(), { timeout: 3000 }).toBe(0);
     // The shell took the splash's place in the history: there is no entry to go back to it.
     expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
-    expectNoProblems(app);
   });
 
-  it('switches among the four tabs, each selected in turn', async () => {
-    const context = await phoneContext(browser());
+  it('switches among the four tabs, each selected in turn', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual(tabNames);
@@ -71,11 +69,12 @@ describe('start-up and shell', () => {
       const selected = await page.getByRole('tab', { selected: true }).count();
       expect(selected).toBe(1);
     }
-    expectNoProblems(app);
   });
 
-  it('builds the hidden tabs only once the shell has entered, when a tap can first reach them', async () => {
-    const context = await phoneContext(browser());
+  it('builds the hidden tabs only once the shell has entered, when a tap can first reach them', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     // When each tab first holds a screen, and when the shell's route stopped moving.
     await context.addInitScript(() => {
       const w = window as unknown as { built: Record<string, number>; enteredAt?: number };
@@ -97,11 +96,10 @@ describe('start-up and shell', () => {
     expect(Object.keys(built).sort()).toEqual([...tabNames].sort());
     for (const name of tabNames.slice(1)) expect(built[name]).toBeGreaterThanOrEqual(enteredAt);
     expect(built[tabNames[0]]).toBeLessThan(enteredAt);
-    expectNoProblems(app);
   });
 
-  it('plays no entrance in a tab built out of sight, at start or after a role change', async () => {
-    const context = await phoneContext(browser());
+  it('plays no entrance in a tab built out of sight, at start or after a role change', async ({ phone }) => {
+    const context = await phone.context();
     await context.addInitScript(recordStarts);
     const app = await openShell(context);
     const { page } = app;
@@ -115,7 +113,7 @@ describe('start-up and shell', () => {
       ['เซลล์', 'ภาพรวม'],
       ['วิศวกร', 'คิวงาน'],
     ]) {
-      await routesAtRest(page);
+      await atRest(page);
       await button(page, 'สลับโหมด demo').locator('visible=true').first().click();
       await page.locator('.input-shield').waitFor({ state: 'detached' });
       await dialog(page, 'สลับโหมด demo')
@@ -124,11 +122,12 @@ describe('start-up and shell', () => {
       await expect.poll(() => tab(page, first).getAttribute('aria-selected')).toBe('true');
       expect(await unseen(page)).toEqual([]);
     }
-    expectNoProblems(app);
   });
 
-  it('plays the ring and the fade-ups of the case tab opened before it is built, and replays none', async () => {
-    const context = await phoneContext(browser());
+  it('plays the ring and the fade-ups of the case tab opened before it is built, and replays none', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     await context.addInitScript(holdIdle);
     await context.addInitScript(recordStarts);
     const app = await openShell(context);
@@ -151,11 +150,10 @@ describe('start-up and shell', () => {
     expect(await animationsIn(page, CASE_TAB, true)).toEqual([]);
     expect(await inCase()).toEqual(entered);
     expect(await unseen(page)).toEqual([]);
-    expectNoProblems(app);
   });
 
-  it('keeps a tab scrolled while another is shown, and after re-tapping it', async () => {
-    const context = await phoneContext(browser());
+  it('keeps a tab scrolled while another is shown, and after re-tapping it', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     // Scrolls the shown tab's scroll view by a finger drag and reports its offset.
@@ -165,19 +163,20 @@ describe('start-up and shell', () => {
         const all = tab ? [...tab.querySelectorAll<HTMLElement>('*')] : [];
         return all.find((e) => e.scrollTop > 0)?.scrollTop ?? 0;
       });
-    await routesAtRest(page);
-    await touchDrag(page, { x: 195, y: 500 }, { x: 195, y: 250 });
+    await atRest(page);
+    await drag(page, { x: 195, y: 500 }, { x: 195, y: 250 });
     await expect.poll(offset).toBeGreaterThan(0);
     const scrolled = await offset();
     await page.getByRole('tab', { name: 'แชท' }).tap();
     await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
     await page.getByRole('tab', { name: 'หน้าแรก' }).tap();
     expect(await offset()).toBe(scrolled);
-    expectNoProblems(app);
   });
 
-  it('draws the system bars in the light page colour with dark icons, in the page and the manifest', async () => {
-    const context = await phoneContext(browser());
+  it('draws the system bars in the light page colour with dark icons, in the page and the manifest', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     const bars = await page.evaluate(async () => {
@@ -199,6 +198,5 @@ describe('start-up and shell', () => {
       manifestTheme: bars.pageTop,
       iosStatusBar: 'default',
     });
-    expectNoProblems(app);
   });
 });

@@ -1,12 +1,10 @@
 // The customer screens on the smallest phones: nothing cut at the right edge, no overlay over what it
 // would cover, a summary that keeps its lines.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { backByButton } from './support/back';
-import { expectNoProblems, openShell, useBrowser } from './support/browser';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { drawnBox, lineCount, sizedPhone, textsPastEdge, verticalOverlap } from './support/layout';
 
-const browser = useBrowser();
 const sizes = [
   { width: 320, height: 640 },
   { width: 320, height: 568 },
@@ -22,8 +20,10 @@ async function expectNothingCut(page: Page, selector: string) {
 }
 
 describe.each(sizes)('at $width × $height', (size) => {
-  it('cuts no text at the right edge on home, detail, services, documents and case status', async () => {
-    const context = await sizedPhone(browser(), size);
+  it('cuts no text at the right edge on home, detail, services, documents and case status', async ({
+    phone,
+  }) => {
+    const context = await sizedPhone(phone, size);
     const app = await openShell(context);
     const { page } = app;
     await expectNothingCut(page, '.home-screen');
@@ -46,22 +46,20 @@ describe.each(sizes)('at $width × $height', (size) => {
 
     await page.getByRole('tab', { name: 'งานของฉัน' }).click();
     await expectNothingCut(page, '.case-status-screen');
-    expectNoProblems(app);
   });
 
-  it('keeps the case summary to two lines of name and a one-line status chip', async () => {
-    const context = await sizedPhone(browser(), size);
+  it('keeps the case summary to two lines of name and a one-line status chip', async ({ phone }) => {
+    const context = await sizedPhone(phone, size);
     const app = await openShell(context);
     const { page } = app;
     await page.getByRole('tab', { name: 'งานของฉัน' }).click();
     await page.locator('.case-status-screen-house').waitFor();
     expect(await lineCount(page.locator('.case-status-screen-house'))).toBeLessThanOrEqual(2);
     expect(await lineCount(page.locator('.case-status-screen-chip'))).toBe(1);
-    expectNoProblems(app);
   });
 
-  it('never draws the detail title over the figures bar while the page scrolls', async () => {
-    const context = await sizedPhone(browser(), size);
+  it('never draws the detail title over the figures bar while the page scrolls', async ({ phone }) => {
+    const context = await sizedPhone(phone, size);
     const app = await openShell(context);
     const { page } = app;
     await page.getByRole('button', { name: /แบบบ้านยอดนิยม/ }).click();
@@ -82,6 +80,5 @@ describe.each(sizes)('at $width × $height', (size) => {
     // Back at the top the title stands where it was.
     await body.evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(async () => (await drawnBox(title)) !== null).toBe(true);
-    expectNoProblems(app);
   });
 });

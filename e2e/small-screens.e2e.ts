@@ -2,12 +2,10 @@
 // where it clears the segment bar and the recent designs, on the detail the quotation bar clears the photo
 // strip and the title stays put; and the deep green bar keeps each page's size.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, useBrowser } from './support/browser';
 import { button, heading } from './support/find';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { sizedPhone, verticalOverlap } from './support/layout';
 
-const browser = useBrowser();
 const sizes = [
   { width: 320, height: 568 },
   { width: 320, height: 640 },
@@ -42,8 +40,10 @@ async function covered(page: Page, fixed: string, parts: string[]): Promise<Reco
 }
 
 describe.each(sizes)('at $width × $height', (size) => {
-  it('keeps the segment bar, the recent designs and the photo strip clear of the quotation buttons', async () => {
-    const context = await sizedPhone(browser(), size);
+  it('keeps the segment bar, the recent designs and the photo strip clear of the quotation buttons', async ({
+    phone,
+  }) => {
+    const context = await sizedPhone(phone, size);
     const app = await openShell(context);
     const { page } = app;
     await page.locator('.home-segments[data-shown]').waitFor();
@@ -65,11 +65,10 @@ describe.each(sizes)('at $width × $height', (size) => {
       '.detail-thumbs': 0,
       '.detail-photos-head': 0,
     });
-    expectNoProblems(app);
   });
 
-  it('holds the detail title still over a page that fits, never over the figures bar', async () => {
-    const context = await sizedPhone(browser(), size);
+  it('holds the detail title still over a page that fits, never over the figures bar', async ({ phone }) => {
+    const context = await sizedPhone(phone, size);
     const app = await openShell(context);
     const { page } = app;
     await button(page, /แบบบ้านยอดนิยม/).click();
@@ -82,7 +81,6 @@ describe.each(sizes)('at $width × $height', (size) => {
     expect(await title.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     const [bar] = await boxes(page, '.detail-figures');
     expect(verticalOverlap(await title.boundingBox(), bar)).toBe(0);
-    expectNoProblems(app);
   });
 });
 
@@ -96,8 +94,10 @@ describe('the deep green action bar', () => {
         return [el.getBoundingClientRect().height, s.borderTopLeftRadius, s.fontSize, s.boxShadow !== 'none'];
       });
 
-  it('is 58 high with corner 20 on the detail and the price list, 56 with corner 19 in the wizard', async () => {
-    const context = await sizedPhone(browser(), sizes[3]);
+  it('is 58 high with corner 20 on the detail and the price list, 56 with corner 19 in the wizard', async ({
+    phone,
+  }) => {
+    const context = await sizedPhone(phone, sizes[3]);
     const app = await openShell(context);
     const { page } = app;
     await button(page, /แบบบ้านยอดนิยม/).click();
@@ -110,7 +110,6 @@ describe('the deep green action bar', () => {
     await button(page, 'ขอใบเสนอราคา / เริ่มงาน').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();
     expect(await bar(page)).toEqual([56, '19px', '15px', true]);
-    expectNoProblems(app);
   });
 });
 
@@ -126,8 +125,10 @@ describe('spacing', () => {
       [above, below],
     );
 
-  it('leaves 14 above the role sheet footnote and 8 between the carousel lab header and its stage', async () => {
-    const context = await sizedPhone(browser(), sizes[3]);
+  it('leaves 14 above the role sheet footnote and 8 between the carousel lab header and its stage', async ({
+    phone,
+  }) => {
+    const context = await sizedPhone(phone, sizes[3]);
     const app = await openShell(context);
     const { page } = app;
     await button(page, 'สลับโหมด demo').click();
@@ -138,6 +139,5 @@ describe('spacing', () => {
     await page.locator('.carousel-lab-stage').waitFor();
     expect(await gap(page, '.carousel-lab .screen-header', '.carousel-lab-stage')).toBe(8);
     expect(await gap(page, '.carousel-lab .glass-circle', '.carousel-lab-stage')).toBe(8);
-    expectNoProblems(app);
   });
 });

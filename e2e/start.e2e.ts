@@ -2,9 +2,8 @@
 // three roles fetched at about the size they are shown, decoded off the main thread, lazily below the fold.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
 import { settle } from './support/a11y';
-import { expectNoProblems, openApp, openShell, phoneContext, useBrowser } from './support/browser';
+import { describe, expect, it, openApp, openShell } from './support/fixtures';
 import {
   fetchedBeforeShell,
   type ImageFault,
@@ -13,9 +12,7 @@ import {
   inViewLoaded,
   watchStart,
 } from './support/start';
-import { customerTour, engineerTour, type Stop, salesTour } from './support/tours';
-
-const browser = useBrowser();
+import { customerTour, engineerTour, salesTour } from './support/tours';
 
 /** Named by the page itself before any script: the splash's logo (preloaded) and the tab icon. */
 const PAGE_IMAGES = ['logo.png', 'icon-192.png'];
@@ -39,8 +36,10 @@ describe('start', () => {
       ).toHaveLength(1);
   });
 
-  it('fetches before the shell shows only the font faces and images its first screen shows', async () => {
-    const context = await phoneContext(browser());
+  it('fetches before the shell shows only the font faces and images its first screen shows', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
     await watchStart(context);
     const app = await openShell(context);
     await expect.poll(() => app.page.evaluate(() => window.__shellAt !== undefined)).toBe(true);
@@ -54,34 +53,32 @@ describe('start', () => {
     expect(new Set(early.fonts).size).toBe(early.fonts.length);
     expect(early.images.filter((i) => !shown.includes(i))).toEqual([]);
     expect(early.scripts.filter((f) => LATE_CHUNKS.some((chunk) => f.startsWith(`${chunk}-`)))).toEqual([]);
-    expectNoProblems(app);
   });
 
-  it.each([
+  it.for([
     ['customer', '', 'หน้าแรก'],
     ['sales', 'sales', 'ภาพรวม'],
     ['engineer', 'engineer', 'คิวงาน'],
   ])(
     'has every face the %s shell shows in when it shows: laid out once, in its own font',
-    async (_, path, first) => {
-      const context = await phoneContext(browser());
+    async ([, path, first], { phone }) => {
+      const context = await phone.context();
       await watchStart(context);
       const app = await openApp(context, path);
-      await app.page.getByRole('tab', { name: first }).waitFor({ state: 'visible', timeout: 10_000 });
+      await app.page.getByRole('tab', { name: first }).waitFor({ state: 'visible' });
       await expect.poll(() => app.page.evaluate(() => window.__shellAt !== undefined)).toBe(true);
       const early = await fetchedBeforeShell(app.page);
       expect(early.used.length).toBeGreaterThan(0);
       expect(early.used.filter((f) => !early.loaded.includes(f))).toEqual([]);
-      expectNoProblems(app);
     },
   );
 
-  it.each([
+  it.for([
     ['customer', customerTour],
     ['sales', salesTour],
     ['engineer', engineerTour],
-  ] as const)('shows the %s photos from files of about their shown size', async (_, tour: Stop[]) => {
-    const context = await phoneContext(browser(), { reducedMotion: true });
+  ] as const)('shows the %s photos from files of about their shown size', async ([, tour], { phone }) => {
+    const context = await phone.context({ reducedMotion: true });
     const app = await openShell(context);
     const faults: (ImageFault & { screen: string })[] = [];
     for (const stop of tour) {
@@ -91,6 +88,5 @@ describe('start', () => {
       for (const f of await imageFaults(app.page)) faults.push({ screen: stop.screen, ...f });
     }
     expect(faults).toEqual([]);
-    expectNoProblems(app);
   });
 });

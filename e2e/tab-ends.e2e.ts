@@ -1,12 +1,10 @@
 // Where each tab's list ends when scrolled to the bottom: clear of the floating nav bar (on home, of the
 // quotation button over it), and by no less on a phone with a home bar than on one without.
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import { openTab, settle, switchRole } from './support/a11y';
-import { expectNoProblems, openShell, useBrowser } from './support/browser';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { sizedPhone } from './support/layout';
 
-const browser = useBrowser();
 /** Small enough that every list below scrolls. */
 const SMALL_PHONE = { width: 320, height: 568 };
 /** An iPhone's insets in portrait: the status bar above, the home indicator below. */
@@ -69,14 +67,15 @@ async function roomsOf(context: BrowserContext, insets?: typeof HOME_BAR) {
     await settle(page);
     rooms.set(`${role} · ${tab}`, await roomAtEnd(page, over));
   }
-  expectNoProblems(app);
   return rooms;
 }
 
 describe('the end of a tab', () => {
-  it('stays clear of the nav bar by the same room on every list, and no less above a home bar', async () => {
-    const flat = await sizedPhone(browser(), SMALL_PHONE);
-    const notched = await sizedPhone(browser(), SMALL_PHONE);
+  it('stays clear of the nav bar by the same room on every list, and no less above a home bar', async ({
+    phone,
+  }) => {
+    const flat = await sizedPhone(phone, SMALL_PHONE);
+    const notched = await sizedPhone(phone, SMALL_PHONE);
     try {
       const without = await roomsOf(flat);
       const withBar = await roomsOf(notched, HOME_BAR);

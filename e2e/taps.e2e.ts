@@ -2,13 +2,11 @@
 // as it slides away, and the second tap on an opener must not land on the backdrop of the sheet it opens.
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, useBrowser } from './support/browser';
 import { button, dialog, heading } from './support/find';
+import { taps } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
 import { restingRoutes } from './support/platform';
-import { doubleTapAt, sheetsAtRest } from './support/taps';
-
-const browser = useBrowser();
+import { atRest } from './support/rest';
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 const roleCircle = (page: Page) => button(page, 'สลับโหมด demo').first();
@@ -19,13 +17,13 @@ const roleTile = (page: Page, role: string) =>
 async function openSheet(page: Page, opener: Locator, title: string) {
   await opener.click();
   await dialog(page, title).waitFor();
-  await sheetsAtRest(page);
+  await atRest(page);
 }
 
-/** Waits until every route and sheet is at rest; what a passed-through tap did shows by then. */
-async function atRest(page: Page): Promise<number> {
-  await sheetsAtRest(page);
-  return restingRoutes(page);
+/** A thumb's quick double tap on one point of the element (fractions of its box; the lower half is y 0.8). */
+async function doubleTapAt(page: Page, target: Locator, at = { x: 0.5, y: 0.5 }) {
+  await target.scrollIntoViewIfNeeded();
+  await taps(page, target, 2, 60, at);
 }
 
 async function openSales(context: BrowserContext) {
@@ -76,8 +74,8 @@ async function applicationWithoutBank(context: BrowserContext) {
 }
 
 describe('a second tap on a closing sheet', () => {
-  it('picks the bank without sending the application under the sheet', async () => {
-    const context = await phoneContext(browser());
+  it('picks the bank without sending the application under the sheet', async ({ phone }) => {
+    const context = await phone.context();
     const app = await applicationWithoutBank(context);
     const { page } = app;
     await openSheet(page, button(page, /^ธนาคาร/), 'เลือกธนาคาร');
@@ -86,11 +84,10 @@ describe('a second tap on a closing sheet', () => {
     expect(await heading(page, 'ส่งใบสมัครแล้ว').count()).toBe(0);
     expect(await heading(page, 'ลงทะเบียนเป็นเซลล์').count()).toBe(1);
     expect(await button(page, /^ธนาคาร/).textContent()).toContain('ธนาคารยูโอบี');
-    expectNoProblems(app);
   });
 
-  it('starts the camera without sending the application under the sheet', async () => {
-    const context = await phoneContext(browser());
+  it('starts the camera without sending the application under the sheet', async ({ phone }) => {
+    const context = await phone.context();
     const app = await applicationWithoutBank(context);
     const { page } = app;
     await openSheet(page, button(page, /^ธนาคาร/), 'เลือกธนาคาร');
@@ -105,40 +102,41 @@ describe('a second tap on a closing sheet', () => {
     expect(await heading(page, 'ลงทะเบียนเป็นเซลล์').count()).toBe(1);
   });
 
-  it.each([
+  it.for([
     ['รีเซ็ตค่าเดิม', { x: 0.5, y: 0.5 }],
     ['บันทึก', { x: 0.8, y: 0.5 }],
-  ])('keeps the commission tab under the rate editor on a double tap on %s', async (action, at) => {
-    const context = await phoneContext(browser());
-    const app = await openSales(context);
-    const { page } = app;
-    await page.getByRole('tab', { name: 'ค่าคอม', exact: true }).click();
-    await heading(page, 'ค่าคอมมิชชัน').waitFor();
-    const row = page
-      .getByRole('region', { name: 'เอกสารครบชุด' })
-      .getByRole('button', { name: 'ไม่เกิน 300 ตร.ม.' });
-    await openSheet(page, row, 'ปรับค่าคอมมิชชัน');
-    await doubleTapAt(page, dialog(page, 'ปรับค่าคอมมิชชัน').getByRole('button', { name: action }), at);
-    await atRest(page);
-    expect(await dialog(page, 'ปรับค่าคอมมิชชัน').count()).toBe(0);
-    expect(await selectedTab(page)).toBe('ค่าคอม');
-    expectNoProblems(app);
-  });
+  ] as const)(
+    'keeps the commission tab under the rate editor on a double tap on %s',
+    async ([action, at], { phone }) => {
+      const context = await phone.context();
+      const app = await openSales(context);
+      const { page } = app;
+      await page.getByRole('tab', { name: 'ค่าคอม', exact: true }).click();
+      await heading(page, 'ค่าคอมมิชชัน').waitFor();
+      const row = page
+        .getByRole('region', { name: 'เอกสารครบชุด' })
+        .getByRole('button', { name: 'ไม่เกิน 300 ตร.ม.' });
+      await openSheet(page, row, 'ปรับค่าคอมมิชชัน');
+      await doubleTapAt(page, dialog(page, 'ปรับค่าคอมมิชชัน').getByRole('button', { name: action }), at);
+      await atRest(page);
+      expect(await dialog(page, 'ปรับค่าคอมมิชชัน').count()).toBe(0);
+      expect(await selectedTab(page)).toBe('ค่าคอม');
+    },
+  );
 
-  it('switches the role without opening what lies under the tile', async () => {
-    const context = await phoneContext(browser());
+  it('switches the role without opening what lies under the tile', async ({ phone }) => {
+    const context = await phone.context();
     const app = await openShell(context);
     const { page } = app;
     await openSheet(page, roleCircle(page), 'สลับโหมด demo');
     await doubleTapAt(page, roleTile(page, 'เซลล์'));
-    expect(await atRest(page)).toBe(1);
+    expect(await restingRoutes(page)).toBe(1);
     await heading(page, 'ภาพรวม').waitFor();
 
     await openSheet(page, roleCircle(page), 'สลับโหมด demo');
     await doubleTapAt(page, roleTile(page, 'ลูกค้า'));
-    expect(await atRest(page)).toBe(1);
+    expect(await restingRoutes(page)).toBe(1);
     expect(await selectedTab(page)).toBe('หน้าแรก');
-    expectNoProblems(app);
   });
 });
 
@@ -178,13 +176,12 @@ describe('a second tap on a sheet opener', () => {
     ],
   ];
 
-  it.each(openers)('leaves the sheet of %s open', async (_, find, title) => {
-    const context = await phoneContext(browser());
+  it.for(openers)('leaves the sheet of %s open', async ([, find, title], { phone }) => {
+    const context = await phone.context();
     const app = await openSales(context);
     const { page } = app;
     await doubleTapAt(page, await find(page));
     await atRest(page);
     expect(await dialog(page, title).count()).toBe(1);
-    expectNoProblems(app);
   });
 });

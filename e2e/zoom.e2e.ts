@@ -1,11 +1,10 @@
 // Two fingers on a gallery photo: pinch out zooms it, the pager holds still while it is zoomed, and a
 // double tap or a pinch in brings it back to 1×.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { expectNoProblems, openShell, phoneContext, touchDrag, useBrowser } from './support/browser';
-import { routesAtRest, tapRepeatedly, twoFingers } from './support/platform';
+import { drag, pinch as fingers, taps } from './support/finger.mjs';
+import { describe, expect, it, openShell } from './support/fixtures';
+import { atRest } from './support/rest';
 
-const browser = useBrowser();
 const villa = 'Modern Tropical Villa';
 const pager = (page: Page) => page.getByRole('region', { name: villa });
 const counter = (page: Page) => page.locator('.gallery-counter');
@@ -34,17 +33,19 @@ async function pinch(page: Page, out: boolean) {
     { x: c.x - 100, y: c.y },
     { x: c.x + 100, y: c.y },
   ];
-  await twoFingers(page, out ? near : far, out ? far : near);
+  await fingers(page, out ? near : far, out ? far : near);
 }
 
 describe('gallery zoom', () => {
-  it('zooms on a pinch out, pans instead of paging while zoomed, and resets on a double tap or a pinch in', async () => {
-    const app = await openShell(await phoneContext(browser()));
+  it('zooms on a pinch out, pans instead of paging while zoomed, and resets on a double tap or a pinch in', async ({
+    phone,
+  }) => {
+    const app = await openShell(await phone.context());
     const { page } = app;
     await page.getByRole('button', { name: /แบบบ้านยอดนิยม/ }).click();
     await page.getByRole('button', { name: 'รูปที่ 2', exact: true }).click();
     await pager(page).waitFor();
-    await routesAtRest(page);
+    await atRest(page);
     await expect.poll(() => counter(page).textContent()).toBe('2 / 6');
     expect(await scale(page)).toBe(1);
 
@@ -53,20 +54,19 @@ describe('gallery zoom', () => {
 
     const offset = await pagerOffset(page);
     const before = await photoTransform(page);
-    await touchDrag(page, { x: 250, y: 422 }, { x: 150, y: 422 });
+    await drag(page, { x: 250, y: 422 }, { x: 150, y: 422 });
     await expect.poll(async () => (await photoTransform(page))?.x).toBeLessThan((before?.x ?? 0) - 50);
     expect(await pagerOffset(page)).toBe(offset);
     expect(await counter(page).textContent()).toBe('2 / 6');
 
     // Once the glide after the drag has stopped (a tap during it only stops it).
-    await expect.poll(() => page.locator('.zoom-view[data-moving]').count()).toBe(0);
-    await tapRepeatedly(page, pager(page), 2, 100);
+    await atRest(page);
+    await taps(page, pager(page), 2, 100);
     await expect.poll(() => scale(page)).toBe(1);
 
     await pinch(page, true);
     await expect.poll(() => scale(page)).toBeCloseTo(2, 1);
     await pinch(page, false);
     await expect.poll(() => scale(page)).toBe(1);
-    expectNoProblems(app);
   });
 });

@@ -2,8 +2,9 @@
 // and components take every colour and duration from the theme's tokens.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { root as checkout, isMain } from './lib.mjs';
 
-const root = resolve(new URL('..', import.meta.url).pathname);
+const root = resolve(checkout);
 const src = join(root, 'src');
 
 function walk(dir) {
@@ -103,7 +104,7 @@ export function rawStyleValues(files) {
   return problems;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta)) {
   const files = walk(src);
   const problems = [...crossScreenImports(files), ...rawStyleValues(files)];
   for (const p of problems) console.error(p);

@@ -1,13 +1,13 @@
-// A small static server for the production build: GET and HEAD only, brotli or gzip for text, long
-// caching for hashed bundles with validators for the rest, index.html for unknown page addresses, and the
-// security headers the page's own policy asks for. `node scripts/serve.mjs [port] [host]`.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// A small static server for a production build: GET and HEAD only, the brotli or gzip copy the build
+// wrote beside each text file, long caching for hashed bundles with validators for the rest, index.html for
+// unknown page addresses, and the security headers the page's own policy asks for.
+// `node scripts/serve.mjs [folder] [port] [host]` (the folder is dist by default).
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompress, constants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { isMain, root } from './lib.mjs';
 
-// SOLVANE_DIST serves another build (a parallel checkout's own output folder).
-const dist = resolve(process.env.SOLVANE_DIST ?? join(new URL('..', import.meta.url).pathname, 'dist'));
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,35 +22,29 @@ const types = {
   '.ico': 'image/x-icon',
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-const gzipped = new Map();
+/** The copies the build writes beside a text file, in the order they are preferred. */
+const CODINGS = [
+  { coding: 'br', ext: '.br' },
+  { coding: 'gzip', ext: '.gz' },
+];
+
 /**
- * Brotli bodies by file and version, cut at its best level in the background from the start (a second for
- * the whole build): until a file's is ready, it goes out gzipped. Null while being cut.
+ * Writes a brotli and a gzip copy, each at its best level, beside every text file under `dir` (a second
+ * or so for the whole build), so that the server only picks one. Run once the build is complete.
  */
-const brotlied = new Map();
-
-function startBrotli(file, key) {
-  if (brotlied.has(key)) return;
-  brotlied.set(key, null);
-  const body = readFileSync(file);
-  const params = {
-    [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-    [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-  };
-  brotliCompress(body, { params }, (error, out) => {
-    if (error) brotlied.delete(key);
-    else brotlied.set(key, out);
-  });
-}
-
-const versionKey = (file, stat) => `${file}:${stat.mtimeMs}`;
-
-/** Starts cutting every compressible file of the build. */
-function warmBrotli(dir) {
+export function compressBuild(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const file = join(dir, entry.name);
-    if (entry.isDirectory()) warmBrotli(file);
-    else if (compressible.has(extname(entry.name))) startBrotli(file, versionKey(file, statSync(file)));
+    if (entry.isDirectory()) compressBuild(file);
+    else if (compressible.has(extname(entry.name))) {
+      const body = readFileSync(file);
+      const params = {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      };
+      writeFileSync(`${file}.br`, brotliCompressSync(body, { params }));
+      writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    }
   }
 }
 
@@ -79,7 +73,7 @@ const ALLOW = 'GET, HEAD';
  * The page carries its policy as a <meta> (for static hosts that cannot send headers); this server sends
  * the same policy as a header, with the parts a <meta> cannot carry.
  */
-function contentSecurityPolicy() {
+function contentSecurityPolicy(dist) {
   const index = join(dist, 'index.html');
   const html = existsSync(index) ? readFileSync(index, 'utf8') : '';
   const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/);
@@ -135,6 +129,17 @@ function isFresh(req, etag, mtimeMs) {
   return since <= Date.now() && since >= Math.floor(mtimeMs / 1000) * 1000;
 }
 
+/** Whether the Host names this machine (a loopback name or address), where plain http is a secure context. */
+export function trustworthy(host = '') {
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(name) ||
+    name === '[::1]'
+  );
+}
+
 /** A tunnel is never opened: CONNECT gets the same refusal as every other method but GET and HEAD. */
 function refuseTunnel(socket, security) {
   const body = 'method not allowed';
@@ -150,17 +155,21 @@ function refuseTunnel(socket, security) {
   socket.end(`HTTP/1.1 405 Method Not Allowed\r\n${head.join('')}\r\n${body}`);
 }
 
-export function serve(port, host) {
-  if (existsSync(dist)) warmBrotli(dist);
-  const policy = contentSecurityPolicy();
+/** Serves the build in `folder` on `port` (0: any free one, read from the server's address). */
+export function serve(folder, port, host) {
+  const dist = resolve(folder);
+  const policy = contentSecurityPolicy(dist);
   const security = {
     'content-security-policy': policy,
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'x-frame-options': 'DENY',
-    'cross-origin-opener-policy': 'same-origin',
     'cross-origin-resource-policy': 'same-origin',
   };
+  // A browser honours the opener policy only in a secure context, and logs an error for it on every
+  // plain-http load from a network address: it goes where it counts, to this machine's own names.
+  const securityFor = (req) =>
+    trustworthy(req.headers.host) ? { ...security, 'cross-origin-opener-policy': 'same-origin' } : security;
   const options = {
     maxHeaderSize: MAX_HEADERS,
     headersTimeout: HEADERS_TIMEOUT_MS,
@@ -168,15 +177,16 @@ export function serve(port, host) {
     connectionsCheckingInterval: CHECK_MS,
   };
   const answer = (req, res) => {
+    const policyHeaders = securityFor(req);
     // Node would otherwise read the unread body to its end before the connection could take another request.
     if (hasBody(req)) res.setHeader('connection', 'close');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(res, 405, { ...security, allow: ALLOW }, 'method not allowed');
+      send(res, 405, { ...policyHeaders, allow: ALLOW }, 'method not allowed');
       return;
     }
     const path = req.url ?? '/';
     if (path.length > MAX_URL) {
-      send(res, 414, security, 'address too long');
+      send(res, 414, policyHeaders, 'address too long');
       return;
     }
     const found = resolveFile(dist, path);
@@ -185,20 +195,20 @@ export function serve(port, host) {
     const navigation =
       req.headers['sec-fetch-mode'] === 'navigate' || /\btext\/html\b/.test(req.headers.accept ?? '');
     if (found === false && !navigation) {
-      send(res, 400, security, 'bad address');
+      send(res, 400, policyHeaders, 'bad address');
       return;
     }
     const shell = join(dist, 'index.html');
     const file = found || (navigation || !extname(path.split('?')[0]) ? shell : null);
     if (!file || !existsSync(file)) {
-      send(res, 404, security, 'not found');
+      send(res, 404, policyHeaders, 'not found');
       return;
     }
     const stat = statSync(file);
     const ext = extname(file);
     const etag = `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
     const headers = {
-      ...security,
+      ...policyHeaders,
       'content-type': types[ext] ?? 'application/octet-stream',
       'cache-control': file.includes(`${sep}static${sep}`)
         ? 'public, max-age=31536000, immutable'
@@ -211,24 +221,18 @@ export function serve(port, host) {
       res.writeHead(304, headers).end();
       return;
     }
-    const key = versionKey(file, stat);
-    if (compressible.has(ext) && accepts(req, 'br')) {
-      const br = brotlied.get(key);
-      if (br) {
-        res.writeHead(200, { ...headers, 'content-encoding': 'br', 'content-length': br.length });
-        res.end(req.method === 'HEAD' ? undefined : br);
-        return;
-      }
-      startBrotli(file, key);
-    }
-    if (compressible.has(ext) && accepts(req, 'gzip')) {
-      let body = gzipped.get(key);
-      if (!body) {
-        body = gzipSync(readFileSync(file));
-        gzipped.set(key, body);
-      }
-      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
-      res.end(req.method === 'HEAD' ? undefined : body);
+    const copy = compressible.has(ext)
+      ? CODINGS.find(({ coding, ext: suffix }) => accepts(req, coding) && existsSync(file + suffix))
+      : undefined;
+    if (copy) {
+      const body = file + copy.ext;
+      res.writeHead(200, {
+        ...headers,
+        'content-encoding': copy.coding,
+        'content-length': statSync(body).size,
+      });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(body).pipe(res);
       return;
     }
     res.writeHead(200, { ...headers, 'content-length': stat.size });
@@ -245,8 +249,8 @@ export function serve(port, host) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.argv[2] ?? process.env.PORT ?? 4173);
-  await serve(port, process.argv[3]);
-  console.log(`› Solvane is served at http://localhost:${port}`);
+if (isMain(import.meta)) {
+  const [folder = join(root, 'dist'), port = process.env.PORT ?? 4173, host] = process.argv.slice(2);
+  const server = await serve(folder, Number(port), host);
+  console.log(`› ${folder} is served at http://localhost:${server.address().port}`);
 }

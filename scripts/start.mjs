@@ -1,15 +1,16 @@
 // npm start: install when needed, build, serve the production build. HOST=0.0.0.0 also serves it on the
 // machine's network addresses, so that a phone on the same network can open it.
 import { networkInterfaces } from 'node:os';
-import { ensureDependencies, run } from './lib.mjs';
+import { join } from 'node:path';
+import { ensureDependencies, root, run } from './lib.mjs';
+import { serve } from './serve.mjs';
 
 ensureDependencies();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-const { serve } = await import('./serve.mjs');
 const port = Number(process.env.PORT || 4173);
 const host = process.env.HOST || 'localhost';
 try {
-  await serve(port, host);
+  await serve(join(root, 'dist'), port, host);
 } catch (error) {
   console.error(`\n✗ cannot serve on ${host}:${port}: ${error.message}`);
   process.exit(1);

@@ -5,14 +5,13 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { dialog, tab, topButton } from './find';
-import { routesAtRest } from './platform';
+import { atRest } from './rest';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** WCAG 2.2 A and AA, and axe's best practices (landmarks, dialog names, headings). */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-export type Impact = (typeof IMPACTS)[number];
+export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 
 export interface Finding {
   rule: string;
@@ -48,7 +47,7 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 
 /** Lets the screen come to rest: no route moving, every entrance and sheet slide finished. */
 export async function settle(page: Page) {
-  await routesAtRest(page);
+  await atRest(page);
   await expect.poll(() => page.locator('[data-state="closing"]').count()).toBe(0);
   // A wizard step that is still switching holds both steps inert (out of the focus order) until it has
   // run, also under reduced motion, where no animation shows it.

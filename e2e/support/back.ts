@@ -2,21 +2,7 @@
 // go. Each waits for the move to end. Page-side waits only, so concurrent tests may use them too.
 import type { Page } from 'playwright-core';
 import { topButton } from './find';
-
-/**
- * No route enters or leaves, no sheet slides away (a closing sheet is no dialog any more), and the app
- * says it is at rest (nothing moves and no input is held).
- */
-export async function atRest(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-route]:not([data-phase="active"]), .sheet[data-state="closing"]') &&
-      document.querySelector('.app-host')?.getAttribute('data-rest') === 'true',
-    null,
-    // Polled on a timer rather than per frame, so a count of the page's frame requests is not disturbed.
-    { polling: 50, timeout: 10_000 },
-  );
-}
+import { atRest } from './rest';
 
 /** The back button of the screen on top. */
 export const backButton = (page: Page) => topButton(page, 'ย้อนกลับ');

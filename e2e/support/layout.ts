@@ -1,19 +1,10 @@
 // Layout probes for the small-phone journeys: text cut at the screen edge, boxes that overlap.
-import type { Browser, Locator } from 'playwright-core';
-import { closeAtEnd } from './browser';
+import type { Locator } from 'playwright-core';
+import type { Phone } from './fixtures';
 
-/** A touch phone context of the given size, as `phoneContext` but smaller; closed when the test ends. */
-export async function sizedPhone(browser: Browser, viewport: { width: number; height: number }) {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'th-TH',
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  return closeAtEnd(context);
+/** A touch phone context of the given size at 2×, under reduced motion. */
+export function sizedPhone(phone: Phone, viewport: { width: number; height: number }) {
+  return phone.context({ reducedMotion: true, context: { viewport, deviceScaleFactor: 2 } });
 }
 
 /**

@@ -1,31 +1,8 @@
 // Helpers for the leak journeys: a visit opened and closed many times with memory read before and after,
 // and a count of the animation frames the page asks for once a screen has gone.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { atRest } from './back';
-import { openApp } from './browser';
 import { type MemoryFigures, memoryAfterGC } from './platform';
-
-/**
- * Polls `read` until it gives `want`. Rows that run side by side cannot use vitest's `expect.poll`: it
- * needs the one current test, which is unset as soon as any row ends.
- */
-export async function until<T>(read: () => Promise<T>, want: T, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(want)) {
-    if (Date.now() > deadline)
-      throw new Error(`${what}: still ${JSON.stringify(last)}, expected ${JSON.stringify(want)}`);
-    await new Promise((done) => setTimeout(done, 50));
-    last = await read();
-  }
-}
-
-/** `openShell` without `expect.poll`: the app opened and the splash handed over to the shell. */
-export async function openHome(context: BrowserContext) {
-  const app = await openApp(context);
-  await app.page.getByRole('tab', { name: 'หน้าแรก' }).waitFor({ timeout: 15_000 });
-  return app;
-}
+import { atRest } from './rest';
 
 export interface HeapFigures extends MemoryFigures {
   /** Compiled code, which grows while the JIT optimises what the visits run. */
@@ -93,9 +70,9 @@ export async function memoryOverCycles(
   await atRest(page);
   let after = await heapAfterGC(cdp);
   // On a loaded machine the last closed screen may still be on its way out (an idle task, a late
-  // cleanup): read again a little later. What a real leak keeps stays over every read.
+  // cleanup): read again once the page has been idle. What a real leak keeps stays over every read.
   for (let retry = 0; retry < 3 && after.nodes > before.nodes + SETTLE_NODES; retry++) {
-    await page.waitForTimeout(1000);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
     await atRest(page);
     after = await heapAfterGC(cdp);
   }
@@ -140,4 +117,13 @@ export function framesAskedOver(page: Page, ms: number): Promise<number> {
     await new Promise((done) => setTimeout(done, span));
     return (window.framesAsked ?? 0) - start;
   }, ms);
+}
+
+/**
+ * Waits until the page asks for no animation frame over a whole span of `ms`, read again span after
+ * span (a loaded machine may still be painting the last entrance).
+ */
+export async function quietFor(page: Page, ms: number, spans = 10) {
+  for (let i = 0; i < spans; i++) if ((await framesAskedOver(page, ms)) === 0) return;
+  throw new Error(`the page still asks for animation frames after ${spans} spans of ${ms} ms`);
 }

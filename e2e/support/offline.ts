@@ -1,6 +1,14 @@
-// Helpers for the offline walk: requests that failed, and the images of the screen on top, scrolled
-// through so that lazy ones are asked for too.
+// The offline walk: every screen of the three roles in an order a user could walk it, and its helpers:
+// requests that failed, and the images of the screen on top, scrolled through so that lazy ones are asked
+// for too.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { backByBrowser } from './back';
+import { button } from './find';
+import { swipe } from './finger.mjs';
+import { atRest } from './rest';
+import { attachPhoto, fillContact, villa, walk, wizardNext } from './screens';
+import { choose } from './sheets';
 
 /** Collects every request that failed or was answered with an error status, from now on. */
 export function failedRequests(page: Page): string[] {
@@ -64,3 +72,86 @@ export function imagesNotShown(page: Page): Promise<string[]> {
 export function imagesLoaded(page: Page): Promise<number> {
   return page.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length);
 }
+
+/** Swipes the pager `times` pages on, checking the photos of each. */
+async function swipeThrough(page: Page, pager: string, times: number) {
+  for (let i = 0; i < times; i++) {
+    await swipe(page, page.getByRole('region', { name: pager }), 0.85, 0.15);
+    await expect.poll(() => imagesNotShown(page)).toEqual([]);
+  }
+}
+
+/** Every screen of the three roles, in an order a user could walk it, with what to do at each. */
+export const offlineWalk = walk([
+  { at: 'home' },
+  { at: 'detail' },
+  { name: 'gallery, every photo', at: 'gallery', act: (page) => swipeThrough(page, villa, 5) },
+  { at: 'services' },
+  { at: 'sample documents' },
+  {
+    name: 'document viewers, every page',
+    at: 'sample documents',
+    act: async (page) => {
+      const docs = await button(page, /^ดูตัวอย่าง /).count();
+      for (let i = 0; i < docs; i++) {
+        await button(page, /^ดูตัวอย่าง /)
+          .nth(i)
+          .click();
+        await page.getByRole('region', { name: 'เอกสารตัวอย่าง' }).waitFor();
+        await atRest(page);
+        await expect.poll(() => imagesNotShown(page)).toEqual([]);
+        await swipeThrough(page, 'เอกสารตัวอย่าง', 1);
+        await backByBrowser(page);
+      }
+    },
+  },
+  {
+    name: 'permit wizard, first steps',
+    at: 'wizard building step',
+    act: (page) => choose(page, /^ขนาดพื้นที่/, 'ไม่เกิน 600 ตร.ม.'),
+  },
+  {
+    name: 'permit wizard, contact and confirm',
+    at: 'wizard confirm step',
+    via: async (page) => {
+      await wizardNext(page, 3);
+      await fillContact(page);
+      await wizardNext(page, 4);
+    },
+  },
+  { name: 'permit ticket', at: 'permit ticket' },
+  { at: 'case status' },
+  { at: 'chat' },
+  { at: 'profile' },
+  { at: 'card lab' },
+  { at: 'premium lab' },
+  {
+    name: 'carousel lab, every style',
+    at: 'carousel lab',
+    act: async (page) => {
+      for (let n = 1; n <= 10; n++) {
+        await button(page, `สไตล์ ${n}`).click();
+        await expect.poll(() => button(page, `สไตล์ ${n}`).getAttribute('aria-pressed')).toBe('true');
+        await expect.poll(() => imagesNotShown(page)).toEqual([]);
+      }
+      await button(page, 'สไตล์ 2').click();
+      await swipeThrough(page, `รูปของ ${villa}`, 2);
+    },
+  },
+  { at: 'sales overview' },
+  { at: 'sales customers' },
+  { name: 'commission and its rate editor', at: 'rate editor sheet' },
+  {
+    name: 'application form with a photo from the album',
+    at: 'application form',
+    act: async (page) => {
+      await attachPhoto(page, 'สำเนาทะเบียนบ้าน');
+      await choose(page, /^จังหวัด/, 'นนทบุรี');
+    },
+  },
+  { name: 'sales profile with the staff card', at: 'sales profile' },
+  { at: 'engineer queue' },
+  { at: 'engineer jobs' },
+  { at: 'engineer chat' },
+  { at: 'engineer profile' },
+]);

@@ -1,12 +1,6 @@
-// Helpers for the platform journeys: routes at rest, rapid repeated taps, memory counters, two fingers.
-import type { CDPSession, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-
-/** No route is entering or leaving (taps and swipes are taken again). */
-export async function routesAtRest(page: Page) {
-  await expect.poll(() => page.locator('[data-route]:not([data-phase="active"])').count()).toBe(0);
-  await expect.poll(() => page.locator('.app-host').getAttribute('data-rest')).toBe('true');
-}
+// Helpers for the platform journeys: the stack at rest, frames passing, memory counters.
+import type { CDPSession, Page } from 'playwright-core';
+import { atRest } from './rest';
 
 /**
  * Waits for `count` animation frames of the page: whatever a frame loop moves would have moved by then,
@@ -26,21 +20,8 @@ export function framesPass(page: Page, count = 20): Promise<void> {
 
 /** Routes on the stack once every transition has run. */
 export async function restingRoutes(page: Page): Promise<number> {
-  await routesAtRest(page);
+  await atRest(page);
   return page.locator('[data-route]').count();
-}
-
-/**
- * `times` finger taps on the middle of the element, as an impatient user gives them: back to back, or
- * `gapMs` apart (a thumb's double tap is some 100–300 ms).
- */
-export async function tapRepeatedly(page: Page, target: Locator, times: number, gapMs = 0) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('tap target not visible');
-  for (let i = 0; i < times; i++) {
-    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
 }
 
 export interface MemoryFigures {
@@ -96,23 +77,4 @@ export async function memoryAfterGC(cdp: CDPSession): Promise<MemoryFigures> {
     heapKB: Math.round(heap.usedSize / 1024),
     objectsKB: Math.round(objects / 1024),
   };
-}
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** Two fingers moving from one pair of points to another, one move per frame. */
-export async function twoFingers(page: Page, from: [Point, Point], to: [Point, Point], steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (t: number) =>
-    from.map((p, i) => ({ x: p.x + (to[i].x - p.x) * t, y: p.y + (to[i].y - p.y) * t, id: i + 1 }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }

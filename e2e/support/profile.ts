@@ -24,37 +24,6 @@ export async function switchRoleFromProfile(page: Page, title: string) {
   await expect.poll(() => roleButton(page, title).getAttribute('aria-pressed')).toBe('true');
 }
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-/**
- * Puts one finger down at `from` and moves it through `path` (offsets from `from`), one move per frame,
- * without lifting it; `lift()` ends the touch.
- */
-export async function holdFinger(page: Page, from: Point, path: Point[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: from.x + p.x, y: from.y + p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at({ x: 0, y: 0 }) });
-  for (const p of path) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    // Pace the moves like a finger: one per frame.
-    await page.waitForTimeout(16);
-  }
-  return {
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
-
-/** Evenly spaced points from (0, 0) to `to`, excluding the start. */
-export function steps(to: Point, n: number): Point[] {
-  return Array.from({ length: n }, (_, i) => ({ x: (to.x * (i + 1)) / n, y: (to.y * (i + 1)) / n }));
-}
-
 /** The element's computed transform as the 16 entries of matrix3d (column by column), or null for none. */
 export async function computedMatrix(target: Locator): Promise<number[] | null> {
   const css = await target.evaluate((el) => getComputedStyle(el).transform);

@@ -4,10 +4,11 @@
 // concurrent tests may walk it too.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { atRest, backButton, backByBrowser, backByButton, dismissSheet } from './back';
-import { choose, sheetEntered } from './browser';
+import { backButton, backByBrowser, backByButton, dismissSheet } from './back';
 import { button, dialog, field, heading, tab, topButton } from './find';
 import { premiumEntry } from './premium';
+import { atRest } from './rest';
+import { choose, sheetEntered } from './sheets';
 
 type Role = 'customer' | 'sales' | 'engineer';
 export type Step = (page: Page) => Promise<void>;
@@ -36,7 +37,8 @@ export const tap = (name: string | RegExp) => (page: Page) => topButton(page, na
 const counter = (page: Page, step: number) =>
   page.locator('.permit-counter', { hasText: new RegExp(`^${step}/4$`) });
 /** The wizard's steps cross-fade; its buttons take no tap until the new step is in. */
-const stepIn = (page: Page) => page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
+export const stepIn = (page: Page) =>
+  page.locator('.permit-body[data-switching]').waitFor({ state: 'detached' });
 
 export async function wizardNext(page: Page, step: number) {
   await stepIn(page);
@@ -329,7 +331,9 @@ const screens = {
 
 export type ScreenName = keyof typeof screens;
 const table: Record<string, Screen> = screens;
-const names = Object.keys(screens) as ScreenName[];
+/** Every screen and sheet of the table. */
+export const screenNames = Object.keys(screens) as ScreenName[];
+const names = screenNames;
 const entry = (name: string): Screen => {
   const screen = table[name];
   if (!screen) throw new Error(`no screen "${name}"`);
@@ -424,6 +428,8 @@ export interface Target {
 
 export interface Stop {
   screen: string;
+  /** The screen of the table it is on. */
+  at: ScreenName;
   /** Gets there from the stop before it. */
   reach: Step;
 }
@@ -438,6 +444,7 @@ export function walk(targets: Target[]): Stop[] {
     const moves: Move[] = via ? [{ open: at, step: via }] : table;
     return {
       screen: name ?? at,
+      at,
       reach: async (page) => {
         for (const move of moves) await make(page, move);
         await act?.(page);

@@ -173,3 +173,26 @@ export async function imageFaults(page: Page): Promise<ImageFault[]> {
     { maxOversize: MAX_OVERSIZE, smallest: SMALLEST_VARIANT },
   );
 }
+
+/** Init script: records when the shell's tab bar first appears (`window.shellShownAt`, page time). */
+export const markShellShown = () => {
+  const w = window as unknown as { shellShownAt?: number };
+  new MutationObserver((_, mo) => {
+    if (document.querySelector('[role="tab"]')) {
+      w.shellShownAt = performance.now();
+      mo.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** Requests whose address matches `pattern` that started before the shell first showed. */
+export function requestedBeforeShell(page: Page, pattern: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const shown = (window as unknown as { shellShownAt?: number }).shellShownAt ?? Number.POSITIVE_INFINITY;
+    const re = new RegExp(source);
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => re.test(e.name) && e.startTime < shown)
+      .map((e) => e.name);
+  }, pattern.source);
+}

@@ -3,9 +3,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { scrollBody } from './a11y';
-import { choose } from './browser';
 import { dialog, field, topButton } from './find';
 import { attachDocuments, type Stop, tap, tapTab, typeApplicant, walk, wizardNext } from './screens';
+import { choose } from './sheets';
 
 export type { Stop };
 

@@ -4,8 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { root } from '../lib.mjs';
-import { ensureDebianTool } from './debian.mjs';
+import { ensureDebianTool, root } from '../lib.mjs';
 
 const here = join(root, 'scripts/assets');
 const script = join(here, 'render.py');

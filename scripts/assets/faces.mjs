@@ -5,8 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { root } from '../lib.mjs';
-import { ensureDebianTool } from './debian.mjs';
+import { ensureDebianTool, root } from '../lib.mjs';
 import { splashTexts } from './splashText.mjs';
 
 const FONTSOURCE = join(root, 'node_modules/@fontsource/ibm-plex-sans-thai/files');

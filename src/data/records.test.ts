@@ -1,19 +1,43 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { caseSteps, houses, provinces, sampleDocs, servicePackages } from './records';
 import { fullTiers, partTiers } from './tiers';
 
+const inPublic = (path: string) => existsSync(new URL(`../../public/${path}`, import.meta.url));
+const unique = (xs: readonly unknown[]) => new Set(xs).size === xs.length;
+
+/** Every object reachable from `value` that is not frozen, by its path. */
+function unfrozen(value: unknown, path: string): string[] {
+  if (typeof value !== 'object' || value === null) return [];
+  const own = Object.isFrozen(value) ? [] : [path];
+  return [...own, ...Object.entries(value).flatMap(([k, v]) => unfrozen(v, `${path}.${k}`))];
+}
+
 describe('tables', () => {
-  it('gives each design its gallery, cover first', () => {
-    expect(houses.map((h) => h.photos.length)).toEqual([6, 4, 3]);
-    for (const h of houses) expect(h.photos[0]).toBe(h.cover);
-    expect(houses.flatMap((h) => h.photos).some((p) => p.endsWith('h2.jpg'))).toBe(false);
+  it('gives each design a unique code and a gallery of its own files, cover first', () => {
+    expect(unique(houses.map((h) => h.code))).toBe(true);
+    for (const h of houses) {
+      expect(h.photos[0], h.code).toBe(h.cover);
+      expect(unique(h.photos), h.code).toBe(true);
+      expect(
+        h.photos.filter((p) => !inPublic(p)),
+        h.code,
+      ).toEqual([]);
+    }
   });
 
-  it('has two tier tables of the same six bands with unique ids', () => {
+  it('names only files that exist for the sample documents', () => {
+    expect(sampleDocs.filter((d) => !inPublic(d.image)).map((d) => d.title)).toEqual([]);
+  });
+
+  it('prices both packages over the same bands, smallest first, with ids unique across both', () => {
     expect(fullTiers.map((t) => t.label)).toEqual(partTiers.map((t) => t.label));
-    expect(fullTiers[5]?.label).toBe('ไม่เกิน 1,800 ตร.ม.');
-    const ids = [...fullTiers, ...partTiers].map((t) => t.id);
-    expect(new Set(ids).size).toBe(12);
+    for (const tiers of [fullTiers, partTiers]) {
+      const areas = tiers.map((t) => t.maxArea);
+      expect(areas).toEqual([...areas].sort((a, b) => a - b));
+      expect(unique(areas)).toBe(true);
+    }
+    expect(unique([...fullTiers, ...partTiers].map((t) => t.id))).toBe(true);
   });
 
   it('shares the tier tables by reference with the service packages', () => {
@@ -21,21 +45,35 @@ describe('tables', () => {
     expect(servicePackages[1]?.tiers).toBe(partTiers);
   });
 
-  it('has one step in progress, the fourth, after three done', () => {
-    expect(caseSteps.map((s) => s.status).join(' ')).toBe('done done done current ahead ahead ahead ahead');
+  it('runs the case steps in three spans of one status each: done, the one in progress, still ahead', () => {
+    const spans = caseSteps.reduce<{ status: unknown; steps: number }[]>((runs, s) => {
+      const last = runs[runs.length - 1];
+      if (last?.status === s.status) last.steps += 1;
+      else runs.push({ status: s.status, steps: 1 });
+      return runs;
+    }, []);
+    expect(spans.map((s) => s.status)).toEqual(['done', 'current', 'ahead']);
+    expect(spans[1]?.steps).toBe(1);
   });
 
-  it('keeps postcodes with the sub-district', () => {
-    const pick = (p: string, a: string) =>
-      provinces.find((x) => x.name === p)?.amphoes.find((x) => x.name === a)?.tambons ?? [];
-    expect(pick('นครปฐม', 'สามพราน').map((t) => t.postcode)).toEqual(['73110', '73160', '73210']);
-    expect(pick('เชียงใหม่', 'หางดง')).toHaveLength(2);
-    expect(provinces.map((p) => p.amphoes.length)).toEqual([3, 2, 2, 2, 2]);
+  it('gives every sub-district a five-digit postcode, and no name twice under one parent', () => {
+    expect(unique(provinces.map((p) => p.name))).toBe(true);
+    for (const p of provinces) {
+      expect(p.amphoes.length, p.name).toBeGreaterThan(0);
+      expect(unique(p.amphoes.map((a) => a.name)), p.name).toBe(true);
+      for (const a of p.amphoes) {
+        expect(a.tambons.length, a.name).toBeGreaterThan(0);
+        expect(unique(a.tambons.map((t) => t.name)), a.name).toBe(true);
+        expect(
+          a.tambons.filter((t) => !/^\d{5}$/.test(t.postcode)),
+          a.name,
+        ).toEqual([]);
+      }
+    }
   });
 
-  it('is frozen row by row', () => {
-    expect(Object.isFrozen(houses) && Object.isFrozen(houses[0])).toBe(true);
-    expect(Object.isFrozen(provinces[0]?.amphoes[0]?.tambons[0])).toBe(true);
-    expect(Object.isFrozen(sampleDocs[3]) && Object.isFrozen(fullTiers[0])).toBe(true);
+  it('is frozen all the way down', () => {
+    const tables = { houses, provinces, servicePackages, caseSteps, sampleDocs, fullTiers, partTiers };
+    expect(Object.entries(tables).flatMap(([name, table]) => unfrozen(table, name))).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 // Work counts of the start and of tab switches that a loaded machine does not blur: elements whose style
 // was recalculated and objects laid out, read from a Chrome trace on the throttled phone profile, with the
 // main thread's own time beside them. Compare two builds with it:
-// `node scripts/bench/start/counts.mjs <dist> [runs]` (CHROMIUM_PATH picks the browser).
-import { resolve } from 'node:path';
+// `node scripts/bench/start/counts.mjs <dist> [runs]` (CHROMIUM_PATH names the browser).
 import { chromium } from 'playwright-core';
+import { ensureChromium, isMain, localAddress } from '../../lib.mjs';
+import { serve } from '../../serve.mjs';
 
 /** The phone every bench page runs on: a 390 × 844 touch screen at DPR 3, no service worker. */
 export const BENCH_PHONE = {
@@ -81,17 +82,13 @@ export async function startCounts(browser, url) {
   return result;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  // The server reads its folder when loaded.
-  process.env.SOLVANE_DIST ??= resolve(process.argv[2] ?? 'dist');
-  const { serve } = await import('../../serve.mjs');
+if (isMain(import.meta)) {
   const runs = Number(process.argv[3] ?? 3);
-  const port = 4100 + Math.floor(Math.random() * 800);
-  const server = await serve(port, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const server = await serve(process.argv[2] ?? 'dist', 0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
   try {
     for (let i = 0; i < runs; i++)
-      console.log(JSON.stringify(await startCounts(browser, `http://127.0.0.1:${port}/`)));
+      console.log(JSON.stringify(await startCounts(browser, localAddress(server))));
   } finally {
     await browser.close();
     server.close();

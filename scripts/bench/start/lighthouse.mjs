@@ -1,9 +1,10 @@
 // Lighthouse's mobile performance audit of the start (its own simulated phone: 4× CPU, slow 4G), reduced
 // to the figures the bench budgets. Run alone against a build: `node scripts/bench/start/lighthouse.mjs
 // [dist] [runs]`.
-import { resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { ensureChromium, isMain, localAddress } from '../../lib.mjs';
+import { serve } from '../../serve.mjs';
 
 /**
  * Lighthouse ends its trace once the page has been quiet for a while after its load, which the splash's
@@ -74,16 +75,12 @@ export function range(runs, key, format) {
   return lo === hi ? lo : `${lo}–${hi}`;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  // The server reads its folder when loaded.
-  process.env.SOLVANE_DIST ??= resolve(process.argv[2] ?? 'dist');
-  const { serve } = await import('../../serve.mjs');
+if (isMain(import.meta)) {
   const runs = Number(process.argv[3] ?? 3);
-  const port = 4100 + Math.floor(Math.random() * 800);
-  const server = await serve(port, '127.0.0.1');
-  const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+  const server = await serve(process.argv[2] ?? 'dist', 0, '127.0.0.1');
+  const chromePath = ensureChromium();
   for (let i = 0; i < runs; i++) {
-    const r = await lighthouseStart(`http://127.0.0.1:${port}/`, chromePath);
+    const r = await lighthouseStart(localAddress(server), chromePath);
     console.log(JSON.stringify(r));
   }
   server.close();

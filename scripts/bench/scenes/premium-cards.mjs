@@ -42,8 +42,8 @@ async function measure({ shellPage, framesDuring, touchDrag }, reduced) {
   });
   await page.waitForTimeout(1200);
   const scroll = await framesDuring(cdp, page, 1200, async () => {
-    await touchDrag(page, cdp, { x: 195, y: 720 }, { x: 195, y: 220 }, 12);
-    await touchDrag(page, cdp, { x: 195, y: 720 }, { x: 195, y: 220 }, 12);
+    await touchDrag(page, { x: 195, y: 720 }, { x: 195, y: 220 }, 12);
+    await touchDrag(page, { x: 195, y: 720 }, { x: 195, y: 220 }, 12);
   });
   await context.close();
   return { still, stillCss, scroll };

@@ -8,7 +8,7 @@ export default async function cardLab({ shellPage, framesDuring, touchDrag, repo
   // Reference, not budgeted: the home's recent-work strip scrolls with no app code running.
   report(
     'ref: CSS-only swipe (card lab run)',
-    await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
+    await framesDuring(cdp, page, 900, () => touchDrag(page, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
     { reference: true },
   );
 
@@ -22,7 +22,7 @@ export default async function cardLab({ shellPage, framesDuring, touchDrag, repo
   for (let i = 0; i < 4; i++) {
     frames.push(
       ...(await framesDuring(cdp, page, 700, () =>
-        touchDrag(page, cdp, { x: 200, y: 720 }, { x: 200, y: 260 }, 12),
+        touchDrag(page, { x: 200, y: 720 }, { x: 200, y: 260 }, 12),
       )),
     );
   }

@@ -8,7 +8,7 @@ export default async function sales({ shellPage, framesDuring, touchDrag, report
   // Reference, not budgeted: the home's recent-work strip scrolls with no app code running.
   report(
     'ref: CSS-only swipe (sales run)',
-    await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
+    await framesDuring(cdp, page, 900, () => touchDrag(page, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
     { reference: true },
   );
   await page.getByRole('button', { name: 'สลับโหมด demo', exact: true }).tap();
@@ -30,7 +30,7 @@ export default async function sales({ shellPage, framesDuring, touchDrag, report
   report(
     'rate editor drag down',
     await framesDuring(cdp, page, 600, () =>
-      touchDrag(page, cdp, { x, y: handle.y + 2 }, { x, y: handle.y + 400 }, 16),
+      touchDrag(page, { x, y: handle.y + 2 }, { x, y: handle.y + 400 }, 16),
     ),
     { against: 'ref: CSS-only swipe (sales run)' },
   );

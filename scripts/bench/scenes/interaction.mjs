@@ -4,6 +4,8 @@
 // app); every sample is printed with its input delay, handler time and presentation. The reference row
 // is a tap that makes the same full-screen change with no app code: a copy of the tab screen shown and
 // hidden by a class, under the same frosted nav bar. It is what this machine's renderer costs on its own.
+import { pointIn, tapAt } from '../../../e2e/support/finger.mjs';
+
 const INP_BUDGET_MS = 100;
 const SAMPLES = 5;
 /** Time left after a tap for its paint to land and its animation to settle, ms. */
@@ -33,9 +35,7 @@ async function watch(page) {
  * the driver's own checks in the page around the tap, which would be counted as the app's input delay.
  */
 async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`nothing to tap: ${locator}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, await pointIn(locator));
 }
 
 /** Runs `action` and returns the longest interaction (input delay + handlers + next paint) it caused. */

@@ -13,6 +13,6 @@ export default async function profile({ shellPage, framesDuring, touchDrag, repo
   const box = await card.boundingBox();
   const from = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.6 };
   const to = { x: box.x + box.width * 0.85, y: box.y + box.height * 0.2 };
-  report('card drag', await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, from, to, 16)));
+  report('card drag', await framesDuring(cdp, page, 900, () => touchDrag(page, from, to, 16)));
   await context.close();
 }

@@ -2,10 +2,10 @@
 // of the swipe, beside a reference swipe on a plain CSS scroller measured on the same throttled page.
 
 /** Swipes the stage from right to left at mid height, one move per frame. */
-async function swipeStage(page, cdp, touchDrag) {
+async function swipeStage(page, touchDrag) {
   const box = await page.getByRole('region', { name: /^รูปของ / }).boundingBox();
   const y = box.y + box.height / 2;
-  await touchDrag(page, cdp, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }, 12);
+  await touchDrag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }, 12);
 }
 
 export default async function carouselLab({ shellPage, framesDuring, touchDrag, report }) {
@@ -14,7 +14,7 @@ export default async function carouselLab({ shellPage, framesDuring, touchDrag, 
   // Reference, not budgeted: the home's recent-work strip scrolls with no app code running.
   report(
     'ref: CSS swipe (lab)',
-    await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
+    await framesDuring(cdp, page, 900, () => touchDrag(page, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
     { reference: true },
   );
 
@@ -31,7 +31,7 @@ export default async function carouselLab({ shellPage, framesDuring, touchDrag, 
     await page.getByRole('region', { name: /^รูปของ / }).waitFor();
     // Let the photos decode and the chip settle before measuring.
     await page.waitForTimeout(1200);
-    report(name, await framesDuring(cdp, page, 900, () => swipeStage(page, cdp, touchDrag)), {
+    report(name, await framesDuring(cdp, page, 900, () => swipeStage(page, touchDrag)), {
       against: 'ref: CSS swipe (lab)',
     });
   }

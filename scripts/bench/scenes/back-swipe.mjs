@@ -2,6 +2,8 @@
 // way, so the pop plays on from there; beside a reference swipe on a plain CSS scroller of the same run.
 // First a finger holds the screen part way, to check its layer is on the compositor, and lets it spring back.
 
+import { press } from '../../../e2e/support/finger.mjs';
+
 /**
  * Follows the compositor's layer tree from now on; `layerOf(selector)` then tells whether the last match
  * of `selector` has a layer of its own, and why.
@@ -38,7 +40,7 @@ export default async function backSwipe({ shellPage, framesDuring, touchDrag, re
   // Reference, not budgeted: the home's recent-work strip scrolls with no app code running.
   report(
     'ref: CSS-only swipe (back swipe run)',
-    await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
+    await framesDuring(cdp, page, 900, () => touchDrag(page, { x: 350, y: 625 }, { x: 60, y: 625 }, 10)),
     { reference: true },
   );
 
@@ -52,15 +54,12 @@ export default async function backSwipe({ shellPage, framesDuring, touchDrag, re
   await open();
   const y = 560;
   const layers = await watchLayers(cdp);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 6, y, id: 1 }] });
-  for (let x = 26; x <= 146; x += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-    await page.waitForTimeout(16);
-  }
+  const hand = await press(page, [{ x: 6, y }]);
+  await hand.move([{ x: 146, y }], 7);
   await page.waitForTimeout(300);
   const layer = await layers.layerOf('[data-route]');
   await layers.stop();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await hand.lift();
   if (!layer.composited)
     throw new Error('back swipe: the held screen is not on a compositor layer of its own');
   console.log(`  back swipe: the held screen is composited (${layer.reasons.join(', ')})`);
@@ -68,7 +67,7 @@ export default async function backSwipe({ shellPage, framesDuring, touchDrag, re
   await page.waitForTimeout(1000);
   report(
     'back swipe drag',
-    await framesDuring(cdp, page, 900, () => touchDrag(page, cdp, { x: 6, y }, { x: 300, y }, 16)),
+    await framesDuring(cdp, page, 900, () => touchDrag(page, { x: 6, y }, { x: 300, y }, 16)),
     { against: 'ref: CSS-only swipe (back swipe run)' },
   );
   await page.getByRole('heading', { name: 'Modern Tropical Villa' }).waitFor({ state: 'detached' });
