@@ -85,12 +85,13 @@ describe('what keeps a sideways touch', () => {
 
 describe('who owns the left edge', () => {
   afterEach(() => {
-    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     Reflect.deleteProperty(navigator, 'standalone');
   });
 
   function report(displayMode: string | null, standalone?: boolean) {
-    vi.spyOn(window, 'matchMedia').mockImplementation(
+    vi.stubGlobal(
+      'matchMedia',
       (q: string) => ({ matches: displayMode !== null && q.includes(displayMode) }) as MediaQueryList,
     );
     if (standalone !== undefined)
