@@ -127,6 +127,60 @@ describe('a chunk that cannot be had', () => {
   });
 });
 
+describe('a reload the app makes', () => {
+  it('brings back the role, the tab, the rates, the stars and the screens, without the splash', async ({
+    phone,
+  }) => {
+    const context = await phone.context();
+    const app = await openShell(context);
+    const { page } = app;
+    // What the app saves before the one reload it may make (a chunk a browser keeps failed).
+    await page.evaluate(() => {
+      const run = {
+        at: Date.now(),
+        address: '/sales/docs/2',
+        role: 'sales',
+        tab: 2,
+        commission: [['full300', 2500]],
+        accepted: [],
+        cards: [1, 3],
+        premium: [],
+        carousels: [],
+      };
+      sessionStorage.setItem('solvane.carried', JSON.stringify(run));
+      location.replace(run.address);
+    });
+    await expect.poll(() => page.locator('.doc-viewer-screen-counter').textContent()).toBe('2 / 4');
+    expect(await page.locator('#splash').count()).toBe(0);
+    await page.goBack();
+    await atRest(page);
+    await page.goBack();
+    await atRest(page);
+    expect(await address(page)).toBe('/sales');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toContain('ค่าคอม');
+    expect(await page.locator('.commission-row-rate[data-tier="full300"]').textContent()).toBe('฿2,500');
+    // A record serves one start: a reload of its own after it is an ordinary start.
+    await page.reload();
+    await tab(page, 'ภาพรวม').waitFor();
+    await atRest(page);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toContain('ภาพรวม');
+  });
+
+  it('ignores a record that is not as the app saves it', async ({ phone }) => {
+    const context = await phone.context();
+    const app = await openShell(context);
+    const { page } = app;
+    await page.evaluate(() => {
+      const run = { at: Date.now(), address: '/', role: 'admin', tab: 9, commission: [['x', -1]] };
+      sessionStorage.setItem('solvane.carried', JSON.stringify(run));
+      location.replace('/');
+    });
+    await tab(page, 'หน้าแรก').waitFor();
+    await atRest(page);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toContain('หน้าแรก');
+  });
+});
+
 describe.each([
   ['with motion', false],
   ['under reduced motion', true],
