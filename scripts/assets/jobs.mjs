@@ -21,6 +21,7 @@ const cycles = {
   clampIndirect: 4,
   filterGlossy: 1,
   filter: { iterations: 4, sigmaColor: 0.15, sigmaSpace: 6 },
+  look: 'Medium High Contrast',
 };
 const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((scene) => ({
   scene,

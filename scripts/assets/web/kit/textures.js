@@ -144,7 +144,8 @@ export function grass({ size = 1024, seed = 8 }) {
     const h = m(u * 380, v * 90) * 255;
     return [h, h, h];
   });
-  return { map: texture(map), bumpMap: texture(bump, false) };
+  // Tagged so the path tracer grows blades on it.
+  return { map: texture(map), bumpMap: texture(bump, false), userData: { kind: 'lawn' } };
 }
 
 /** Water ripples as a bump field. */

@@ -1,6 +1,7 @@
 // Modern Tropical Villa at dusk: flat slabs with deep eaves, timber-slatted upper floor, a lit glass
 // ground floor opening onto a pool deck, palms and layered planting.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, paddle, palm } from '../kit/plants.js';
 import { grass, mottled, ripples, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
@@ -185,6 +186,8 @@ export default function ({ aspect }) {
     count: 900,
     seed: 9,
   });
+
+  backdrop(scene, { seed: 11, trees: 70, houses: 10 });
 
   const camera = new THREE.PerspectiveCamera(48, aspect, 0.1, 2000);
   camera.position.set(7.5, 1.3, 12.2);

@@ -1,6 +1,7 @@
 // Nordic Twin House: two steep gabled volumes side by side, one in white render and one in pale timber,
 // big gable-end windows, dark standing-seam roofs, a lawn with birches, soft daylight.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { grass, mottled, wood } from '../kit/textures.js';
 import { box, direction, gable, glass, pitchedRoof, sky, standard } from '../kit/world.js';
@@ -8,7 +9,7 @@ import { glazing, ground } from './props.js';
 
 export default function ({ aspect }) {
   const scene = new THREE.Scene();
-  const sunDir = direction(-100, 34);
+  const sunDir = direction(-125, 36);
   const dome = sky({
     zenith: 0x4f7fb8,
     horizon: 0xdfe8ee,
@@ -32,7 +33,10 @@ export default function ({ aspect }) {
   const seam = standard({ color: 0x2f3334, roughness: 0.45, metalness: 0.6 });
   const frame = 0x2b2d2c;
   const pane = glass({ tint: 0x34454f, mirror: true });
-  ground(scene, standard({ ...grass({ seed: 2 }), bumpScale: 0.6, roughness: 1 }), { repeat: 70 });
+  ground(scene, standard({ ...grass({ seed: 2 }), bumpScale: 0.6, roughness: 1 }), {
+    size: 300,
+    repeat: 130,
+  });
   const paving = standard({
     ...mottled({ base: 0xb9b3a8, dark: 0x8e877b, seed: 6, scale: 16, contrast: 0.6 }),
     roughness: 0.85,
@@ -169,6 +173,8 @@ export default function ({ aspect }) {
   }
   box(scene, paving, [L.x - 1, 0, frontL + 0.2], [L.w + 0.8, 0.03, 1.1]);
 
+  backdrop(scene, { seed: 3, trees: 110, houses: 12 });
+
   const camera = new THREE.PerspectiveCamera(40, aspect, 0.1, 2000);
   camera.position.set(12.5, 1.6, 18.5);
   camera.lookAt(-0.6, 4.1, 0);
@@ -176,7 +182,7 @@ export default function ({ aspect }) {
     scene,
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.6, spread: 0.035 },
-    sky: { environment: 0.45, fill: 0.7 },
+    sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
     exposure: 1.3,
     vignette: 0.25,
   };

@@ -1,6 +1,7 @@
 // Townhouse front: a row of three modern two-storey townhouses with framed upper windows, slatted gates
 // and carports, front planting, seen from the estate road in late-morning sun.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { grass, mottled, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, sky, standard } from '../kit/world.js';
@@ -51,7 +52,7 @@ function unit(scene, x, m, seed) {
 
 export default function ({ aspect }) {
   const scene = new THREE.Scene();
-  const sunDir = direction(-160, 30);
+  const sunDir = direction(-122, 36);
   const dome = sky({
     zenith: 0x3f78c0,
     horizon: 0xdde8ee,
@@ -116,6 +117,8 @@ export default function ({ aspect }) {
   for (let i = 0; i < 10; i++)
     clump(scene, { at: new THREE.Vector3(-12 + i * 0.6, 0, 1.6), radius: 0.3, height: 0.5, seed: 90 + i });
 
+  backdrop(scene, { seed: 5, trees: 50, houses: 20 });
+
   const camera = new THREE.PerspectiveCamera(44, aspect, 0.1, 2000);
   camera.position.set(7.5, 1.7, 12.8);
   camera.lookAt(-1, 3.4, -1);
@@ -123,7 +126,7 @@ export default function ({ aspect }) {
     scene,
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.8, spread: 0.03 },
-    sky: { environment: 0.45, fill: 0.6 },
+    sky: { environment: 0.45, fill: 0.6, ratio: 4.5 },
     exposure: 1.3,
     vignette: 0.25,
   };

@@ -16,6 +16,7 @@ export default function ({ aspect }) {
   });
   for (const t of [oak.map, oak.roughnessMap, oak.bumpMap]) t.repeat.set(1, 0.3);
   room(scene, {
+    garden: 6,
     x0: -3.6,
     x1: 3.6,
     zb: -3,

@@ -1,6 +1,7 @@
 // Urban Home Office, Bangkok: a narrow three-storey shophouse with a glazed ground-floor studio,
 // balconies behind a perforated metal screen, older neighbours, a street with a scooter and overhead wires.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { drawn, mottled, perforated, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
@@ -206,6 +207,8 @@ export default function ({ aspect }) {
     for (const c of [curve, c2]) mesh(scene, new THREE.TubeGeometry(c, 40, 0.012, 4), wire);
   }
 
+  backdrop(scene, { seed: 7, trees: 40, houses: 24 });
+
   const camera = new THREE.PerspectiveCamera(50, aspect, 0.1, 2000);
   camera.position.set(2.2, 1.6, 15);
   camera.lookAt(0.1, 5.3, 0);
@@ -213,7 +216,7 @@ export default function ({ aspect }) {
     scene,
     camera,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.8, spread: 0.03 },
-    sky: { environment: 0.45, fill: 0.7 },
+    sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
     exposure: 1.3,
     vignette: 0.25,
   };

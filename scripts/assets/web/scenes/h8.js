@@ -17,6 +17,7 @@ export default function ({ aspect }) {
   floor.map.repeat.set(0.3, 0.3);
   floor.bumpMap.repeat.set(0.3, 0.3);
   room(scene, {
+    garden: 8,
     x0: -4,
     x1: 4,
     zb: -3.2,

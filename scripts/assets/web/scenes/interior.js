@@ -1,15 +1,22 @@
 // Room shell shared by the interior renders: floor, ceiling, walls, and a glazed back wall onto a garden.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, palm, tree } from '../kit/plants.js';
 import { grass, mottled } from '../kit/textures.js';
 import { box, glass, sky, standard } from '../kit/world.js';
+import { rng } from '../rng.js';
 import { glazing, ground, wall } from './props.js';
 
 /**
  * Room spans x0..x1, z from back (zb) to front (zf), height h. `windows` are openings in the back wall;
- * `side` openings are in the left wall (x = x0). Returns the materials so scenes can reuse them.
+ * `side` openings are in the left wall (x = x0); `garden` seeds the planting outside, so no two houses share
+ * one. Returns the materials so scenes can reuse them.
  */
-export function room(scene, { x0, x1, zb, zf, h, floor, wallColor = 0xf0ebe2, windows, side = [], sunDir }) {
+export function room(
+  scene,
+  { x0, x1, zb, zf, h, floor, wallColor = 0xf0ebe2, windows, side = [], sunDir, garden = 1 },
+) {
+  const r = rng(garden);
   const dome = sky({
     zenith: 0x5f8fc8,
     horizon: 0xdfe9ef,
@@ -75,22 +82,49 @@ export function room(scene, { x0, x1, zb, zf, h, floor, wallColor = 0xf0ebe2, wi
     [x0 - 2, -0.12, zb - 3.3],
     [x1 - x0 + 4, 0.02, 3],
   );
-  for (let i = 0; i < 6; i++)
+  const shrubs = 3 + Math.floor(r() * 4);
+  for (let i = 0; i < shrubs; i++)
     bush(scene, {
-      at: new THREE.Vector3(x0 - 1 + i * ((x1 - x0 + 2) / 5), -0.1, zb - 5.5 - (i % 2)),
-      radius: 1.1,
-      height: 1.2,
-      seed: 30 + i,
+      at: new THREE.Vector3(
+        x0 - 1.5 + (i + r() * 0.6) * ((x1 - x0 + 3) / shrubs),
+        -0.1,
+        zb - 4.5 - r() * 2.5,
+      ),
+      radius: 0.7 + r() * 0.7,
+      height: 0.8 + r() * 0.8,
+      seed: garden * 10 + i,
       count: 1100,
       leaf: 0.13,
     });
-  palm(scene, { at: new THREE.Vector3(x1 - 1, -0.1, zb - 7), height: 7, lean: [-0.6, 0], seed: 12 });
-  tree(scene, { at: new THREE.Vector3(x0 + 1, -0.1, zb - 9), height: 7, spread: 3, seed: 14 });
+  // A palm on one side and a broadleaf on the other, which side and how far depending on the garden.
+  const [palmX, treeX] =
+    r() < 0.5 ? [x1 - 1 - r() * 2, x0 + 1 + r() * 2] : [x0 + 1 + r() * 2, x1 - 1 - r() * 2];
+  palm(scene, {
+    at: new THREE.Vector3(palmX, -0.1, zb - 6 - r() * 3),
+    height: 6 + r() * 3,
+    lean: [palmX > 0 ? -0.6 : 0.6, 0],
+    seed: garden + 12,
+  });
+  tree(scene, {
+    at: new THREE.Vector3(treeX, -0.1, zb - 8 - r() * 3),
+    height: 6 + r() * 3,
+    spread: 2.5 + r(),
+    seed: garden + 14,
+  });
   box(
     scene,
     standard({ ...mottled({ base: 0xd9d3c8, dark: 0xb0a898, seed: 2 }) }),
-    [x0 - 10, -0.1, zb - 12],
-    [x1 - x0 + 20, 2.2, 0.2],
+    [x0 - 10, -0.1, zb - 11 - r() * 3],
+    [x1 - x0 + 20, 1.6 + r() * 1.2, 0.2],
   );
+  backdrop(scene, {
+    center: [(x0 + x1) / 2, zb - 10],
+    r0: 30,
+    r1: 60,
+    trees: 60,
+    houses: 12,
+    seed: 20 + garden,
+    y: -0.12,
+  });
   return { plaster, ceiling };
 }
