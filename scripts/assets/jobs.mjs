@@ -11,7 +11,8 @@ const png = [{ suffix: '.png', type: 'png' }];
 const RENDER = 1600;
 // Path-tracer settings for the house stills (see render.py): adaptive sampling up to `samples` per pixel,
 // indirect light clamped and glossy paths filtered against fireflies, then the diffuse light passes
-// smoothed by a bilateral blur guided by surface colour and normal. A fixed seed repeats the image.
+// smoothed by a bilateral blur guided by surface colour and normal, and Filmic's medium-high-contrast
+// look for real blacks and highlights. A fixed seed repeats the image.
 const cycles = {
   size: RENDER,
   samples: 128,
@@ -23,12 +24,14 @@ const cycles = {
   filter: { iterations: 4, sigmaColor: 0.15, sigmaSpace: 6 },
   look: 'Medium High Contrast',
 };
+// Rooms are lit mostly by bounced light, which takes more samples to settle than sun on a facade.
+const rooms = new Set(['h4', 'h6', 'h8']);
 const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((scene) => ({
   scene,
-  cycles,
+  cycles: rooms.has(scene) ? { ...cycles, samples: 224, minSamples: 48 } : cycles,
   out: `public/assets/houses/${scene}`,
   formats: photo,
-  budget: 400_000,
+  budget: 450_000,
 }));
 
 const docs = ['v_n2', 'v_n4', 'a_n2', 'a_n4'].map((id) => ({

@@ -4,41 +4,42 @@ import * as THREE from 'three';
 import { mergeGeometries, mergeVertices } from 'three/addons/utils/BufferGeometryUtils.js';
 import { rng } from '../rng.js';
 import { valueNoise } from './noise.js';
-import { drawn } from './textures.js';
+import { drawn, mottled } from './textures.js';
 import { mesh, standard, worldUV } from './world.js';
 
-const CANOPIES = [0x3f5a2c, 0x4b6631, 0x34502a, 0x5a6e35];
+const CANOPIES = [0x3d5530, 0x46593a, 0x34492c, 0x525f3a];
 const WALLS = [0xe6e0d4, 0xd9d2c4, 0xcfc6b5, 0xe3d6c2, 0xbfc3c0];
 const ROOFS = [0x5b4a40, 0x3f4347, 0x8a5a44, 0x6b6e6c];
 
 /** One clump of leaves: a smooth-shaded blob whose radius wanders with noise. */
 function lump(r, radius, noise) {
-  const ball = new THREE.IcosahedronGeometry(radius, 2).deleteAttribute('normal').deleteAttribute('uv');
+  const ball = new THREE.IcosahedronGeometry(radius, 1).deleteAttribute('normal').deleteAttribute('uv');
   const g = mergeVertices(ball);
   const p = g.attributes.position;
   const off = r() * 100;
   const v = new THREE.Vector3();
   for (let i = 0; i < p.count; i++) {
     v.fromBufferAttribute(p, i);
-    v.multiplyScalar(0.8 + 0.4 * noise((v.x / radius) * 2 + off, ((v.y + v.z * 0.7) / radius) * 2 + off));
+    v.multiplyScalar(0.7 + 0.6 * noise((v.x / radius) * 3 + off, ((v.y + v.z * 0.7) / radius) * 3 + off));
     p.setXYZ(i, v.x, v.y * 0.85, v.z);
   }
   g.computeVertexNormals();
   return g;
 }
 
-/** A crown of clumps round an ellipsoid, so its outline breaks up like foliage rather than a ball. */
+/** A crown of many clumps in an ellipsoid, so its outline breaks up like foliage rather than a ball. */
 function crown(r, noise, [x, y, z], radius) {
   const parts = [];
-  const count = 9 + Math.floor(r() * 6);
+  const count = 22 + Math.floor(r() * 10);
+  const tall = 0.9 + r() * 0.5;
   for (let i = 0; i < count; i++) {
     const a = r() * Math.PI * 2;
-    const b = Math.acos(r() * 1.6 - 0.6);
-    const d = radius * (0.45 + r() * 0.35);
-    const g = lump(r, radius * (0.35 + r() * 0.2), noise);
+    const b = Math.acos(r() * 1.7 - 0.7);
+    const d = radius * (0.5 + r() * 0.45);
+    const g = lump(r, radius * (0.22 + r() * 0.16), noise);
     g.translate(
       x + Math.sin(b) * Math.cos(a) * d,
-      y + Math.cos(b) * d * 0.8,
+      y + Math.cos(b) * d * tall,
       z + Math.sin(b) * Math.sin(a) * d,
     );
     parts.push(g);
@@ -83,7 +84,18 @@ export function backdrop(
     crowns[Math.floor(r() * crowns.length)].push(crown(r, noise, [x, y + height * 0.7, z], radius));
   }
   crowns.forEach((parts, i) => {
-    if (parts.length) mesh(parent, mergeGeometries(parts), standard({ color: CANOPIES[i], roughness: 0.95 }));
+    if (!parts.length) return;
+    // Sunlit and shaded leaves as a coarse mottle with a matching bump, so a crown is not a smooth ball.
+    const dark = new THREE.Color(CANOPIES[i]).multiplyScalar(0.55).getHex();
+    const leaves = mottled({
+      base: CANOPIES[i],
+      dark,
+      seed: seed + i,
+      scale: 20,
+      contrast: 1.4,
+      speck: 0.25,
+    });
+    mesh(parent, worldUV(mergeGeometries(parts), 4), standard({ ...leaves, bumpScale: 2, roughness: 0.9 }));
   });
   mesh(parent, mergeGeometries(trunks), standard({ color: 0x4a3f35, roughness: 0.95 }));
 

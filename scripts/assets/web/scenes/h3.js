@@ -49,8 +49,25 @@ export default function ({ aspect }) {
   gable(scene, pine, [R.x, 0, R.z], [R.w, R.h, R.d], R.ridge);
   box(scene, render, [-0.6, 0, -3.5], [1, 3, 6]);
   box(scene, seam, [-0.7, 3, -3.6], [1.2, 0.15, 6.2]);
-  pitchedRoof(scene, seam, { x: L.x, y: L.h, z: L.z, w: L.w, d: L.d, rise: L.ridge - L.h, overhang: 0.35 });
-  pitchedRoof(scene, seam, { x: R.x, y: R.h, z: R.z, w: R.w, d: R.d, rise: R.ridge - R.h, overhang: 0.35 });
+  const trim = standard({ color: 0x3b3f40, roughness: 0.4, metalness: 0.6 });
+  for (const V of [L, R])
+    pitchedRoof(scene, seam, {
+      x: V.x,
+      y: V.h,
+      z: V.z,
+      w: V.w,
+      d: V.d,
+      rise: V.ridge - V.h,
+      overhang: 0.35,
+      trim,
+    });
+  // A dark plinth where the walls meet the ground.
+  const plinth = standard({
+    ...mottled({ base: 0x5d5d59, dark: 0x45453f, seed: 8, contrast: 0.3 }),
+    roughness: 0.9,
+  });
+  for (const V of [L, R]) box(scene, plinth, [V.x - 0.03, 0, V.z - 0.03], [V.w + 0.06, 0.28, V.d + 0.06]);
+  const sill = standard({ color: 0x6a6d6c, roughness: 0.5, metalness: 0.4 });
 
   // Gable-end windows: tall glass in the timber gable, square windows in the render one.
   const frontL = L.z + L.d + 0.01;
@@ -65,6 +82,7 @@ export default function ({ aspect }) {
     pane: 1.07,
     frameColor: frame,
     glassMaterial: pane,
+    reveal: trim,
   });
   glazing(scene, {
     x0: R.x + 1.6,
@@ -75,6 +93,7 @@ export default function ({ aspect }) {
     pane: 0.9,
     frameColor: frame,
     glassMaterial: pane,
+    reveal: trim,
   });
   glazing(scene, {
     x0: L.x + 0.8,
@@ -84,6 +103,8 @@ export default function ({ aspect }) {
     z: frontL,
     pane: 1.8,
     frameColor: frame,
+    reveal: render,
+    sill,
     glassMaterial: pane,
   });
   glazing(scene, {
@@ -94,6 +115,8 @@ export default function ({ aspect }) {
     z: frontL,
     pane: 1.2,
     frameColor: frame,
+    reveal: render,
+    sill,
     glassMaterial: glass({ tint: 0x4a3322, mirror: true }),
   });
   glazing(scene, {
@@ -104,6 +127,8 @@ export default function ({ aspect }) {
     z: frontL,
     pane: 1.6,
     frameColor: frame,
+    reveal: render,
+    sill,
     glassMaterial: pane,
   });
   // Timber deck in front of the right volume, stepping stones to the door.
@@ -183,7 +208,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.6, spread: 0.035 },
     sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
-    exposure: 1.3,
+    exposure: 1.85,
     vignette: 0.25,
   };
 }

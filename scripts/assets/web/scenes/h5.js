@@ -5,7 +5,7 @@ import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { grass, mottled, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, sky, standard } from '../kit/world.js';
-import { glazing, ground, wall } from './props.js';
+import { condenser, glazing, ground, meter, street, wall } from './props.js';
 
 function unit(scene, x, m, seed) {
   const W = 5.6;
@@ -48,6 +48,10 @@ function unit(scene, x, m, seed) {
   box(scene, m.gate, [x + 0.3, 1.6, 0.78], [5.4, 0.06, 0.08]);
   box(scene, m.white, [x, 0, 0.7], [0.25, 1.8, 0.3]);
   box(scene, m.lamp, [x + 0.05, 1.8, 0.75], [0.15, 0.2, 0.15]);
+  // Services: the meter by the gate post, condensers on the roof and the carport wall, their cables.
+  meter(scene, { at: new THREE.Vector3(x + 0.02, 1.0, 1.0) });
+  condenser(scene, { at: new THREE.Vector3(x + 0.6 + (seed % 2) * 2.6, 6.9, -0.9) });
+  condenser(scene, { at: new THREE.Vector3(x + W - 1.1, 2.1, -5.8) });
 }
 
 export default function ({ aspect }) {
@@ -100,6 +104,7 @@ export default function ({ aspect }) {
     roughness: 0.8,
   });
   box(scene, pave, [-30, -0.05, 0.95], [60, 0.1, 1.6], { uv: 1.2 });
+  street(scene, { kerb: 2.55, top: 0.05, road: -0.05, centre: 6.8 });
   const lawn = standard({ ...grass({ seed: 6 }), bumpScale: 0.5, roughness: 1 });
   for (let i = -1; i <= 1; i++) {
     box(scene, lawn, [-2.5 + i * 5.85, 0.05, 0.3], [0.8, 0.05, 0.5], { uv: 1 });
@@ -127,7 +132,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.8, spread: 0.03 },
     sky: { environment: 0.45, fill: 0.6, ratio: 4.5 },
-    exposure: 1.3,
+    exposure: 1.8,
     vignette: 0.25,
   };
 }

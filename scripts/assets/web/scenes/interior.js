@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { backdrop } from '../kit/backdrop.js';
 import { bush, palm, tree } from '../kit/plants.js';
 import { grass, mottled } from '../kit/textures.js';
-import { box, glass, sky, standard } from '../kit/world.js';
+import { box, glass, mesh, sky, standard } from '../kit/world.js';
 import { rng } from '../rng.js';
 import { glazing, ground, wall } from './props.js';
 
@@ -74,6 +74,8 @@ export function room(
     glazing(g, { x0: -o.z1, x1: -o.z0, y0: o.y0, y1: o.y1, z: 0, glassMaterial: pane });
   }
 
+  trimRoom(scene, { x0, x1, zb, zf, h, windows, side });
+
   // The garden outside the glass.
   ground(scene, standard({ ...grass({ seed: 4 }), bumpScale: 0.5, roughness: 1 }), { y: -0.12, repeat: 60 });
   box(
@@ -119,12 +121,71 @@ export function room(
   );
   backdrop(scene, {
     center: [(x0 + x1) / 2, zb - 10],
-    r0: 30,
-    r1: 60,
-    trees: 60,
-    houses: 12,
+    r0: 50,
+    r1: 85,
+    trees: 80,
+    houses: 5,
     seed: 20 + garden,
     y: -0.12,
   });
   return { plaster, ceiling };
+}
+
+const paint = standard({ color: 0xf2f0ea, roughness: 0.6 });
+const linen = standard({ color: 0xe9e4d8, roughness: 1, side: THREE.DoubleSide });
+
+/** Spans of [a, b] left once the given openings (those reaching the floor) are cut out. */
+function spans(a, b, cuts) {
+  const out = [];
+  let at = a;
+  for (const [c0, c1] of [...cuts].sort((p, q) => p[0] - q[0])) {
+    if (c0 > at) out.push([at, c0]);
+    at = Math.max(at, c1);
+  }
+  if (b > at) out.push([at, b]);
+  return out;
+}
+
+/** A curtain gathered in soft folds, hanging from a rail: width w, drop h, its left edge at x. */
+function curtain(parent, { x, w, h, z }) {
+  const g = new THREE.PlaneGeometry(w, h, 48, 1);
+  const p = g.attributes.position;
+  for (let i = 0; i < p.count; i++) p.setZ(i, Math.sin((p.getX(i) / w) * Math.PI * 9) * 0.04);
+  g.computeVertexNormals();
+  g.translate(x + w / 2, h / 2, z);
+  return mesh(parent, g, linen);
+}
+
+/** Skirting along the walls, a socket and a switch, and a curtain beside the tall back windows. */
+function trimRoom(scene, { x0, x1, zb, zf, h, windows, side }) {
+  const low = (o) => o.y0 < 0.1;
+  for (const [a, b] of spans(
+    x0,
+    x1,
+    windows.filter(low).map((o) => [o.x0, o.x1]),
+  ))
+    box(scene, paint, [a, 0, zb], [b - a, 0.08, 0.015]);
+  box(scene, paint, [x0, 0, zf - 0.015], [x1 - x0, 0.08, 0.015]);
+  for (const [a, b] of spans(
+    zb,
+    zf,
+    side.filter(low).map((o) => [o.z0, o.z1]),
+  ))
+    box(scene, paint, [x0, 0, a], [0.015, 0.08, b - a]);
+  box(scene, paint, [x1 - 0.015, 0, zb], [0.015, 0.08, zf - zb]);
+  // Socket low on the right wall near the back, the light switch by the front.
+  box(scene, paint, [x1 - 0.012, 0.3, zb + 0.5], [0.012, 0.085, 0.085]);
+  box(scene, paint, [x1 - 0.012, 1.1, zf - 0.6], [0.012, 0.085, 0.085]);
+  // Curtains only at windows that come down near the floor; a kitchen window over the worktop has none.
+  for (const o of windows.filter((w) => w.y0 < 1)) {
+    const drop = Math.min(h - 0.06, o.y1 + 0.25) - Math.max(0.01, o.y0 - 0.15);
+    const c = curtain(scene, { x: o.x0 - 0.25, w: 0.55, h: drop, z: zb + 0.14 });
+    c.position.y = Math.max(0.01, o.y0 - 0.15);
+    box(
+      scene,
+      standard({ color: 0x2a2a28, roughness: 0.4, metalness: 0.7 }),
+      [o.x0 - 0.3, c.position.y + drop, zb + 0.1],
+      [o.x1 - o.x0 + 0.6, 0.025, 0.025],
+    );
+  }
 }
