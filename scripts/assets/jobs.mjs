@@ -1,9 +1,11 @@
 // Every file the app reads, and the page that draws it. Sizes are the master's CSS pixels.
+// The small variants of detailed stills (grass, leaves) stay near their old sizes at a slightly lower
+// quality, which their reduction hides.
 const photo = [
   { suffix: '.jpg', type: 'jpeg' },
   { suffix: '.webp', type: 'webp' },
-  { suffix: '-800.webp', type: 'webp', width: 800 },
-  { suffix: '-400.webp', type: 'webp', width: 400 },
+  { suffix: '-800.webp', type: 'webp', width: 800, quality: 0.7 },
+  { suffix: '-400.webp', type: 'webp', width: 400, quality: 0.75 },
 ];
 const png = [{ suffix: '.png', type: 'png' }];
 

@@ -197,7 +197,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xffa566, intensity: 3.2, spread: 0.03 },
     sky: { environment: 0.55, fill: 0.7 },
-    exposure: 2.1,
+    exposure: 2.5,
     vignette: 0.32,
   };
 }

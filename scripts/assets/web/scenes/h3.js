@@ -208,7 +208,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.6, spread: 0.035 },
     sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
-    exposure: 1.85,
+    exposure: 2.0,
     vignette: 0.25,
   };
 }
