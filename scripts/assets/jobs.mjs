@@ -1,12 +1,13 @@
 // Every file the app reads, and the page that draws it. Sizes are the master's CSS pixels.
-// The small variants of detailed stills (grass, leaves) stay near their old sizes at a slightly lower
-// quality, which their reduction hides.
-const photo = [
+// The small variants encode at a lower quality, which their reduction hides: the stills' grass and
+// leaves would otherwise grow them well past their old sizes.
+const variants = (quality) => [
   { suffix: '.jpg', type: 'jpeg' },
   { suffix: '.webp', type: 'webp' },
-  { suffix: '-800.webp', type: 'webp', width: 800, quality: 0.7 },
-  { suffix: '-400.webp', type: 'webp', width: 400, quality: 0.75 },
+  { suffix: '-800.webp', type: 'webp', width: 800, quality },
+  { suffix: '-400.webp', type: 'webp', width: 400, quality: quality + 0.05 },
 ];
+const photo = variants(0.7);
 const png = [{ suffix: '.png', type: 'png' }];
 
 // Square renders: the featured card, the 62 % header and the portrait gallery crop all keep the centre.
@@ -26,13 +27,15 @@ const cycles = {
   filter: { iterations: 4, sigmaColor: 0.15, sigmaSpace: 6 },
   look: 'Medium High Contrast',
 };
+// The dusk still has no sun on its walls to reach the highlights: it takes the stronger look.
+const looks = { h1: { look: 'High Contrast' } };
 // Rooms are lit mostly by bounced light, which takes more samples to settle than sun on a facade.
 const rooms = new Set(['h4', 'h6', 'h8']);
 const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((scene) => ({
   scene,
-  cycles: rooms.has(scene) ? { ...cycles, samples: 224, minSamples: 48 } : cycles,
+  cycles: rooms.has(scene) ? { ...cycles, samples: 224, minSamples: 48 } : { ...cycles, ...looks[scene] },
   out: `public/assets/houses/${scene}`,
-  formats: photo,
+  formats: variants(0.58),
   budget: 450_000,
 }));
 

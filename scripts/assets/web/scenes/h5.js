@@ -132,7 +132,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.8, spread: 0.03 },
     sky: { environment: 0.45, fill: 0.6, ratio: 4.5 },
-    exposure: 1.95,
+    exposure: 2.1,
     vignette: 0.25,
   };
 }

@@ -226,7 +226,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.8, spread: 0.03 },
     sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
-    exposure: 2.05,
+    exposure: 2.3,
     vignette: 0.25,
   };
 }
