@@ -8,6 +8,8 @@ import { ensureDebianTool, root } from '../lib.mjs';
 
 const here = join(root, 'scripts/assets');
 const script = join(here, 'render.py');
+// Modules the render script imports.
+const helpers = ['scatter.py'].map((f) => join(here, f));
 // Leaves the other cores to whoever else is working on the machine.
 const THREADS = 8;
 
@@ -38,6 +40,7 @@ export function sceneHash(job, blender) {
     ...moduleTree(join(web, 'export.js')),
     join(web, 'export.html'),
     script,
+    ...helpers,
   ]);
   const h = createHash('sha256');
   for (const f of [...files].sort()) h.update(f.slice(root.length)).update(readFileSync(f));

@@ -1,17 +1,21 @@
 // Every file the app reads, and the page that draws it. Sizes are the master's CSS pixels.
-const photo = [
+// The small variants encode at a lower quality, which their reduction hides: the stills' grass and
+// leaves would otherwise grow them well past their old sizes.
+const variants = (quality) => [
   { suffix: '.jpg', type: 'jpeg' },
   { suffix: '.webp', type: 'webp' },
-  { suffix: '-800.webp', type: 'webp', width: 800 },
-  { suffix: '-400.webp', type: 'webp', width: 400 },
+  { suffix: '-800.webp', type: 'webp', width: 800, quality },
+  { suffix: '-400.webp', type: 'webp', width: 400, quality: quality + 0.05 },
 ];
+const photo = variants(0.7);
 const png = [{ suffix: '.png', type: 'png' }];
 
 // Square renders: the featured card, the 62 % header and the portrait gallery crop all keep the centre.
 const RENDER = 1600;
 // Path-tracer settings for the house stills (see render.py): adaptive sampling up to `samples` per pixel,
 // indirect light clamped and glossy paths filtered against fireflies, then the diffuse light passes
-// smoothed by a bilateral blur guided by surface colour and normal. A fixed seed repeats the image.
+// smoothed by a bilateral blur guided by surface colour and normal, and Filmic's medium-high-contrast
+// look for real blacks and highlights. A fixed seed repeats the image.
 const cycles = {
   size: RENDER,
   samples: 128,
@@ -21,13 +25,18 @@ const cycles = {
   clampIndirect: 4,
   filterGlossy: 1,
   filter: { iterations: 4, sigmaColor: 0.15, sigmaSpace: 6 },
+  look: 'Medium High Contrast',
 };
+// The dusk still has no sun on its walls to reach the highlights: it takes the stronger look.
+const looks = { h1: { look: 'High Contrast' } };
+// Rooms are lit mostly by bounced light, which takes more samples to settle than sun on a facade.
+const rooms = new Set(['h4', 'h6', 'h8']);
 const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((scene) => ({
   scene,
-  cycles,
+  cycles: rooms.has(scene) ? { ...cycles, samples: 224, minSamples: 48 } : { ...cycles, ...looks[scene] },
   out: `public/assets/houses/${scene}`,
-  formats: photo,
-  budget: 400_000,
+  formats: variants(0.58),
+  budget: 450_000,
 }));
 
 const docs = ['v_n2', 'v_n4', 'a_n2', 'a_n4'].map((id) => ({

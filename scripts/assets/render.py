@@ -14,6 +14,9 @@ numpy.bool = bool
 import bpy  # noqa: E402
 from mathutils import Matrix, Vector  # noqa: E402
 
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from scatter import scatter_lawns  # noqa: E402
+
 JOB = sys.argv[sys.argv.index("--") + 1]
 with open(os.path.join(JOB, "shot.json")) as f:
     SHOT = json.load(f)
@@ -21,8 +24,10 @@ SETTINGS = SHOT["render"]
 
 # three.js is y-up, Blender z-up: (x, y, z) -> (x, -z, y), as the glTF importer converts.
 AXES = Matrix(((1, 0, 0, 0), (0, 0, -1, 0), (0, 1, 0, 0), (0, 0, 0, 1)))
-GLASS_IOR = 1.5
+# A pane has two faces: about 8 % reflected head-on, as a single surface of this index would.
+PANE_IOR = 1.8
 WATER_IOR = 1.333
+LUMA = numpy.array([0.2126, 0.7152, 0.0722], numpy.float32)
 
 
 def to_blender(v):
@@ -41,7 +46,13 @@ def import_scene():
     bpy.ops.import_scene.gltf(filepath=os.path.join(JOB, "scene.glb"), convert_lighting_mode="COMPAT")
     scene = bpy.context.scene
     for obj in scene.objects:
-        if obj.type == "LIGHT" and obj.data.type == "POINT":
+        if obj.type != "LIGHT":
+            continue
+        # A lamp shows as its bulb's own glowing geometry; the light itself would add a bare disc to
+        # every reflection.
+        obj.visible_camera = False
+        obj.visible_glossy = False
+        if obj.data.type == "POINT":
             # Bulbs have a size: soft contact shadows instead of pinpoint ones.
             obj.data.shadow_soft_size = 0.1
     return scene
@@ -93,24 +104,157 @@ def add_portals(scene):
 
 
 def load_sky():
+    """The scene's painted sky: its level and colour are what the scene was lit and exposed for."""
     sky = SHOT["skyMap"]
     w, h = sky["width"], sky["height"]
-    rgb = numpy.fromfile(os.path.join(JOB, "sky.f32"), dtype=numpy.float32).reshape(h, w, 3)
-    rgba = numpy.concatenate([rgb, numpy.ones((h, w, 1), numpy.float32)], axis=2)
-    image = bpy.data.images.new("sky", w, h, float_buffer=True)
-    image.pixels.foreach_set(rgba.ravel())
-    return image, rgb
+    return numpy.fromfile(os.path.join(JOB, "sky.f32"), dtype=numpy.float32).reshape(h, w, 3)
 
 
-def sky_strength(rgb):
-    """World strength that lights as the raster's sky did: its environment plus its hemisphere fill light."""
+def sky_directions(w, h):
+    """Unit view directions of an equirectangular map's texels, rows bottom-up as Blender stores them."""
+    lon = ((numpy.arange(w) + 0.5) / w - 0.5) * 2 * math.pi
+    lat = ((numpy.arange(h) + 0.5) / h - 0.5) * math.pi
+    phi, theta = -lon[None, :], lat[:, None]
+    return numpy.stack(
+        numpy.broadcast_arrays(numpy.cos(theta) * numpy.cos(phi), numpy.cos(theta) * numpy.sin(phi), numpy.sin(theta)),
+        axis=2,
+    ).astype(numpy.float32)
+
+
+def physical_sky(w, h, sun):
+    """Blender's sky model for this sun, rendered once into a panorama (no disc: the sun lamp is the disc)."""
+    bake = bpy.data.scenes.new("sky-bake")
+    world = bpy.data.worlds.new("sky-model")
+    bake.world = world
+    world.use_nodes = True
+    nt = world.node_tree
+    nt.nodes.clear()
+    model = nt.nodes.new("ShaderNodeTexSky")
+    model.sky_type = "NISHITA"
+    model.sun_disc = False
+    model.sun_elevation = math.asin(max(sun.z, 0.0))
+    model.sun_rotation = math.atan2(sun.x, sun.y)  # measured from +y towards +x
+    model.air_density = 1.0
+    model.dust_density = SHOT["sky"].get("dust", 1.5)
+    background = nt.nodes.new("ShaderNodeBackground")
+    nt.links.new(model.outputs[0], background.inputs["Color"])
+    nt.links.new(background.outputs[0], nt.nodes.new("ShaderNodeOutputWorld").inputs["Surface"])
+    cam = bpy.data.cameras.new("sky-camera")
+    cam.type = "PANO"
+    cam.cycles.panorama_type = "EQUIRECTANGULAR"
+    obj = bpy.data.objects.new("sky-camera", cam)
+    # This orientation lays the panorama out exactly as an environment texture reads it.
+    obj.rotation_euler = (math.pi / 2, 0, -math.pi / 2)
+    bake.collection.objects.link(obj)
+    bake.camera = obj
+    bake.render.engine = "CYCLES"
+    bake.cycles.device = "CPU"
+    bake.cycles.samples = 1
+    bake.cycles.seed = 0
+    bake.cycles.use_denoising = False
+    bake.cycles.use_adaptive_sampling = False
+    bake.cycles.pixel_filter_type = "BOX"
+    bake.cycles.filter_width = 0.01
+    r = bake.render
+    r.resolution_x, r.resolution_y, r.resolution_percentage = w, h, 100
+    r.image_settings.file_format = "OPEN_EXR"
+    r.image_settings.color_depth = "32"
+    r.filepath = os.path.join(JOB, "sky-model.exr")
+    bake.view_settings.view_transform = "Standard"
+    bpy.ops.render.render(write_still=True, scene=bake.name)
+    image = bpy.data.images.load(r.filepath)
+    rgb = numpy.array(image.pixels[:], numpy.float32).reshape(h, w, 4)[..., :3].copy()
+    bpy.data.images.remove(image)
+    bpy.data.scenes.remove(bake)
+    return rgb
+
+
+def value_noise(rand, x, y, period=256):
+    lattice = rand.random_sample((period, period)).astype(numpy.float32)
+    ix, iy = numpy.floor(x).astype(numpy.int64), numpy.floor(y).astype(numpy.int64)
+    fx, fy = x - ix, y - iy
+    fx, fy = fx * fx * (3 - 2 * fx), fy * fy * (3 - 2 * fy)
+    x0, x1, y0, y1 = ix % period, (ix + 1) % period, iy % period, (iy + 1) % period
+    top = lattice[y0, x0] * (1 - fx) + lattice[y0, x1] * fx
+    bottom = lattice[y1, x0] * (1 - fx) + lattice[y1, x1] * fx
+    return top * (1 - fy) + bottom * fy
+
+
+def fbm(seed, x, y, octaves=6):
+    rand = numpy.random.RandomState(seed)
+    total, amplitude = numpy.zeros_like(x), 0.5
+    for _ in range(octaves):
+        total += amplitude * value_noise(rand, x, y)
+        x, y, amplitude = x * 2.03 + 17.1, y * 2.03 + 5.3, amplitude * 0.5
+    return total
+
+
+def smoothstep(a, b, x):
+    t = numpy.clip((x - a) / (b - a), 0, 1)
+    return t * t * (3 - 2 * t)
+
+
+def add_clouds(rgb, dirs, sun, cover):
+    """A layer of fair-weather cumulus on a plane overhead: bright where it faces the sun, grey beneath,
+    thinning into the haze at the horizon."""
+    if cover <= 0:
+        return rgb
+    up = dirs[..., 2] > 0.005
+    d = dirs[up]
+    z = d[:, 2] + 0.06
+    px, py = d[:, 0] / z * 1.7, d[:, 1] / z * 1.7
+    sx, sy = sun.x, sun.y
+    density = fbm(11, px, py)
+    # Sampled a step toward the sun: denser there means this side of the cloud is in its own shade.
+    toward = fbm(11, px + sx * 0.08, py + sy * 0.08)
+    amount = smoothstep(0.62 - 0.18 * cover, 0.8 - 0.12 * cover, density) * smoothstep(0.02, 0.25, d[:, 2])
+    horizon = rgb[(numpy.abs(dirs[..., 2]) < 0.05)].mean(axis=0)
+    white = numpy.full(3, float(horizon @ LUMA) * 1.35, numpy.float32)
+    sunward = numpy.clip(d @ numpy.array([sun.x, sun.y, sun.z], numpy.float32), 0, 1) ** 6
+    lit = numpy.clip(0.8 - 2.5 * (toward - density), 0.45, 1.0) + 0.6 * sunward
+    tint = (0.5 * horizon / max(float(horizon @ LUMA), 1e-6) + 0.5).astype(numpy.float32)
+    cloud = white[None, :] * tint[None, :] * lit[:, None]
+    out = rgb.copy()
+    out[up] = rgb[up] * (1 - amount[:, None]) + cloud * amount[:, None]
+    return out
+
+
+def upper_mean(rgb):
+    """Cosine-weighted mean luminance of the upper hemisphere (equal-angle rows weighted by cos(lat))."""
     h = rgb.shape[0]
     lat = (numpy.arange(h) + 0.5) / h * math.pi - math.pi / 2
     up = lat > 0
-    # Cosine-weighted mean radiance of the upper hemisphere (equal-area rows weighted by cos(lat)).
     weight = numpy.sin(lat[up]) * numpy.cos(lat[up])
-    luminance = rgb[up] @ numpy.array([0.2126, 0.7152, 0.0722], numpy.float32)
-    mean = float((luminance.mean(axis=1) * weight).sum() / weight.sum())
+    return float(((rgb[up] @ LUMA).mean(axis=1) * weight).sum() / weight.sum())
+
+
+def sky_panorama():
+    """The sky model with its clouds, at the level of the scene's painted sky; the ground below the
+    horizon stays as painted."""
+    painted = load_sky()
+    h, w = painted.shape[:2]
+    sun = to_blender(SHOT["sun"]["dir"]).normalized()
+    dirs = sky_directions(w, h)
+    rgb = add_clouds(physical_sky(w, h, sun), dirs, sun, SHOT["sky"].get("clouds", 0.5))
+    rgb *= upper_mean(painted) / upper_mean(rgb)
+    below = dirs[..., 2] < 0
+    rgb[below] = painted[below]
+    return rgb
+
+
+def sun_ground():
+    """The sun's illuminance on level ground (luminance-weighted)."""
+    sun = SHOT["sun"]
+    return sun["intensity"] * float(numpy.array(sun["color"], numpy.float32) @ LUMA) * max(sun["dir"][1], 0)
+
+
+def sky_strength(rgb):
+    """World strength that lights as the raster's sky did (its environment plus its hemisphere fill light),
+    or, where the shot asks for a ratio, so the sun lights the ground that many times more than the sky."""
+    mean = upper_mean(rgb)
+    ratio = SHOT["sky"].get("ratio")
+    if ratio:
+        return sun_ground() / (ratio * math.pi * mean)
     fill = SHOT["sky"]["fill"] * 2 / 3  # mean cosine of the fill light's cosine-distributed directions
     return SHOT["sky"]["environment"] + fill / (math.pi * mean)
 
@@ -123,11 +267,16 @@ def build_world(scene):
     world.cycles.sample_map_resolution = 2048
     nt = world.node_tree
     nt.nodes.clear()
-    image, rgb = load_sky()
+    rgb = sky_panorama()
+    h, w = rgb.shape[:2]
+    image = bpy.data.images.new("sky", w, h, float_buffer=True)
+    image.pixels.foreach_set(numpy.concatenate([rgb, numpy.ones((h, w, 1), numpy.float32)], axis=2).ravel())
     env = nt.nodes.new("ShaderNodeTexEnvironment")
     env.image = image
     lit = nt.nodes.new("ShaderNodeBackground")
-    lit.inputs["Strength"].default_value = sky_strength(rgb)
+    strength = sky_strength(rgb)
+    lit.inputs["Strength"].default_value = strength
+    print(f"sky: the sun lights open ground {sun_ground() / (strength * math.pi * upper_mean(rgb)):.1f}x the sky")
     seen = nt.nodes.new("ShaderNodeBackground")
     # The camera sees the sky as the raster painted it; light and reflections get its full strength.
     path = nt.nodes.new("ShaderNodeLightPath")
@@ -162,10 +311,10 @@ def tinted(tint, amount):
 
 
 def thin_glass(nt, tint, opacity, normal):
-    """A single sheet: Fresnel reflection at IOR 1.5, the rest straight through, tinted. Shadow rays pass,
-    so the sun and sky reach rooms behind the pane."""
+    """A single sheet: Fresnel reflection of both its faces, the rest straight through, tinted. Shadow rays
+    pass, so the sun and sky reach rooms behind the pane."""
     fresnel = nt.nodes.new("ShaderNodeFresnel")
-    fresnel.inputs["IOR"].default_value = GLASS_IOR
+    fresnel.inputs["IOR"].default_value = PANE_IOR
     through = nt.nodes.new("ShaderNodeBsdfTransparent")
     through.inputs["Color"].default_value = tinted(tint, opacity)
     mirror = nt.nodes.new("ShaderNodeBsdfGlossy")
@@ -192,10 +341,18 @@ def water(nt, tint, normal):
 
 
 def emitter(nt, emission):
+    """A frosted bulb or shade: brightest face-on, dimming toward its rim so a globe reads as round."""
     node = nt.nodes.new("ShaderNodeEmission")
     peak = max(emission) or 1
     node.inputs["Color"].default_value = [c / peak for c in emission] + [1]
-    node.inputs["Strength"].default_value = peak
+    facing = nt.nodes.new("ShaderNodeLayerWeight")
+    facing.inputs["Blend"].default_value = 0.5
+    rim = nt.nodes.new("ShaderNodeMath")
+    rim.operation = "MULTIPLY_ADD"
+    rim.inputs[1].default_value = -0.55 * peak
+    rim.inputs[2].default_value = peak
+    nt.links.new(facing.outputs["Facing"], rim.inputs[0])
+    nt.links.new(rim.outputs[0], node.inputs["Strength"])
     return node.outputs[0]
 
 
@@ -243,9 +400,13 @@ def map_material(mat):
         # Unlit materials are lamps: they emit what they showed.
         surface = emitter(nt, emission)
     elif kind == "mirror":
-        # Daytime windows seen from outside: dark, glossy, reflecting the garden.
+        # Daytime windows seen from outside: a dark room behind a pane that reflects ~8 % head-on (both
+        # faces), more at grazing angles, and so mostly shows the garden and sky.
+        body = bsdf.inputs["Base Color"].default_value
+        bsdf.inputs["Base Color"].default_value = [c * 0.2 for c in body[:3]] + [1]
         bsdf.inputs["Metallic"].default_value = 0
-        bsdf.inputs["Roughness"].default_value = 0.02
+        bsdf.inputs["Specular"].default_value = 1.0
+        bsdf.inputs["Roughness"].default_value = 0.0
         bsdf.inputs["Clearcoat"].default_value = 0
     elif kind == "bounce-glow":
         bsdf.inputs["Emission Strength"].default_value = 0
@@ -346,6 +507,10 @@ def compositor(scene):
     for kind in ("Gloss", "Trans"):
         image = op("ADD", image, op("MULTIPLY", op("ADD", o[f"{kind}Dir"], o[f"{kind}Ind"]), o[f"{kind}Col"]))
     image = op("ADD", op("ADD", image, o["Emit"]), o["Env"])
+    # White balance: the gain that makes the shot's painted walls neutral under its mix of sun, sky and lamps.
+    gain = nt.nodes.new("CompositorNodeRGB")
+    gain.outputs[0].default_value = list(SHOT["balance"]) + [1]
+    image = op("MULTIPLY", image, gain.outputs[0])
     if SHOT["vignette"]:
         falloff = nt.nodes.new("CompositorNodeImage")
         falloff.image = vignette_image(SETTINGS["size"], SHOT["vignette"])
@@ -364,6 +529,7 @@ def main():
     for mat in bpy.data.materials:
         map_material(mat)
     configure(scene)
+    print(f"lawn: {scatter_lawns(scene, SETTINGS['seed'])} tufts")
     compositor(scene)
     bpy.ops.render.render(write_still=True)
 

@@ -1,4 +1,6 @@
 // Sample permit pages: the same government-style sheet filled in for each signer and form.
+import { rng } from './rng.js';
+
 const owner = 'นายวิทยา มั่นคง';
 const site = { deed: '45127', tambon: 'บางม่วง', amphoe: 'บางใหญ่', province: 'นนทบุรี' };
 const building = 'บ้านพักอาศัย ค.ส.ล. 2 ชั้น';
@@ -78,35 +80,78 @@ const signatures = {
   ],
 };
 
-function signature(key) {
-  // Two passes, the second thinner and offset, imitate the uneven pressure of a pen.
-  const strokes = signatures[key]
-    .map(
-      (
-        d,
-      ) => `<path d="${d}" fill="none" stroke="#18308a" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>
-        <path d="${d}" transform="translate(0.9 0.6)" fill="none" stroke="#18308a" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`,
-    )
-    .join('');
-  return `<svg class="signature" viewBox="0 0 420 150">${strokes}</svg>`;
+/** The path with every coordinate moved a little: no one signs the same way twice. */
+function jitter(d, r, amount) {
+  return d.replace(/-?\d+(\.\d+)?/g, (n) => (Number(n) + (r() - 0.5) * 2 * amount).toFixed(1));
 }
 
-/** Round rubber stamp with uneven ink. */
-function stamp(s) {
-  return `<svg class="stamp" viewBox="0 0 300 300">
+/**
+ * A pen line along the path as a filled outline whose width follows the pressure: heavier on downstrokes,
+ * wavering, set down softly at the start and lifted off unevenly in the tail.
+ */
+function penStroke(d, r, width) {
+  const probe = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+  probe.setAttribute('d', d);
+  const total = probe.getTotalLength();
+  const steps = Math.ceil(total / 1.5);
+  const wobble = [r(), r(), r()].map((v) => v * Math.PI * 2);
+  const pts = [];
+  for (let i = 0; i <= steps; i++) pts.push(probe.getPointAtLength((i / steps) * total));
+  const left = [];
+  const right = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const a = pts[Math.max(0, i - 1)];
+    const b = pts[Math.min(steps, i + 1)];
+    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    const nx = -(b.y - a.y) / len;
+    const ny = (b.x - a.x) / len;
+    const down = Math.max(0, (b.y - a.y) / len);
+    const waver = 0.85 + 0.15 * Math.sin(t * 23 + wobble[0]) * Math.sin(t * 7 + wobble[1]);
+    const onset = Math.min(1, t / 0.03);
+    // The tail thins over its last stretch, flickering as the pen leaves the paper.
+    const tail = t > 0.85 ? ((1 - t) / 0.15) ** 0.7 * (0.8 + 0.2 * Math.sin(t * 180 + wobble[2])) : 1;
+    const w = (width * (0.55 + 0.6 * down) * waver * onset * tail) / 2 + 0.25;
+    left.push(`${(pts[i].x + nx * w).toFixed(1)} ${(pts[i].y + ny * w).toFixed(1)}`);
+    right.push(`${(pts[i].x - nx * w).toFixed(1)} ${(pts[i].y - ny * w).toFixed(1)}`);
+  }
+  return `M${left.join(' L')} L${right.reverse().join(' L')} Z`;
+}
+
+function signature(key, r) {
+  const strokes = signatures[key]
+    .map(
+      (d, i) =>
+        `<path d="${penStroke(jitter(d, r, 2.5), r, i === 0 ? 4.6 : 3.6)}" fill="#18308a" opacity="0.92"/>`,
+    )
+    .join('');
+  const turn = ((r() - 0.5) * 5).toFixed(2);
+  const shift = `${((r() - 0.5) * 24).toFixed(1)} ${((r() - 0.5) * 10).toFixed(1)}`;
+  return `<svg class="signature" viewBox="0 0 420 150"><g transform="translate(${shift}) rotate(${turn} 210 75)">${strokes}</g></svg>`;
+}
+
+/** Round rubber stamp with uneven ink, pressed a little differently on every sheet. */
+function stamp(s, r) {
+  const turn = (-18 + r() * 14).toFixed(1);
+  const shift = `${((r() - 0.5) * 30).toFixed(0)}px, ${((r() - 0.5) * 24).toFixed(0)}px`;
+  return `<svg class="stamp" viewBox="0 0 300 300" style="transform: translate(${shift}) rotate(${turn}deg)">
     <defs>
       <filter id="ink" x="-5%" y="-5%" width="110%" height="110%">
-        <feTurbulence type="fractalNoise" baseFrequency="0.75" numOctaves="2" seed="${s.seed}" result="n"/>
+        <feTurbulence type="fractalNoise" baseFrequency="0.75" numOctaves="2" seed="${Math.floor(r() * 1000)}" result="n"/>
         <feColorMatrix in="n" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 -2.2 1.75" result="m"/>
         <feComposite in="SourceGraphic" in2="m" operator="in"/>
       </filter>
-      <path id="ring" d="M150 150 m -112 0 a 112 112 0 1 1 224 0 a 112 112 0 1 1 -224 0"/>
+      <path id="upper" d="M 42 150 A 108 108 0 0 1 258 150"/>
+      <path id="lower" d="M 24 150 A 126 126 0 0 0 276 150"/>
     </defs>
     <g filter="url(#ink)" fill="#2a3d9c" stroke="#2a3d9c">
       <circle cx="150" cy="150" r="140" fill="none" stroke-width="6"/>
       <circle cx="150" cy="150" r="92" fill="none" stroke-width="3"/>
-      <text font-size="25" font-weight="700" stroke="none" letter-spacing="1.5">
-        <textPath href="#ring" startOffset="0">บริษัท โซลเวน ดีไซน์ จำกัด • SOLVANE DESIGN CO., LTD. •</textPath>
+      <text font-size="25" font-weight="700" stroke="none" letter-spacing="1" text-anchor="middle">
+        <textPath href="#upper" startOffset="50%">บริษัท โซลเวน ดีไซน์ จำกัด</textPath>
+      </text>
+      <text font-size="19" font-weight="700" stroke="none" letter-spacing="1.5" text-anchor="middle">
+        <textPath href="#lower" startOffset="50%">• SOLVANE DESIGN CO., LTD. •</textPath>
       </text>
       <path d="M150 100 L186 128 L186 170 L114 170 L114 128 Z" fill="none" stroke-width="6" stroke-linejoin="round"/>
       <text x="150" y="160" font-size="30" font-weight="700" text-anchor="middle" stroke="none">S</text>
@@ -121,6 +166,8 @@ export function renderDoc(id) {
   const s = signers[k];
   const form = forms[formKey];
   if (!s || !form) throw new Error(`unknown document ${id}`);
+  // Each sheet its own hand: the signer's seed and the form's.
+  const r = rng(s.seed * 31 + Object.keys(forms).indexOf(formKey) * 7 + 1);
   const [no, soi, road, tambon, amphoe, province] = s.home;
   const checks = form.checks[k]
     .map((c, i) => `<div><span class="box${i < 3 ? ' on' : ''}"></span>${c}</div>`)
@@ -156,7 +203,7 @@ export function renderDoc(id) {
       (ลงชื่อ) .................................. พยาน<br>( นางสาวนิลลา ใจดี )
     </div>
     <div class="sign">
-      <div class="line">${signature(k)}${stamp(s)}</div>
+      <div class="line">${signature(k, r)}${stamp(s, r)}</div>
       (ลงชื่อ) ..................................................<br>
       ( ${s.name} )<br>
       ${form.role[k]}<br>

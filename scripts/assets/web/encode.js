@@ -51,15 +51,15 @@ async function sourceOf(input) {
 }
 
 /**
- * outputs: [{ suffix, width?, type }] with type 'jpeg' | 'webp' | 'png'; width defaults to the master's.
- * Returns [{ suffix, base64 }].
+ * outputs: [{ suffix, width?, type, quality? }] with type 'jpeg' | 'webp' | 'png'; width defaults to the
+ * master's, quality to `quality`. Returns [{ suffix, base64 }].
  */
 export async function encode(input, outputs, quality = 0.8) {
   const src = await sourceOf(input);
   const results = [];
   for (const o of outputs) {
     const c = o.width && o.width !== src.width ? resized(src, o.width) : src;
-    results.push({ suffix: o.suffix, base64: await blobBase64(c, `image/${o.type}`, quality) });
+    results.push({ suffix: o.suffix, base64: await blobBase64(c, `image/${o.type}`, o.quality ?? quality) });
   }
   return results;
 }

@@ -157,10 +157,11 @@ function base64(bytes) {
 }
 
 /**
- * define({ aspect }) returns { scene, camera, sun: { dir, color, intensity, spread }, sky: { environment, fill },
- * exposure, vignette }: the sun's direction towards it and its cone half-angle in radians; the sky's light
- * as the raster had it, its environment strength plus a hemisphere fill light of that irradiance; the film
- * exposure and the lens falloff.
+ * define({ aspect }) returns { scene, camera, sun: { dir, color, intensity, spread },
+ * sky: { environment, fill, ratio?, dust? }, exposure, vignette, balance? }: the sun's direction towards it
+ * and its cone half-angle in radians; the sky's light as the raster had it, its environment strength plus a
+ * hemisphere fill light of that irradiance, or else the sun-to-sky ratio of light on the ground, and the
+ * haze's dust density; the film exposure, the lens falloff and the white-balance gain (linear RGB).
  */
 export async function exportShot(define) {
   const shot = await define({ aspect: 1 });
@@ -198,8 +199,10 @@ export async function exportShot(define) {
         dir: shot.sun.dir.clone().normalize().toArray(),
         color: new THREE.Color(shot.sun.color).toArray(),
       },
-      sky: shot.sky,
+      // The path tracer draws its own sky model, with the painted sky's cloud cover.
+      sky: { ...shot.sky, clouds: dome?.material.uniforms.clouds.value ?? 0 },
       exposure: shot.exposure ?? 1,
+      balance: shot.balance ?? [1, 1, 1],
       vignette: shot.vignette ?? 0,
       portals: scene.userData.portals ?? [],
     },

@@ -10,7 +10,9 @@ const face =
   'C352 612 310 572 288 522 C270 480 260 428 268 372 C278 300 332 262 400 262 Z';
 const backHair =
   'M400 214 C268 214 214 318 222 430 C228 540 206 640 190 760 C250 800 330 790 360 760 L440 760 C470 790 550 800 610 760 C594 640 572 540 578 430 C586 318 532 214 400 214 Z';
-const neck = 'M362 560 L438 560 L446 690 L452 800 L348 800 L354 690 Z';
+// A neck as wide as a neck is, flaring a little into the shoulders under the collar.
+const neck =
+  'M350 540 C352 600 350 650 340 700 C336 730 330 760 326 800 L474 800 C470 760 464 730 460 700 C450 650 448 600 450 540 Z';
 
 function bokeh() {
   const spots = [
@@ -107,21 +109,34 @@ export function portraitSvg() {
   <path d="${backHair}" fill="url(#hairG)"/>
   <g clip-path="url(#hairClip)">${strands()}</g>
 
-  <!-- neck and its shadow under the jaw -->
+  <!-- neck, and the shadow the jaw casts on it -->
   <path d="${neck}" fill="url(#neckShade)"/>
+  <clipPath id="neckClip"><path d="${neck}"/></clipPath>
+  <g clip-path="url(#neckClip)">
+    <ellipse cx="400" cy="600" rx="110" ry="42" fill="${skin.deep}" opacity="0.55" filter="url(#fine)"/>
+    <path d="M440 560 C446 620 452 660 462 720 L480 720 L480 560 Z" fill="${skin.deep}" opacity="0.35" filter="url(#fine)"/>
+  </g>
 
   <!-- blouse and blazer -->
   <g transform="translate(0 -44)">
   <path d="M120 1015 C118 880 160 790 300 742 L346 716 L400 820 L454 716 L500 742 C640 790 682 880 680 1015 Z" fill="#f7f4ee"/>
   <path d="M346 716 L400 820 L454 716 L470 726 L400 858 L330 726 Z" fill="#e6e0d6"/>
-  <path d="M84 1015 C84 880 140 790 290 748 L330 736 L372 900 L400 1015 Z" fill="url(#blazerG)"/>
-  <path d="M716 1015 C716 880 660 790 510 748 L470 736 L428 900 L400 1015 Z" fill="url(#blazerG)"/>
+  <!-- the blazer: shoulders sloping from the collar, rounding over the arms, sleeves falling straight -->
+  <path d="M400 1015 L372 900 L330 736 L304 730 C252 738 196 752 156 772 C112 794 94 840 90 910 L86 1015 Z" fill="url(#blazerG)"/>
+  <path d="M400 1015 L428 900 L470 736 L496 730 C548 738 604 752 644 772 C688 794 706 840 710 910 L714 1015 Z" fill="url(#blazerG)"/>
+  <path d="M168 770 C146 840 140 930 144 1015" fill="none" stroke="${blazer.shade}" stroke-width="4" opacity="0.7"/>
+  <path d="M632 770 C654 840 660 930 656 1015" fill="none" stroke="${blazer.shade}" stroke-width="4" opacity="0.7"/>
   <path d="M330 736 L300 760 L352 880 L372 900 Z" fill="${blazer.shade}" opacity="0.6"/>
   <path d="M470 736 L500 760 L448 880 L428 900 Z" fill="${blazer.shade}" opacity="0.6"/>
   <path d="M290 748 L318 790 L300 806 L360 920" fill="none" stroke="${blazer.light}" stroke-width="3" opacity="0.6"/>
   <path d="M510 748 L482 790 L500 806 L440 920" fill="none" stroke="${blazer.light}" stroke-width="3" opacity="0.6"/>
-  <circle cx="560" cy="850" r="11" fill="#c9f06b"/>
-  <circle cx="560" cy="850" r="11" fill="none" stroke="#9fc64a" stroke-width="2"/>
+  <!-- name badge on the left breast, with the company's house mark -->
+  <g transform="translate(512 846) rotate(-3)">
+    <rect width="104" height="34" rx="5" fill="#f7f4ee"/>
+    <path d="M12 25 L12 14 L20 8 L28 14 L28 25 Z" fill="#9fc64a" stroke="#17553f" stroke-width="2" stroke-linejoin="round"/>
+    <rect x="36" y="10" width="56" height="5" rx="2.5" fill="#17553f"/>
+    <rect x="36" y="20" width="40" height="4" rx="2" fill="#9aa39c"/>
+  </g>
   </g>
 
   <!-- face -->

@@ -1,5 +1,6 @@
 // Plants from leaf cards: many alpha-cut quads with varied tone, so silhouettes and shadows read as foliage.
 import * as THREE from 'three';
+import { mergeGeometries } from 'three/addons/utils/BufferGeometryUtils.js';
 import { rng } from '../rng.js';
 import { foliage } from './textures.js';
 
@@ -134,7 +135,41 @@ export function palm(parent, { at, height = 7, lean = [0.6, 0], fronds = 13, fro
   return top;
 }
 
-/** Broadleaf tree: a tapered trunk, a few limbs and leaf clusters at their ends. */
+/**
+ * Tapered, bending limb from `from` along `dir`: a few cylinder segments, each turned a little, radius
+ * falling from r0 to r1. Pushes its segments to `parts`; returns the tip and the direction there.
+ */
+function limb(parts, r, from, dir, length, r0, r1) {
+  const steps = 3;
+  let p = from.clone();
+  const d = dir.clone();
+  for (let i = 0; i < steps; i++) {
+    const seg = length / steps;
+    const a = r0 + ((r1 - r0) * i) / steps;
+    const b = r0 + ((r1 - r0) * (i + 1)) / steps;
+    const g = new THREE.CylinderGeometry(b, a, seg + a, 7);
+    g.translate(0, seg / 2, 0);
+    g.applyQuaternion(new THREE.Quaternion().setFromUnitVectors(up, d));
+    g.translate(p.x, p.y, p.z);
+    parts.push(g);
+    p = p.clone().addScaledVector(d, seg);
+    d.add(new THREE.Vector3(r() - 0.5, r() * 0.5 - 0.15, r() - 0.5).multiplyScalar(0.35)).normalize();
+  }
+  return { tip: p, dir: d };
+}
+
+/** A direction `angle` radians off `dir`, turned `roll` radians around it. */
+function splay(dir, angle, roll) {
+  const side = new THREE.Vector3(0, 1, 0).cross(dir);
+  if (side.lengthSq() < 1e-6) side.set(1, 0, 0);
+  side.normalize().applyAxisAngle(dir, roll);
+  return dir.clone().applyAxisAngle(side, angle).normalize();
+}
+
+/**
+ * Broadleaf tree: a leaning trunk forking into curved, tapering limbs, twice more into branches, with
+ * leaf clusters round the twig tips.
+ */
 export function tree(
   parent,
   {
@@ -150,36 +185,48 @@ export function tree(
 ) {
   const r = rng(seed);
   const bark = new THREE.MeshStandardMaterial({ color: trunkColor, roughness: 0.9 });
-  const trunk = new THREE.Mesh(new THREE.CylinderGeometry(0.1, 0.18, height * 0.6, 10), bark);
-  trunk.position.set(at.x, at.y + height * 0.3, at.z);
-  trunk.castShadow = trunk.receiveShadow = true;
-  parent.add(trunk);
-  for (let i = 0; i < clusters; i++) {
-    const a = r() * Math.PI * 2;
-    const d = spread * (0.3 + r() * 0.6);
-    const c = new THREE.Vector3(
-      at.x + Math.cos(a) * d,
-      at.y + height * (0.6 + r() * 0.3),
-      at.z + Math.sin(a) * d,
-    );
-    const limb = new THREE.Mesh(new THREE.CylinderGeometry(0.035, 0.07, 1, 6), bark);
-    const from = new THREE.Vector3(at.x, at.y + height * 0.5, at.z);
-    limb.position.copy(from).lerp(c, 0.5);
-    limb.scale.y = from.distanceTo(c);
-    limb.quaternion.setFromUnitVectors(up, c.clone().sub(from).normalize());
-    limb.castShadow = true;
-    parent.add(limb);
+  const wood = [];
+  const scale = height / 6;
+  const lean = new THREE.Vector3((r() - 0.5) * 0.2, 1, (r() - 0.5) * 0.2).normalize();
+  const trunk = limb(wood, r, at.clone(), lean, height * 0.45, 0.17 * scale, 0.11 * scale);
+  const tips = [];
+  const grow = (from, dir, length, radius, depth) => {
+    const end = limb(wood, r, from, dir, length, radius, radius * 0.6);
+    if (depth === 0) {
+      tips.push(end.tip);
+      return;
+    }
+    const forks = 2 + (r() < 0.3 ? 1 : 0);
+    for (let i = 0; i < forks; i++) {
+      const angle = 0.35 + r() * 0.4;
+      grow(
+        end.tip,
+        splay(end.dir, angle, (i / forks) * Math.PI * 2 + r()),
+        length * 0.68,
+        radius * 0.6,
+        depth - 1,
+      );
+    }
+  };
+  const limbs = Math.max(3, Math.round(clusters * 0.6));
+  for (let i = 0; i < limbs; i++) {
+    const dir = splay(trunk.dir, 0.5 + r() * 0.35, (i / limbs) * Math.PI * 2 + r() * 0.5);
+    grow(trunk.tip, dir, spread * 0.75, 0.08 * scale, 2);
+  }
+  const m = new THREE.Mesh(mergeGeometries(wood), bark);
+  m.castShadow = m.receiveShadow = true;
+  parent.add(m);
+  for (const [i, tip] of tips.entries())
     bush(parent, {
-      at: c.clone().setY(c.y - spread * 0.25),
-      radius: spread * (0.45 + r() * 0.2),
-      height: spread * 0.35,
-      count: 900,
-      leaf: 0.17,
+      at: tip.clone().setY(tip.y - spread * 0.2),
+      radius: spread * (0.28 + r() * 0.12),
+      height: spread * 0.22,
+      count: 300,
+      leaf: 0.15,
       color,
       light,
-      seed: seed * 10 + i,
+      seed: seed * 100 + i,
     });
-  }
 }
 
 /** Strap-leaved clump (lilies, grasses, mondo): blade cards in a ring, leaning out. */

@@ -101,7 +101,11 @@ export function tiles({
   size = 1024,
   seed = 5,
   jitter = 0.12,
+  line = 0.03,
 }) {
+  // Grout as a share of the tile's short side, the same width along both axes of oblong tiles.
+  const gx = (line / Math.max(count, rows)) * count;
+  const gy = (line / Math.max(count, rows)) * rows;
   const n = valueNoise(seed, 256);
   const r = rng(seed);
   const tone = Array.from({ length: count * rows }, () => 1 - jitter + r() * jitter * 2);
@@ -114,8 +118,7 @@ export function tiles({
     const cy = Math.floor(v * rows);
     const fx = u * count - cx;
     const fy = v * rows - cy;
-    const edge = Math.min(fx, fy, 1 - fx, 1 - fy);
-    if (edge < 0.03) return gr;
+    if (Math.min(fx, 1 - fx) < gx || Math.min(fy, 1 - fy) < gy) return gr;
     const k = tone[cy * count + cx] * (0.94 + 0.12 * fbm(n, u * 40, v * 40, 2));
     const c = pick[cy * count + cx] < 0.3 ? b : a;
     return c.map((x) => Math.min(255, x * k));
@@ -123,7 +126,7 @@ export function tiles({
   const bump = paint(size / 2, size / 2, (u, v) => {
     const fx = (u * count) % 1;
     const fy = (v * rows) % 1;
-    const k = Math.min(fx, fy, 1 - fx, 1 - fy) < 0.035 ? 0 : 255;
+    const k = Math.min(fx, 1 - fx) < gx * 1.15 || Math.min(fy, 1 - fy) < gy * 1.15 ? 0 : 255;
     return [k, k, k];
   });
   return { map: texture(map), bumpMap: texture(bump, false) };
@@ -144,7 +147,8 @@ export function grass({ size = 1024, seed = 8 }) {
     const h = m(u * 380, v * 90) * 255;
     return [h, h, h];
   });
-  return { map: texture(map), bumpMap: texture(bump, false) };
+  // Tagged so the path tracer grows blades on it.
+  return { map: texture(map), bumpMap: texture(bump, false), userData: { kind: 'lawn' } };
 }
 
 /** Water ripples as a bump field. */

@@ -176,17 +176,73 @@ export function gable(parent, material, [x, y, z], [w, h, d], ridge) {
   return mesh(parent, g, material);
 }
 
-/** Pitched roof over a gable: two thin slabs with an overhang, meeting at the ridge. */
-export function pitchedRoof(parent, material, { x, y, z, w, d, rise, overhang = 0.4, thickness = 0.12 }) {
+/** A round pipe of radius r from a to b. */
+export function pipe(parent, material, a, b, r = 0.04) {
+  const from = new THREE.Vector3(...a);
+  const to = new THREE.Vector3(...b);
+  const m = mesh(parent, new THREE.CylinderGeometry(r, r, from.distanceTo(to), 12), material);
+  m.position.lerpVectors(from, to, 0.5);
+  m.quaternion.setFromUnitVectors(new THREE.Vector3(0, 1, 0), to.clone().sub(from).normalize());
+  return m;
+}
+
+/**
+ * Pitched roof over a gable: two thin slabs with an overhang, meeting at the ridge. With `trim`, the
+ * slabs get standing seams every `seam` metres, a ridge cap, fascia boards and half-round gutters at the
+ * eaves, and downpipes at the front corners (material `trim`).
+ */
+export function pitchedRoof(
+  parent,
+  material,
+  { x, y, z, w, d, rise, overhang = 0.4, thickness = 0.12, trim = null, seam = 0.45 },
+) {
   const half = w / 2;
   const slope = Math.atan2(rise, half);
   const len = Math.hypot(half, rise) + overhang;
+  const depth = d + overhang * 2;
   for (const side of [-1, 1]) {
-    const g = new THREE.BoxGeometry(len, thickness, d + overhang * 2);
+    const g = new THREE.BoxGeometry(len, thickness, depth);
     g.translate((side * len) / 2, thickness / 2, 0);
     worldUV(g, 1);
-    const m = mesh(parent, g, material);
-    m.position.set(x + half, y + rise, z + d / 2);
-    m.rotation.z = side > 0 ? -slope : slope;
+    const slab = new THREE.Group();
+    slab.position.set(x + half, y + rise, z + d / 2);
+    slab.rotation.z = side > 0 ? -slope : slope;
+    parent.add(slab);
+    mesh(slab, g, material);
+    if (!trim) continue;
+    const ribs = Math.floor(depth / seam);
+    for (let i = 1; i < ribs; i++) {
+      const rib = new THREE.BoxGeometry(len - 0.02, 0.035, 0.022);
+      rib.translate((side * len) / 2, thickness + 0.017, -depth / 2 + i * (depth / ribs));
+      mesh(slab, rib, trim);
+    }
+    // Fascia under the slab's low edge, the gutter hung in front of it.
+    const fascia = new THREE.BoxGeometry(0.03, 0.2, depth);
+    fascia.translate(side * len, -0.06, 0);
+    mesh(slab, fascia, trim);
+    const gutter = new THREE.CylinderGeometry(0.065, 0.065, depth, 16, 1, true, 0, Math.PI);
+    gutter.rotateX(Math.PI / 2);
+    gutter.rotateZ(Math.PI / 2);
+    mesh(parent, gutter, trim).position.set(
+      x + half + side * (Math.cos(slope) * len + 0.07),
+      y + rise - Math.sin(slope) * len - 0.02,
+      z + d / 2,
+    );
+    // The downpipe leaves the gutter's front end, bends back to the wall and runs down its corner.
+    const eaveY = y + rise - Math.sin(slope) * len - 0.05;
+    const wallX = x + half + side * (half + 0.06);
+    const front = z + d + 0.06;
+    pipe(
+      parent,
+      trim,
+      [x + half + side * (Math.cos(slope) * len + 0.07), eaveY, front],
+      [wallX, eaveY - 0.35, front],
+    );
+    pipe(parent, trim, [wallX, eaveY - 0.35, front], [wallX, 0, front]);
+  }
+  if (trim) {
+    const cap = new THREE.BoxGeometry(0.28, 0.05, depth);
+    const m = mesh(parent, cap, trim);
+    m.position.set(x + half, y + rise + thickness / Math.cos(slope) + 0.01, z + d / 2);
   }
 }

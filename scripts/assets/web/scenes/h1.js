@@ -1,6 +1,7 @@
 // Modern Tropical Villa at dusk: flat slabs with deep eaves, timber-slatted upper floor, a lit glass
 // ground floor opening onto a pool deck, palms and layered planting.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, paddle, palm } from '../kit/plants.js';
 import { grass, mottled, ripples, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
@@ -186,6 +187,8 @@ export default function ({ aspect }) {
     seed: 9,
   });
 
+  backdrop(scene, { seed: 11, trees: 70, houses: 10 });
+
   const camera = new THREE.PerspectiveCamera(48, aspect, 0.1, 2000);
   camera.position.set(7.5, 1.3, 12.2);
   camera.lookAt(-0.8, 2.75, 0);
@@ -194,7 +197,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xffa566, intensity: 3.2, spread: 0.03 },
     sky: { environment: 0.55, fill: 0.7 },
-    exposure: 1.2,
+    exposure: 2.5,
     vignette: 0.32,
   };
 }

@@ -1,6 +1,7 @@
 // Nordic Twin House: two steep gabled volumes side by side, one in white render and one in pale timber,
 // big gable-end windows, dark standing-seam roofs, a lawn with birches, soft daylight.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { grass, mottled, wood } from '../kit/textures.js';
 import { box, direction, gable, glass, pitchedRoof, sky, standard } from '../kit/world.js';
@@ -8,7 +9,7 @@ import { glazing, ground } from './props.js';
 
 export default function ({ aspect }) {
   const scene = new THREE.Scene();
-  const sunDir = direction(-100, 34);
+  const sunDir = direction(-125, 36);
   const dome = sky({
     zenith: 0x4f7fb8,
     horizon: 0xdfe8ee,
@@ -32,7 +33,10 @@ export default function ({ aspect }) {
   const seam = standard({ color: 0x2f3334, roughness: 0.45, metalness: 0.6 });
   const frame = 0x2b2d2c;
   const pane = glass({ tint: 0x34454f, mirror: true });
-  ground(scene, standard({ ...grass({ seed: 2 }), bumpScale: 0.6, roughness: 1 }), { repeat: 70 });
+  ground(scene, standard({ ...grass({ seed: 2 }), bumpScale: 0.6, roughness: 1 }), {
+    size: 300,
+    repeat: 130,
+  });
   const paving = standard({
     ...mottled({ base: 0xb9b3a8, dark: 0x8e877b, seed: 6, scale: 16, contrast: 0.6 }),
     roughness: 0.85,
@@ -45,8 +49,25 @@ export default function ({ aspect }) {
   gable(scene, pine, [R.x, 0, R.z], [R.w, R.h, R.d], R.ridge);
   box(scene, render, [-0.6, 0, -3.5], [1, 3, 6]);
   box(scene, seam, [-0.7, 3, -3.6], [1.2, 0.15, 6.2]);
-  pitchedRoof(scene, seam, { x: L.x, y: L.h, z: L.z, w: L.w, d: L.d, rise: L.ridge - L.h, overhang: 0.35 });
-  pitchedRoof(scene, seam, { x: R.x, y: R.h, z: R.z, w: R.w, d: R.d, rise: R.ridge - R.h, overhang: 0.35 });
+  const trim = standard({ color: 0x3b3f40, roughness: 0.4, metalness: 0.6 });
+  for (const V of [L, R])
+    pitchedRoof(scene, seam, {
+      x: V.x,
+      y: V.h,
+      z: V.z,
+      w: V.w,
+      d: V.d,
+      rise: V.ridge - V.h,
+      overhang: 0.35,
+      trim,
+    });
+  // A dark plinth where the walls meet the ground.
+  const plinth = standard({
+    ...mottled({ base: 0x5d5d59, dark: 0x45453f, seed: 8, contrast: 0.3 }),
+    roughness: 0.9,
+  });
+  for (const V of [L, R]) box(scene, plinth, [V.x - 0.03, 0, V.z - 0.03], [V.w + 0.06, 0.28, V.d + 0.06]);
+  const sill = standard({ color: 0x6a6d6c, roughness: 0.5, metalness: 0.4 });
 
   // Gable-end windows: tall glass in the timber gable, square windows in the render one.
   const frontL = L.z + L.d + 0.01;
@@ -61,6 +82,7 @@ export default function ({ aspect }) {
     pane: 1.07,
     frameColor: frame,
     glassMaterial: pane,
+    reveal: trim,
   });
   glazing(scene, {
     x0: R.x + 1.6,
@@ -71,6 +93,7 @@ export default function ({ aspect }) {
     pane: 0.9,
     frameColor: frame,
     glassMaterial: pane,
+    reveal: trim,
   });
   glazing(scene, {
     x0: L.x + 0.8,
@@ -80,6 +103,8 @@ export default function ({ aspect }) {
     z: frontL,
     pane: 1.8,
     frameColor: frame,
+    reveal: render,
+    sill,
     glassMaterial: pane,
   });
   glazing(scene, {
@@ -90,6 +115,8 @@ export default function ({ aspect }) {
     z: frontL,
     pane: 1.2,
     frameColor: frame,
+    reveal: render,
+    sill,
     glassMaterial: glass({ tint: 0x4a3322, mirror: true }),
   });
   glazing(scene, {
@@ -100,6 +127,8 @@ export default function ({ aspect }) {
     z: frontL,
     pane: 1.6,
     frameColor: frame,
+    reveal: render,
+    sill,
     glassMaterial: pane,
   });
   // Timber deck in front of the right volume, stepping stones to the door.
@@ -169,6 +198,8 @@ export default function ({ aspect }) {
   }
   box(scene, paving, [L.x - 1, 0, frontL + 0.2], [L.w + 0.8, 0.03, 1.1]);
 
+  backdrop(scene, { seed: 3, trees: 110, houses: 12 });
+
   const camera = new THREE.PerspectiveCamera(40, aspect, 0.1, 2000);
   camera.position.set(12.5, 1.6, 18.5);
   camera.lookAt(-0.6, 4.1, 0);
@@ -176,8 +207,8 @@ export default function ({ aspect }) {
     scene,
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.6, spread: 0.035 },
-    sky: { environment: 0.45, fill: 0.7 },
-    exposure: 1.3,
+    sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
+    exposure: 2.0,
     vignette: 0.25,
   };
 }

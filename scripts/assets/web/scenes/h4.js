@@ -38,6 +38,7 @@ export default function ({ aspect }) {
   });
   for (const t of [floor.map, floor.roughnessMap, floor.bumpMap]) t.repeat.set(0.8, 0.3);
   room(scene, {
+    garden: 4,
     x0: -3,
     x1: 3,
     zb: -2.6,

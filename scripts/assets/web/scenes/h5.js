@@ -1,10 +1,11 @@
 // Townhouse front: a row of three modern two-storey townhouses with framed upper windows, slatted gates
 // and carports, front planting, seen from the estate road in late-morning sun.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { grass, mottled, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, sky, standard } from '../kit/world.js';
-import { glazing, ground, wall } from './props.js';
+import { condenser, glazing, ground, meter, street, wall } from './props.js';
 
 function unit(scene, x, m, seed) {
   const W = 5.6;
@@ -47,11 +48,15 @@ function unit(scene, x, m, seed) {
   box(scene, m.gate, [x + 0.3, 1.6, 0.78], [5.4, 0.06, 0.08]);
   box(scene, m.white, [x, 0, 0.7], [0.25, 1.8, 0.3]);
   box(scene, m.lamp, [x + 0.05, 1.8, 0.75], [0.15, 0.2, 0.15]);
+  // Services: the meter by the gate post, condensers on the roof and the carport wall, their cables.
+  meter(scene, { at: new THREE.Vector3(x + 0.02, 1.0, 1.0) });
+  condenser(scene, { at: new THREE.Vector3(x + 0.6 + (seed % 2) * 2.6, 6.9, -0.9) });
+  condenser(scene, { at: new THREE.Vector3(x + W - 1.1, 2.1, -5.8) });
 }
 
 export default function ({ aspect }) {
   const scene = new THREE.Scene();
-  const sunDir = direction(-160, 30);
+  const sunDir = direction(-122, 36);
   const dome = sky({
     zenith: 0x3f78c0,
     horizon: 0xdde8ee,
@@ -99,6 +104,7 @@ export default function ({ aspect }) {
     roughness: 0.8,
   });
   box(scene, pave, [-30, -0.05, 0.95], [60, 0.1, 1.6], { uv: 1.2 });
+  street(scene, { kerb: 2.55, top: 0.05, road: -0.05, centre: 6.8 });
   const lawn = standard({ ...grass({ seed: 6 }), bumpScale: 0.5, roughness: 1 });
   for (let i = -1; i <= 1; i++) {
     box(scene, lawn, [-2.5 + i * 5.85, 0.05, 0.3], [0.8, 0.05, 0.5], { uv: 1 });
@@ -116,6 +122,8 @@ export default function ({ aspect }) {
   for (let i = 0; i < 10; i++)
     clump(scene, { at: new THREE.Vector3(-12 + i * 0.6, 0, 1.6), radius: 0.3, height: 0.5, seed: 90 + i });
 
+  backdrop(scene, { seed: 5, trees: 50, houses: 20 });
+
   const camera = new THREE.PerspectiveCamera(44, aspect, 0.1, 2000);
   camera.position.set(7.5, 1.7, 12.8);
   camera.lookAt(-1, 3.4, -1);
@@ -123,8 +131,8 @@ export default function ({ aspect }) {
     scene,
     camera,
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.8, spread: 0.03 },
-    sky: { environment: 0.45, fill: 0.6 },
-    exposure: 1.3,
+    sky: { environment: 0.45, fill: 0.6, ratio: 4.5 },
+    exposure: 2.1,
     vignette: 0.25,
   };
 }

@@ -16,6 +16,7 @@ export default function ({ aspect }) {
   });
   for (const t of [oak.map, oak.roughnessMap, oak.bumpMap]) t.repeat.set(1, 0.3);
   room(scene, {
+    garden: 6,
     x0: -3.6,
     x1: 3.6,
     zb: -3,
@@ -53,7 +54,13 @@ export default function ({ aspect }) {
   for (const x of [-2.2, -1.2, -0.2]) soft(sofa, linen, [x, 0.44, 1.42], [0.98, 0.16, 0.6], 0.06);
   soft(sofa, sage, [-1.9, 0.6, 1.9], [0.5, 0.42, 0.14], 0.06);
   soft(sofa, standard({ color: 0xc9a86a, roughness: 1 }), [0.3, 0.6, 1.9], [0.45, 0.4, 0.14], 0.06);
-  box(sofa, walnut, [-2.3, 0, 1.35], [3.5, 0.12, 1.0]);
+  // A slim walnut rail on tapered legs instead of a plinth.
+  box(sofa, walnut, [-2.35, 0.09, 1.32], [3.5, 0.04, 1.02]);
+  for (const x of [-2.3, -0.7, 1.1])
+    for (const z of [1.36, 2.26]) {
+      const leg = mesh(sofa, new THREE.CylinderGeometry(0.022, 0.014, 0.1, 10), walnut);
+      leg.position.set(x, 0.05, z);
+    }
   const table = mesh(scene, new THREE.CylinderGeometry(0.55, 0.55, 0.06, 48), walnut);
   table.position.set(-1.5, 0.4, 0);
   const base = mesh(
@@ -134,6 +141,7 @@ export default function ({ aspect }) {
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { environment: 0.35, fill: 1.6 },
     exposure: 1.4,
+    balance: [0.66, 1, 2.1],
     vignette: 0.22,
   };
 }

@@ -1,10 +1,11 @@
 // Urban Home Office, Bangkok: a narrow three-storey shophouse with a glazed ground-floor studio,
 // balconies behind a perforated metal screen, older neighbours, a street with a scooter and overhead wires.
 import * as THREE from 'three';
+import { backdrop } from '../kit/backdrop.js';
 import { bush, clump, tree } from '../kit/plants.js';
 import { drawn, mottled, perforated, tiles, wood } from '../kit/textures.js';
 import { box, direction, glass, mesh, sky, standard } from '../kit/world.js';
-import { furnishInterior, glazing, ground, pot } from './props.js';
+import { condenser, furnishInterior, glazing, ground, meter, motorbike, pot, street, wire } from './props.js';
 
 function sign(g, w, h) {
   g.fillStyle = '#17553f';
@@ -62,12 +63,7 @@ export default function ({ aspect }) {
     roughness: 0.85,
   });
   box(scene, pave, [-30, -0.15, 0], [60, 0.15, 3], { uv: 1.5 });
-  box(scene, standard({ color: 0x9a968e }), [-30, -0.15, 2.9], [60, 0.17, 0.2]);
-  // Lane markings.
-  for (let x = -30; x < 30; x += 4)
-    box(scene, standard({ color: 0xe8e4da, roughness: 0.7 }), [x, -0.149, 8], [2, 0.005, 0.15], {
-      cast: false,
-    });
+  street(scene, { kerb: 2.9, top: 0, road: -0.15, centre: 8 });
 
   // The house: 5.2 m wide, three floors and a roof terrace parapet.
   const X0 = -2.6;
@@ -90,19 +86,19 @@ export default function ({ aspect }) {
     x0: X0,
     x1: X0 + W,
     y0: 0,
-    y1: 3.2,
+    y1: 2.85,
     z: -0.4,
     pane: 1.3,
     glassMaterial: glass({ tint: 0x2f4448, opacity: 0.3 }),
   });
-  box(scene, teak, [X0 + 0.2, 0, -0.3], [0.1, 3.2, 0.1]);
+  box(scene, teak, [X0 + 0.2, 0, -0.3], [0.1, 2.85, 0.1]);
   // Canvas in the sign's own proportions so the lettering is not stretched.
   const signTex = drawn(1856, 160, sign);
-  box(scene, standard({ color: 0x17553f, roughness: 0.5 }), [X0, 3.2, -0.5], [W, 0.45, 0.6]);
+  box(scene, standard({ color: 0x17553f, roughness: 0.5 }), [X0, 2.9, -0.5], [W, 0.45, 0.6]);
   const signFace = mesh(scene, new THREE.PlaneGeometry(W, 0.45), standard({ map: signTex, roughness: 0.5 }), {
     cast: false,
   });
-  signFace.position.set(X0 + W / 2, 3.425, 0.105);
+  signFace.position.set(X0 + W / 2, 3.125, 0.105);
   // Upper floors: balcony slabs, glass behind, a perforated screen in sliding panels.
   const screen = standard({
     color: 0x8f8a80,
@@ -168,20 +164,10 @@ export default function ({ aspect }) {
   neighbour(scene, { x: X0 + W + 5, w: 4.6, floors: 4, color: 0xcfc4b0, seed: 15 });
 
   // Street life: a scooter, potted plants, a street tree, a utility pole with sagging wires.
-  const red = standard({ color: 0xb8322a, roughness: 0.35, metalness: 0.2 });
-  const black = standard({ color: 0x1a1a1a, roughness: 0.6 });
-  const scooter = new THREE.Group();
-  scooter.position.set(X0 + 1, 0, 1.6);
-  scooter.rotation.y = 0.35;
-  scene.add(scooter);
-  for (const x of [-0.62, 0.62]) {
-    const wheel = mesh(scooter, new THREE.TorusGeometry(0.2, 0.07, 12, 24), black);
-    wheel.position.set(x, 0.27, 0);
-  }
-  box(scooter, red, [-0.55, 0.35, -0.17], [0.9, 0.3, 0.34]);
-  box(scooter, black, [-0.5, 0.65, -0.15], [0.55, 0.1, 0.3]);
-  box(scooter, red, [0.38, 0.35, -0.12], [0.15, 0.7, 0.24]);
-  box(scooter, black, [0.42, 1.05, -0.3], [0.05, 0.05, 0.6]);
+  meter(scene, { at: new THREE.Vector3(X0 - 0.26, 1.3, 1.4) });
+  condenser(scene, { at: new THREE.Vector3(X0 + 0.25, 3.7, -0.55) });
+  condenser(scene, { at: new THREE.Vector3(X0 + W - 1.1, 10.45, -0.5) });
+  motorbike(scene, { at: new THREE.Vector3(X0 + 1, 0, 1.7), rotation: 0.35 });
   for (const x of [X0 + 3.3, X0 + 4.4]) {
     const top = pot(scene, { at: new THREE.Vector3(x, 0, 0.4), radius: 0.28, height: 0.6, color: 0x3a3b3a });
     bush(scene, { at: top, radius: 0.35, height: 0.45, leaf: 0.1, count: 220, seed: Math.round(x * 10) });
@@ -190,21 +176,47 @@ export default function ({ aspect }) {
   const concrete = standard({ color: 0x9c9a94, roughness: 0.9 });
   const pole = mesh(scene, new THREE.CylinderGeometry(0.13, 0.17, 10, 16), concrete);
   pole.position.set(X0 - 3.4, 5, 2.6);
-  const wire = standard({ color: 0x151515, roughness: 0.8 });
+  // Lines run pole to pole along the street, each its own sag; a service drop reaches the house.
+  const cable = standard({ color: 0x151515, roughness: 0.8 });
+  const pole2 = X0 + 26;
   for (let i = 0; i < 5; i++) {
     const y = 8.2 + i * 0.25;
-    const curve = new THREE.QuadraticBezierCurve3(
-      new THREE.Vector3(-30, y + 0.4, 2.6),
-      new THREE.Vector3(X0 - 3.4, y - 0.9, 2.6),
-      new THREE.Vector3(X0 - 3.4, y, 2.6),
+    const here = new THREE.Vector3(X0 - 3.4, y, 2.6);
+    wire(
+      scene,
+      cable,
+      new THREE.Vector3(X0 - 30, y + 0.1, 2.5),
+      here,
+      0.7 + i * 0.08,
+      0.012 + (i % 2) * 0.005,
     );
-    const c2 = new THREE.QuadraticBezierCurve3(
-      new THREE.Vector3(X0 - 3.4, y, 2.6),
-      new THREE.Vector3(10, y - 1.1, 2.7),
-      new THREE.Vector3(30, y + 0.5, 2.8),
+    wire(
+      scene,
+      cable,
+      here,
+      new THREE.Vector3(pole2, y + 0.2, 2.7),
+      0.9 + (i % 3) * 0.15,
+      0.012 + (i % 2) * 0.005,
     );
-    for (const c of [curve, c2]) mesh(scene, new THREE.TubeGeometry(c, 40, 0.012, 4), wire);
   }
+  wire(
+    scene,
+    cable,
+    new THREE.Vector3(X0 - 3.4, 8.0, 2.6),
+    new THREE.Vector3(X0 + 0.2, 6.6, -0.55),
+    0.35,
+    0.01,
+  );
+  wire(
+    scene,
+    cable,
+    new THREE.Vector3(X0 - 3.4, 7.9, 2.6),
+    new THREE.Vector3(X0 - 0.6, 6.2, -0.2),
+    0.3,
+    0.008,
+  );
+
+  backdrop(scene, { seed: 7, trees: 40, houses: 24 });
 
   const camera = new THREE.PerspectiveCamera(50, aspect, 0.1, 2000);
   camera.position.set(2.2, 1.6, 15);
@@ -213,8 +225,8 @@ export default function ({ aspect }) {
     scene,
     camera,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.8, spread: 0.03 },
-    sky: { environment: 0.45, fill: 0.7 },
-    exposure: 1.3,
+    sky: { environment: 0.45, fill: 0.7, ratio: 4.5 },
+    exposure: 2.3,
     vignette: 0.25,
   };
 }

@@ -17,6 +17,7 @@ export default function ({ aspect }) {
   floor.map.repeat.set(0.3, 0.3);
   floor.bumpMap.repeat.set(0.3, 0.3);
   room(scene, {
+    garden: 8,
     x0: -4,
     x1: 4,
     zb: -3.2,
@@ -42,9 +43,20 @@ export default function ({ aspect }) {
   const steel = standard({ color: 0xb8bab8, roughness: 0.25, metalness: 1 });
   const black = standard({ color: 0x1c1d1c, roughness: 0.4, metalness: 0.6 });
   const zellige = standard({
-    ...tiles({ base: 0x6f8f86, alt: 0x86a59b, grout: 0xd9d6cd, count: 20, rows: 10, seed: 8, jitter: 0.18 }),
+    ...tiles({
+      base: 0x6f8f86,
+      alt: 0x86a59b,
+      grout: 0xd9d6cd,
+      count: 20,
+      rows: 10,
+      seed: 8,
+      jitter: 0.18,
+      line: 0.022,
+    }),
     roughness: 0.15,
   });
+  // Courses start at the worktop and the left end of the run: whole tiles there, cut ones out of sight.
+  for (const t of [zellige.map, zellige.bumpMap]) t.offset.set(3.9, -0.94);
 
   // Back run under the small window: base units, worktop, splashback, wall units to the ceiling.
   box(scene, sage, [-3.9, 0.1, -3.2], [4.6, 0.8, 0.62]);
@@ -54,7 +66,35 @@ export default function ({ aspect }) {
   box(scene, zellige, [-3.9, 0.94, -3.19], [5.0, 0.31, 0.02]);
   box(scene, zellige, [-3.9, 1.25, -3.19], [2.3, 0.49, 0.02]);
   box(scene, oak, [-3.9, 1.75, -3.2], [2.3, 1.25, 0.38]);
-  for (let x = -3.9; x < 0.7; x += 0.6) box(scene, black, [x + 0.58, 0.8, -2.585], [0.01, 0.08, 0.02]);
+  // Door joints and bar handles on the base and wall units.
+  for (let x = -3.9; x < 0.7; x += 0.575) {
+    if (x > -3.9) box(scene, black, [x - 0.003, 0.1, -2.582], [0.006, 0.8, 0.004], { cast: false });
+    box(scene, steel, [x + 0.19, 0.8, -2.58], [0.2, 0.014, 0.025]);
+  }
+  for (let x = -3.9; x < -1.65; x += 0.575) {
+    if (x > -3.9) box(scene, black, [x - 0.003, 1.76, -2.822], [0.006, 1.23, 0.004], { cast: false });
+    box(scene, steel, [x + 0.5, 1.8, -2.82], [0.014, 0.22, 0.025]);
+  }
+  // Hob in the worktop, the slim hood tucked under the wall units above it.
+  box(scene, standard({ color: 0x101112, roughness: 0.08 }), [-2.5, 0.94, -3.12], [0.6, 0.006, 0.5], {
+    cast: false,
+  });
+  for (const [x, z, r] of [
+    [-2.35, -2.98, 0.09],
+    [-2.05, -2.98, 0.07],
+    [-2.35, -2.74, 0.07],
+    [-2.05, -2.74, 0.1],
+  ]) {
+    const ring = mesh(
+      scene,
+      new THREE.TorusGeometry(r, 0.004, 6, 48),
+      standard({ color: 0x5a5c5e, roughness: 0.4 }),
+      { cast: false },
+    );
+    ring.rotation.x = Math.PI / 2;
+    ring.position.set(x, 0.947, z);
+  }
+  box(scene, steel, [-2.55, 1.66, -3.2], [0.7, 0.09, 0.42]);
   box(scene, oak, [-3.9, 0, -3.2], [0.05, 3, 0.62]);
   // Tall oven column on the left wall.
   box(scene, oak, [-4, 0, -2.55], [0.65, 2.95, 1.2]);
@@ -171,6 +211,7 @@ export default function ({ aspect }) {
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { environment: 0.35, fill: 1.6 },
     exposure: 2.4,
+    balance: [0.78, 1, 1.75],
     vignette: 0.22,
   };
 }
