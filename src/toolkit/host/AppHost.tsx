@@ -155,8 +155,7 @@ export function AppHost({
   const inert = useInertUnderSheet(modal);
   const [hold] = useState(() => new InputHold(host, tapRepeatMs));
   useInputHold(root, hold);
-  const [loading] = useState(() => ({ subscribe: host.stack.subscribeLoading, loading: host.stack.loading }));
-  useRestSignal(root, hold, loading);
+  useRestSignal(root, hold, host.stack);
   const [wrapRoute] = useState(() => (id: number, page: ReactNode) => (
     <RouteScope host={host} id={id}>
       {page}

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useSyncExternalStore } from 'react';
+import type { RouteStack } from '../navigator/routeStack';
 import type { HostLayers } from './appContext';
 
 /**
@@ -146,22 +147,22 @@ export function InputShield({ hold }: { hold: InputHold }) {
 export function useRestSignal(
   root: RefObject<HTMLElement | null>,
   hold: InputHold,
-  loading: { subscribe: (l: () => void) => () => void; loading: () => boolean },
+  stack: Pick<RouteStack, 'loading' | 'subscribeLoading'>,
 ): void {
   useEffect(() => {
     const el = root.current;
     if (!el) return;
     const update = () => {
-      const rest = !hold.held() && !loading.loading() && !el.querySelector('[data-moving]');
+      const rest = !hold.held() && !stack.loading() && !el.querySelector('[data-moving]');
       el.dataset.rest = String(rest);
     };
     update();
     const watch = new MutationObserver(update);
     watch.observe(el, { subtree: true, attributes: true, attributeFilter: ['data-moving'], childList: true });
-    const off = [hold.subscribe(update), loading.subscribe(update)];
+    const off = [hold.subscribe(update), stack.subscribeLoading(update)];
     return () => {
       watch.disconnect();
       for (const o of off) o();
     };
-  }, [root, hold, loading]);
+  }, [root, hold, stack]);
 }
