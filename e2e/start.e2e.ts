@@ -14,6 +14,8 @@ import {
 } from './support/start';
 import { customerTour, engineerTour, salesTour } from './support/tours';
 
+/** What the faces of a first screen may weigh together on a slow network, bytes. */
+const FONT_BYTES_BEFORE_SHELL = 70 * 1024;
 /** Named by the page itself before any script: the splash's logo (preloaded) and the tab icon. */
 const PAGE_IMAGES = ['logo.png', 'icon-192.png'];
 
@@ -70,6 +72,20 @@ describe('start', () => {
       const early = await fetchedBeforeShell(app.page);
       expect(early.used.length).toBeGreaterThan(0);
       expect(early.used.filter((f) => !early.loaded.includes(f))).toEqual([]);
+    },
+  );
+
+  it.for(['', 'sales', 'engineer'])(
+    'fetches at most 70 KB of font faces before the shell of "/%s" shows',
+    async (path, { phone }) => {
+      const context = await phone.context();
+      await watchStart(context);
+      const app = await openApp(context, path);
+      await app.page.getByRole('tab').first().waitFor({ state: 'visible' });
+      await expect.poll(() => app.page.evaluate(() => window.__shellAt !== undefined)).toBe(true);
+      const early = await fetchedBeforeShell(app.page);
+      expect(early.fonts.length).toBeGreaterThan(0);
+      expect(early.fontBytes).toBeLessThanOrEqual(FONT_BYTES_BEFORE_SHELL);
     },
   );
 

@@ -64,23 +64,28 @@ export interface StartFetches {
   used: Face[];
   /** Loaded when the tab bar appeared. */
   loaded: Face[];
+  /** Bytes of the font files fetched, as they came over the wire (woff2 is sent as it is). */
+  fontBytes: number;
 }
 
 /** The fonts, images and scripts whose fetch began before the tab bar appeared, and the faces needed. */
 export async function fetchedBeforeShell(page: Page): Promise<StartFetches> {
   return page.evaluate(() => {
     const at = window.__shellAt ?? 0;
-    const early = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime < at)
-      .map((e) => new URL(e.name).pathname);
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.startTime < at,
+    );
+    const early = entries.map((e) => new URL(e.name).pathname);
     return {
+      fontBytes: entries
+        .filter((e) => new URL(e.name).pathname.endsWith('.woff2'))
+        .reduce((sum, e) => sum + e.encodedBodySize, 0),
       fonts: early
         .filter((p) => p.endsWith('.woff2'))
         .map(
           (p) =>
             p
-              .match(/-(thai|latin)-(\d+)-normal/)
+              .match(/plex-(thai|latin)-(\d+)-/)
               ?.slice(1, 3)
               .join('-') ?? p,
         )

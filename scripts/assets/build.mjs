@@ -1,11 +1,12 @@
 // Draws every app image and writes it with its size variants: pages in headless Chromium, and the house
-// stills path-traced by Blender's Cycles from the same scene code; then cuts the font faces (faces.mjs).
+// stills path-traced by Blender's Cycles from the same scene code; then cuts the font faces (faces.mjs, appFaces.mjs).
 // Usage: node scripts/assets/build.mjs [name-filter] [--force]   (e.g. `h1`, `doc_`, or `faces` alone)
 // A still whose scene has not changed since it was last rendered is skipped unless --force is given.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium, root } from '../lib.mjs';
+import { buildAppFaces } from './appFaces.mjs';
 import { ensureBlender, renderCycles, sceneHash } from './cycles.mjs';
 import { buildFaces } from './faces.mjs';
 import { jobs } from './jobs.mjs';
@@ -80,7 +81,10 @@ const args = process.argv.slice(2);
 const force = args.includes('--force');
 const filter = args.find((a) => !a.startsWith('--'));
 const todo = jobs.filter((j) => !filter || j.out.includes(filter));
-if (!filter || filter === 'faces') buildFaces();
+if (!filter || filter === 'faces') {
+  buildFaces();
+  buildAppFaces();
+}
 if (todo.length === 0) process.exit(0);
 const { origin, server } = await serve();
 const browser = await chromium.launch({
