@@ -47,11 +47,11 @@ function mergedFace(dir, weight) {
   return out;
 }
 
-/** Every glyph, feature and hint of `face` kept except the characters outside `text`, as woff2. */
+/** Every glyph and feature of `face` kept except the characters outside `text`, as woff2; no hinting (see appFaces.mjs). */
 function subset(face, text, out) {
   execFileSync(
     'pyftsubset',
-    [face, `--text=${text}`, '--layout-features=*', '--flavor=woff2', `--output-file=${out}`],
+    [face, `--text=${text}`, '--layout-features=*', '--no-hinting', '--flavor=woff2', `--output-file=${out}`],
     {
       stdio: 'inherit',
     },
