@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appStylesPreload } from './scripts/vite-app-styles.ts';
+import { lazyChunkFiles } from './scripts/vite-chunk-files.ts';
 import { precompress } from './scripts/vite-compress.ts';
 import { contentSecurityPolicy } from './scripts/vite-csp.ts';
 import { photoPreviews } from './scripts/vite-photo-previews.ts';
@@ -20,6 +21,7 @@ export default defineConfig({
   plugins: [
     react(),
     photoPreviews(),
+    lazyChunkFiles(),
     themeVariables(),
     splashFaces(),
     appStylesPreload(),

@@ -99,6 +99,31 @@ describe('taps during a route transition', () => {
     expect(await gallery(page).count()).toBe(0);
   });
 
+  it('fetches the home’s screens ahead without running them: their styles apply once one opens', async ({
+    phone,
+  }) => {
+    const app = await phone.shell();
+    const { page } = app;
+    const detailSheets = () =>
+      page.evaluate(
+        () => [...document.styleSheets].filter((s) => /DetailScreen-[\w-]+\.css$/.test(s.href ?? '')).length,
+      );
+    // Every file the page lists for the detail's chunk, scripts and style sheets, has come.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const table = JSON.parse(document.getElementById('chunk-files')?.textContent ?? '{}');
+          const files: string[] = table['src/screens/detail/DetailScreen.tsx'] ?? [];
+          const came = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+          return files.length > 0 && files.every((f) => came.has(f));
+        }),
+      )
+      .toBe(true);
+    expect(await detailSheets()).toBe(0);
+    await openDetail(page);
+    expect(await detailSheets()).toBe(1);
+  });
+
   it('opens the detail, and not its gallery, on two quick taps of a recent card', async ({ phone }) => {
     const app = await phone.shell();
     const { page } = app;

@@ -39,6 +39,7 @@ const tabs = (labels: string[]) =>
 const bundled = (screens: ComponentType[]): TabScreens => ({
   now: () => screens,
   load: () => Promise.resolve(screens),
+  warm: () => Promise.resolve(),
 });
 const sales = [standIn('sales'), standIn('customers'), standIn('commission'), profile];
 const chunked: TabScreens = {
@@ -52,6 +53,7 @@ const chunked: TabScreens = {
       };
       if (!salesChunk.hold) salesChunk.settle(true);
     }),
+  warm: () => Promise.resolve(),
 };
 const weights = { thai: [400], latin: [400] };
 const testTabs: Record<Role, RoleTabs> = {

@@ -15,7 +15,7 @@ import { ChatStub } from '../screens/chat/ChatStub';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import type { Role } from '../state/role';
-import { lazyScreen } from '../toolkit/host';
+import { type LazyScreen, lazyScreen } from '../toolkit/host';
 
 /** One tab of the shell's navigation bar. */
 export interface Tab {
@@ -35,22 +35,26 @@ export interface TabScreens {
   now(): readonly ComponentType[] | undefined;
   /** Resolves with the screens once their chunk is in. */
   load(): Promise<readonly ComponentType[]>;
+  /** Fetches their chunk's files without running them (see `LazyScreen`). */
+  warm(): Promise<void>;
 }
 
 function bundled(screens: readonly ComponentType[]): TabScreens {
-  return { now: () => screens, load: () => Promise.resolve(screens) };
+  return { now: () => screens, load: () => Promise.resolve(screens), warm: () => Promise.resolve() };
 }
 
-/** Registered as a lazy screen, so the idle prefetch of every screen fetches it too. */
-function chunked(importer: () => Promise<{ screens: readonly ComponentType[] }>): TabScreens {
+/** A role's tab screens in a chunk of their own: a lazy screen, so the idle prefetch fetches it too. */
+function chunked(chunk: LazyScreen<{ screens: readonly ComponentType[] }>): TabScreens {
   let screens: readonly ComponentType[] | undefined;
-  const chunk = lazyScreen(() =>
-    importer().then((m) => {
-      screens = m.screens;
-      return m;
-    }),
-  );
-  return { now: () => screens, load: () => chunk.load().then((m) => m.screens) };
+  return {
+    now: () => screens,
+    load: () =>
+      chunk.load().then((m) => {
+        screens = m.screens;
+        return m.screens;
+      }),
+    warm: () => chunk.warm(),
+  };
 }
 
 export interface RoleTabs {
@@ -71,8 +75,8 @@ const profile: Tab = { label: 'โปรไฟล์', icon: User };
 const chat: Tab = { label: 'แชท', icon: MessageCircle };
 const myJobs: Tab = { label: 'งานของฉัน', icon: ClipboardList };
 
-const salesScreens = chunked(() => import('./salesTabScreens'));
-const engineerScreens = chunked(() => import('./engineerTabScreens'));
+const salesScreens = chunked(lazyScreen(() => import('./salesTabScreens')));
+const engineerScreens = chunked(lazyScreen(() => import('./engineerTabScreens')));
 
 /**
  * Every role has four tabs; the profile is always last. The customer's screens are the start's; the other

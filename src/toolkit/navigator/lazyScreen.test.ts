@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { isScript, KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
+import { CHUNK_FILES_ID } from './chunkFiles';
+import { isChunkFile, isScript, KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
 
 const CHUNK = new URL('/static/DetailScreen-abc.js', location.href).href;
 
@@ -24,8 +25,9 @@ function keepingBrowser() {
   const modules: PageModules = {
     importAt: vi.fn(importAt),
     answers: vi.fn(async () => state.online),
+    fetchFile: vi.fn(),
   };
-  const screen = lazyScreen(() => importAt(CHUNK), modules);
+  const screen = lazyScreen(() => importAt(CHUNK), { modules });
   return { screen, state, requests, modules };
 }
 
@@ -80,8 +82,8 @@ describe('lazyScreen', () => {
     const importer = vi.fn(async () => {
       throw new TypeError(message.replace('http://localhost:3000', location.origin));
     });
-    const modules: PageModules = { importAt: vi.fn(), answers: vi.fn() };
-    const screen = lazyScreen(importer, modules);
+    const modules: PageModules = { importAt: vi.fn(), answers: vi.fn(), fetchFile: vi.fn() };
+    const screen = lazyScreen(importer, { modules });
     await expect(screen.load()).rejects.toThrow(TypeError);
     await expect(screen.load()).rejects.toThrow(TypeError);
     expect(importer).toHaveBeenCalledTimes(2);
@@ -100,5 +102,77 @@ describe('isScript', () => {
     [503, 'application/javascript', false],
   ])('%i %s is the script: %s', (status, type, script) => {
     expect(isScript(new Response('', { status, headers: { 'content-type': type } }))).toBe(script);
+  });
+});
+
+describe('warming a lazy screen', () => {
+  // The page's list of chunk files, as the build writes it; read once, on the first warm.
+  const listed = ['/static/DetailScreen-abc.js', '/static/PrimaryBar-def.js', '/static/DetailScreen-ghi.css'];
+  const block = document.createElement('script');
+  block.type = 'application/json';
+  block.id = CHUNK_FILES_ID;
+  block.textContent = JSON.stringify({ 'src/screens/detail/DetailScreen.tsx': listed, broken: 'x' });
+  document.body.append(block);
+  const page = (fetchFile: PageModules['fetchFile']): PageModules => ({
+    importAt: vi.fn(),
+    answers: vi.fn(),
+    fetchFile,
+  });
+
+  it('fetches the listed files without running the chunk, which runs once it is loaded', async () => {
+    const importer = vi.fn(async () => ({ Screen: 'module' }));
+    const fetchFile = vi.fn<PageModules['fetchFile']>(async () => {});
+    const screen = lazyScreen(importer, {
+      chunk: 'src/screens/detail/DetailScreen.tsx',
+      modules: page(fetchFile),
+    });
+    await Promise.all([screen.warm(), screen.warm()]);
+    expect(fetchFile.mock.calls.map(([f]) => f)).toEqual(listed);
+    expect(importer).not.toHaveBeenCalled();
+    await screen.load();
+    await screen.warm();
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(fetchFile).toHaveBeenCalledTimes(listed.length);
+  });
+
+  it.each([
+    ['names no chunk', undefined],
+    ['names one the page does not list', 'src/screens/gone/GoneScreen.tsx'],
+    ['names a row that is not a list of files', 'broken'],
+  ])('loads the chunk instead when it %s', async (_, chunk) => {
+    const importer = vi.fn(async () => ({}));
+    const fetchFile = vi.fn(async () => {});
+    await lazyScreen(importer, { chunk, modules: page(fetchFile) }).warm();
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(fetchFile).not.toHaveBeenCalled();
+  });
+
+  it('fails when a file does not come, and tries every file again next time', async () => {
+    const fetchFile = vi
+      .fn<PageModules['fetchFile']>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue();
+    const screen = lazyScreen(async () => ({}), {
+      chunk: 'src/screens/detail/DetailScreen.tsx',
+      modules: page(fetchFile),
+    });
+    await expect(screen.warm()).rejects.toThrow('Failed to fetch');
+    await expect(screen.warm()).resolves.toBeUndefined();
+    expect(fetchFile).toHaveBeenCalledTimes(2 * listed.length);
+  });
+});
+
+describe('isChunkFile', () => {
+  it.each([
+    ['/static/a.js', 200, 'text/javascript', true],
+    ['/static/a.css', 200, 'text/css; charset=utf-8', true],
+    // A portal's page in either's place, or each in the other's.
+    ['/static/a.css', 200, 'text/html', false],
+    ['/static/a.js', 200, 'text/css', false],
+    ['/static/a.css', 200, 'text/javascript', false],
+    ['/static/a.css', 404, 'text/css', false],
+  ])('%s answered %i %s is the file: %s', (url, status, type, file) => {
+    const r = new Response('', { status, headers: { 'content-type': type } });
+    expect(isChunkFile(url, r)).toBe(file);
   });
 });

@@ -1,4 +1,5 @@
 import { whenIdle } from '../device/idle';
+import { chunkFilesOf } from './chunkFiles';
 
 /**
  * A screen that lives in a chunk of its own. Every lazy screen registers here, so the idle prefetch and
@@ -12,6 +13,11 @@ import { whenIdle } from '../device/idle';
 export interface LazyScreen<M> {
   /** The chunk's module; shared by every caller until it fails. */
   load(): Promise<M>;
+  /**
+   * Fetches the chunk's files into the HTTP cache without running its code or applying its styles, which
+   * wait for `load`; a page that lists no files for it loads it instead.
+   */
+  warm(): Promise<void>;
 }
 
 /** What a retry needs from the page; tests stand in for it. */
@@ -20,6 +26,8 @@ export interface PageModules {
   importAt(url: string): Promise<unknown>;
   /** Whether the address answers now, past the HTTP cache, with a script (not a portal's page). */
   answers(url: string): Promise<boolean>;
+  /** Fetches a file of a chunk whole, through the HTTP cache; rejects unless it came as what it is. */
+  fetchFile(url: string): Promise<void>;
 }
 
 /** The chunk answers, but the page keeps one of its imports failed: only a new page load can open it. */
@@ -28,14 +36,28 @@ export class KeptFailure extends Error {}
 /** What a script is served as; a captive portal or an error page answers 200 with HTML instead. */
 const SCRIPT_TYPE = /^(text|application)\/(javascript|ecmascript)\b/i;
 
+const STYLE_TYPE = /^text\/css\b/i;
+
 /** Whether a response is the script asked for, not some page that stands in its place. */
 export function isScript(r: Response): boolean {
   return r.ok && SCRIPT_TYPE.test(r.headers.get('content-type') ?? '');
 }
 
+/** Whether a response is the file asked for: a script for a script, a style sheet for a style sheet. */
+export function isChunkFile(url: string, r: Response): boolean {
+  const type = new URL(url, location.href).pathname.endsWith('.css') ? STYLE_TYPE : SCRIPT_TYPE;
+  return r.ok && type.test(r.headers.get('content-type') ?? '');
+}
+
 const page: PageModules = {
   importAt: (url) => import(/* @vite-ignore */ url),
   answers: (url) => fetch(url, { cache: 'no-store' }).then(isScript, () => false),
+  fetchFile: async (url) => {
+    const r = await fetch(url);
+    if (!isChunkFile(url, r)) throw new Error(`${url} did not come (${r.status})`);
+    // Read to its end, so the cache holds it whole.
+    await r.arrayBuffer();
+  },
 };
 
 const registry: LazyScreen<unknown>[] = [];
@@ -57,8 +79,18 @@ function failedScript(error: unknown): URL | undefined {
   return url;
 }
 
-export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules = page): LazyScreen<M> {
+export interface LazyScreenOptions {
+  /** The module the importer imports, by its name in the page's list of chunk files (the build adds it). */
+  readonly chunk?: string;
+  readonly modules?: PageModules;
+}
+
+export function lazyScreen<M>(
+  importer: () => Promise<M>,
+  { chunk, modules = page }: LazyScreenOptions = {},
+): LazyScreen<M> {
   let pending: Promise<M> | undefined;
+  let warming: Promise<void> | undefined;
   let attempts = 0;
 
   const attempt = async (): Promise<M> => {
@@ -87,10 +119,23 @@ export function lazyScreen<M>(importer: () => Promise<M>, modules: PageModules =
       });
       return pending;
     },
+    warm() {
+      if (pending) return pending.then(() => {});
+      const files = chunk === undefined ? undefined : chunkFilesOf(chunk);
+      if (!files) return screen.load().then(() => {});
+      warming ??= Promise.all(files.map((f) => modules.fetchFile(f))).then(
+        () => {},
+        (error: unknown) => {
+          warming = undefined;
+          throw error;
+        },
+      );
+      return warming;
+    },
   };
   registry.push(screen);
   // A screen registered after the prefetch began (a lab's link inside a lab) is fetched at once.
-  if (prefetching) screen.load().catch(() => {});
+  if (prefetching) screen.warm().catch(() => {});
   return screen;
 }
 
@@ -103,9 +148,9 @@ function onOnline(run: () => void): void {
 }
 
 /**
- * Fetches the given screens, every registered one by default, once the page is idle, so a tap rarely
- * waits on the network. Starting a fetch inserts the chunk's style sheets and preloads, so the fetches
- * start a few per idle period rather than all in one task. Some browsers keep a failed import for the
+ * Fetches the given screens' files, every registered one's by default, once the page is idle, so a tap
+ * rarely waits on the network; their code runs and their styles apply only once one is opened. The
+ * fetches start a few per idle period rather than all in one task. Some browsers keep a failed import for the
  * page's life, so nothing is fetched ahead while the browser is offline, and a failure stops the
  * prefetch until the browser says it is online again: only a tap then tries, and its retry can recover.
  */
@@ -118,7 +163,7 @@ export function prefetchLazyScreens(screens?: readonly LazyScreen<unknown>[]): v
     if (!screens) prefetching = true;
     do {
       const screen = queue.shift();
-      screen?.load().catch(() => {
+      screen?.warm().catch(() => {
         // Tried again once the network is back.
         queue.push(screen);
         if (failed) return;
