@@ -8,11 +8,13 @@ import { atRest } from './support/rest';
 const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
 
 const started = (page: Page) => page.evaluate(() => (window as unknown as { started: Started[] }).started);
-/** Waits until every tab position holds its screen. */
-const allTabsBuilt = (page: Page) =>
-  page.waitForFunction(() =>
+/** Waits until every tab position holds its screen: the shell builds them once the user has begun. */
+const allTabsBuilt = async (page: Page) => {
+  await page.keyboard.press('Shift');
+  await page.waitForFunction(() =>
     [...document.querySelectorAll('.root-shell-tab')].every((tab) => tab.childElementCount > 0),
   );
+};
 /**
  * Animations inside the tabs the selector picks, named as `Started` names them: every one the page holds
  * (one that has finished but holds its end state too), or only those still to finish.

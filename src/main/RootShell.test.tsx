@@ -82,8 +82,11 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const idle = (moments = 3) => {
   for (let i = 0; i < moments; i++) act(() => vi.advanceTimersByTime(1000));
 };
+/** The user's first touch anywhere: until then the shell builds no hidden tab. */
+const touch = () => fireEvent.pointerDown(document.body);
 const renderShell = () => {
   const shell = renderScreen(<RootShell roleTabs={testTabs} />);
+  touch();
   idle();
   return shell;
 };
@@ -120,6 +123,15 @@ describe('RootShell', () => {
     expect(created).toEqual(['home', 'profile', 'case']);
     idle();
     expect(created).toEqual(['home', 'profile', 'case', 'chat']);
+  });
+
+  it('builds no hidden tab while the user only watches the first screen', () => {
+    renderScreen(<RootShell roleTabs={testTabs} />);
+    idle();
+    expect(created).toEqual(['home']);
+    touch();
+    idle(1);
+    expect(created).toEqual(['home', 'case']);
   });
 
   it('plays the entrances of a screen built shown and starts one built out of sight entered', () => {

@@ -6,6 +6,7 @@ import { useObservable } from '../toolkit/observe/observable';
 import { DemoNavBar } from './DemoNavBar';
 import './root-shell.css';
 import { useBuiltTabs } from './shell/useBuiltTabs';
+import { useEngaged } from './shell/useEngaged';
 import { useFocusAfterRoleChange } from './shell/useFocusAfterRoleChange';
 import { useMounts } from './shell/useMounts';
 import { useShownRole } from './shell/useShownRole';
@@ -21,7 +22,8 @@ export interface RootShellProps {
 
 /**
  * The role's four tab screens under the floating nav bar. The shown tab is built first; the others are
- * built one per idle period once the shell has entered (or at once when tapped), then kept alive. The tab
+ * built one per idle period once the shell has entered and the user has begun to use it (or at once when
+ * tapped), then kept alive. The tab
  * position survives role changes; a screen of the same kind at the same position keeps its state.
  */
 export function RootShell({ roleTabs = appTabs }: RootShellProps) {
@@ -31,7 +33,9 @@ export function RootShell({ roleTabs = appTabs }: RootShellProps) {
   const { tabs } = roleTabs[role];
   const screens = roleTabs[role].screens.now() ?? NO_SCREENS;
   const shown = Math.min(Math.max(tabIndex, 0), tabs.length - 1);
-  const built = useBuiltTabs(tabs.length, shown, useRouteEntered());
+  const entered = useRouteEntered();
+  const engaged = useEngaged();
+  const built = useBuiltTabs(tabs.length, shown, entered && engaged);
   const mounts = useMounts(screens, built, shown);
   // The same elements on every render: a tab switch re-renders the nav bar and the sections' attributes,
   // never the four screens.
