@@ -18,7 +18,8 @@ const { benchTools } = await import('./bench/tools.mjs');
 const { printReport } = await import('./bench/report.mjs');
 const { default: startAndRoad } = await import('./bench/start/road.mjs');
 const executablePath = ensureChromium();
-// SOLVANE_DIST builds and measures in another folder; BENCH_SCENES=a.mjs,b.mjs runs only those scenes.
+// SOLVANE_DIST builds and measures in another folder; BENCH_SCENES=a.mjs,b.mjs runs only those scenes;
+// PEER_DIST audits a peer build beside the app (below).
 const dist = process.env.SOLVANE_DIST ? resolve(process.env.SOLVANE_DIST) : join(root, 'dist');
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
 
@@ -43,14 +44,27 @@ const sizes = {
 
 const server = await serve(dist, 0, '127.0.0.1');
 const base = localAddress(server);
+// PEER_DIST names another build of the same shell to audit beside the app, the start-up goals being
+// set against it.
+const peerServer = process.env.PEER_DIST
+  ? await serve(resolve(process.env.PEER_DIST), 0, '127.0.0.1')
+  : undefined;
 
-// Lighthouse first, in a browser of its own, while nothing else of the bench runs.
-const audits = [];
-for (let i = 0; i < LIGHTHOUSE_RUNS; i++) audits.push(await lighthouseStart(base, executablePath));
-// A reference: the same audit with its trace kept going until the shell has entered.
-const pastHandOver = [];
-for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
-  pastHandOver.push(await lighthouseStart(base, executablePath, { pastHandOver: true }));
+// Lighthouse first, in a browser of its own, while nothing else of the bench runs: both audit modes (the
+// default, and one whose trace is kept going until the shell has entered), the peer's runs in turn with
+// the app's, so a machine that slows down meanwhile slows both.
+const runs = { app: { audits: [], pastHandOver: [] }, peer: peerServer && { audits: [], pastHandOver: [] } };
+for (const mode of ['audits', 'pastHandOver'])
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
+    for (const [who, at] of [
+      ['app', base],
+      ['peer', peerServer && localAddress(peerServer)],
+    ])
+      if (at)
+        runs[who][mode].push(
+          await lighthouseStart(at, executablePath, { pastHandOver: mode === 'pastHandOver' }),
+        );
+peerServer?.close();
 
 const browser = await chromium.launch({
   executablePath,
@@ -78,7 +92,7 @@ for (const name of scenes) {
 await browser.close();
 server.close();
 
-if (!printReport({ sizes, start, audits, pastHandOver, results })) {
+if (!printReport({ sizes, start, runs, results })) {
   console.error('✗ over budget');
   process.exit(1);
 }

@@ -2,7 +2,13 @@
 // whether the run is within budget.
 import { median, range } from './start/lighthouse.mjs';
 
-const BUDGET = { startJsKb: 150, scriptBeforeShellKb: 110, splashFcpMs: 1000, overBudgetShare: 0.05 };
+const BUDGET = {
+  startJsKb: 150,
+  scriptBeforeShellKb: 110,
+  fontsBeforeShellKb: 70,
+  splashFcpMs: 1000,
+  overBudgetShare: 0.05,
+};
 /**
  * A swipe measured beside a reference swipe of the same run (a plain CSS scroller, no app code) is also
  * within budget at up to this many times the reference's share: where the machine drops frames of any
@@ -10,7 +16,9 @@ const BUDGET = { startJsKb: 150, scriptBeforeShellKb: 110, splashFcpMs: 1000, ov
  */
 const REFERENCE_FACTOR = 1.2;
 /** Lighthouse's mobile audit of the start, judged on the median of its runs. */
-const LIGHTHOUSE = { score: 0.97, tbtMs: 100, mainThreadMs: 1300, styleLayoutMs: 300 };
+const LIGHTHOUSE = { score: 0.97, tbtMs: 50, mainThreadMs: 1300, styleLayoutMs: 300 };
+/** Past the hand-over, where the user is looking, against a peer build of the same shell. */
+const PAST_HAND_OVER = { score: 0.97, styleLayoutOfPeer: 1.5 };
 const FRAME_MS = 16.7;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -31,38 +39,85 @@ function judged(row, rows) {
   return { pass, factor };
 }
 
-const lighthouseRows = [
-  ['performance score', 'score', (n) => n.toFixed(2), (v) => v >= LIGHTHOUSE.score, `≥ ${LIGHTHOUSE.score}`],
-  ['total blocking time', 'tbtMs', ms, (v) => v < LIGHTHOUSE.tbtMs, `< ${LIGHTHOUSE.tbtMs} ms`],
-  [
-    'main-thread work',
-    'mainThreadMs',
-    ms,
-    (v) => v <= LIGHTHOUSE.mainThreadMs,
-    `≤ ${LIGHTHOUSE.mainThreadMs} ms`,
+const score = (n) => n.toFixed(2);
+
+/**
+ * The start-up rows of each audit mode: label, figure, format, and the goal as a test of the app's median
+ * against the peer's (undefined where there is none) with its text; a row without a test is a reference.
+ * A goal set against the peer is not judged when no peer build was audited.
+ */
+const startRows = {
+  audits: [
+    ['performance score', 'score', score, (a) => a >= LIGHTHOUSE.score, `≥ ${LIGHTHOUSE.score}`],
+    ['total blocking time', 'tbtMs', ms, (a) => a < LIGHTHOUSE.tbtMs, `< ${LIGHTHOUSE.tbtMs} ms`],
+    [
+      'main-thread work',
+      'mainThreadMs',
+      ms,
+      (a) => a <= LIGHTHOUSE.mainThreadMs,
+      `≤ ${LIGHTHOUSE.mainThreadMs} ms`,
+    ],
+    [
+      'of it style and layout',
+      'styleLayoutMs',
+      ms,
+      (a) => a < LIGHTHOUSE.styleLayoutMs,
+      `< ${LIGHTHOUSE.styleLayoutMs} ms`,
+    ],
+    ['largest paint', 'lcpMs', ms],
+    ['speed index', 'speedIndexMs', ms],
   ],
-  [
-    'of it style and layout',
-    'styleLayoutMs',
-    ms,
-    (v) => v < LIGHTHOUSE.styleLayoutMs,
-    `< ${LIGHTHOUSE.styleLayoutMs} ms`,
+  pastHandOver: [
+    ['performance score', 'score', score, (a) => a >= PAST_HAND_OVER.score, `≥ ${PAST_HAND_OVER.score}`],
+    ['total blocking time', 'tbtMs', ms],
+    ['main-thread work', 'mainThreadMs', ms, (a, p) => p && a <= p, '≤ peer'],
+    [
+      'of it style and layout',
+      'styleLayoutMs',
+      ms,
+      (a, p) => p && a <= PAST_HAND_OVER.styleLayoutOfPeer * p,
+      `≤ ${PAST_HAND_OVER.styleLayoutOfPeer}× peer`,
+    ],
+    ['largest paint', 'lcpMs', ms, (a, p) => p && a <= p, '≤ peer'],
+    ['speed index', 'speedIndexMs', ms],
   ],
-];
+};
+
+/** Each start-up row of a mode judged: its line, and whether it misses its goal. */
+function startLines(mode, app, peer) {
+  return startRows[mode].map(([name, key, format, test, goal]) => {
+    const mine = median(app, key);
+    const theirs = peer?.length ? median(peer, key) : undefined;
+    const pass = test?.(mine, theirs);
+    // A goal against the peer with no peer audited: `undefined`, not judged.
+    const judged =
+      test === undefined || (pass === undefined && theirs === undefined) ? undefined : Boolean(pass);
+    const verdict = judged === undefined ? (test ? '–   ' : 'ref ') : ok(judged);
+    const line = `    ${name.padEnd(24)}${range(app, key, format).padStart(16)} ${format(mine).padStart(8)}   ${(theirs === undefined ? '—' : format(theirs)).padStart(8)}   ${verdict} ${goal ?? ''}`;
+    return { line: line.trimEnd(), missed: judged === false };
+  });
+}
 
 /** In how many audits the largest paint was the splash's: the trace ended before the hand-over showed. */
 const splashEnded = (runs) => runs.filter((a) => a.lcpElement.includes('splash')).length;
 
 /**
  * Prints the report of a run and returns whether it is within every budget. `sizes` are the gzipped
- * bytes of the build, `start` the start-up figures, `audits` and `pastHandOver` Lighthouse's runs,
+ * bytes of the build, `start` the start-up figures, `runs` Lighthouse's runs of the app and of the peer
+ * build if one was given (`{ audits, pastHandOver }` each),
  * `results` the rows of frames and values the scenes reported.
  */
-export function printReport({ sizes, start, audits, pastHandOver, results }) {
+export function printReport({ sizes, start, runs, results }) {
   const { frames: rows, values } = results;
-  const lighthouseOk =
-    audits.every((a) => !a.runtimeError) &&
-    lighthouseRows.every(([, key, , pass]) => pass(median(audits, key)));
+  const { app, peer } = runs;
+  const modes = ['audits', 'pastHandOver'].map((mode) => startLines(mode, app[mode], peer?.[mode]));
+  const audited = [
+    ...app.audits,
+    ...app.pastHandOver,
+    ...(peer ? [...peer.audits, ...peer.pastHandOver] : []),
+  ];
+  const lighthouseOk = audited.every((a) => !a.runtimeError) && modes.flat().every((r) => !r.missed);
+  const head = `    ${''.padEnd(24)}${'range'.padStart(16)} ${'median'.padStart(8)}   ${'peer'.padStart(8)}`;
   const lines = [
     '',
     'Solvane benchmark (phone 390×844 @3x, 4× CPU slowdown, slow 4G: 150 ms RTT, 1.44 Mbps)',
@@ -74,19 +129,17 @@ export function printReport({ sizes, start, audits, pastHandOver, results }) {
     `  splash first paint      ${ms(start.fcp).padStart(10)}   ${ok(start.fcp < BUDGET.splashFcpMs)} budget ${BUDGET.splashFcpMs} ms`,
     `  time to the shell       ${ms(start.shell).padStart(10)}`,
     `  script until entered    ${kb(start.scriptBeforeShell).padStart(10)}   ${ok(start.scriptBeforeShell / 1024 <= BUDGET.scriptBeforeShellKb)} budget ${BUDGET.scriptBeforeShellKb} KB (on the wire)`,
+    `  fonts until entered     ${kb(start.fontsBeforeShell).padStart(10)}   ${ok(start.fontsBeforeShell / 1024 <= BUDGET.fontsBeforeShellKb)} budget ${BUDGET.fontsBeforeShellKb} KB (on the wire)`,
     '',
-    `  Lighthouse 12, mobile (simulated 4× CPU, slow 4G), ${audits.length} run(s): range, ${ok(lighthouseOk)} on the median`,
-    ...lighthouseRows.map(
-      ([name, key, format, pass, goal]) =>
-        `    ${name.padEnd(26)}${range(audits, key, format).padStart(14)}   ${ok(pass(median(audits, key)))} goal ${goal}`,
-    ),
-    `    ${'unused script at start'.padEnd(26)}${range(audits, 'unusedJsBytes', kb).padStart(14)}   ref`,
-    `    ${'largest paint'.padEnd(26)}${range(audits, 'lcpMs', ms).padStart(14)}   ref`,
-    `    ${'trace ends'.padEnd(26)}${range(audits, 'traceEndMs', ms).padStart(14)}   ref: before the shell showed in ${splashEnded(audits)} of ${audits.length}`,
-    `  The same, its trace kept going until the shell has entered (reference), ${pastHandOver.length} run(s):`,
-    ...[...lighthouseRows, ['largest paint', 'lcpMs', ms]].map(
-      ([name, key, format]) => `    ${name.padEnd(26)}${range(pastHandOver, key, format).padStart(14)}   ref`,
-    ),
+    `  Lighthouse 12, mobile (simulated 4× CPU, slow 4G), ${app.audits.length} run(s) per mode${peer ? ', beside the peer build (PEER_DIST)' : ', no peer build given (PEER_DIST): goals set against it not judged'}: ${ok(lighthouseOk)} on the medians`,
+    '  the default audit:',
+    head,
+    ...modes[0].map((r) => r.line),
+    `    ${'unused script at start'.padEnd(24)}${range(app.audits, 'unusedJsBytes', kb).padStart(16)}   ref`,
+    `    ${'trace ends'.padEnd(24)}${range(app.audits, 'traceEndMs', ms).padStart(16)}   ref: before the shell showed in ${splashEnded(app.audits)} of ${app.audits.length}`,
+    '  its trace kept going until the shell has entered:',
+    head,
+    ...modes[1].map((r) => r.line),
     '',
     `  frames over ${FRAME_MS} ms (dropped or late, by Chrome's compositor frame reporter):`,
     ...rows.map((r) => {
@@ -105,11 +158,11 @@ export function printReport({ sizes, start, audits, pastHandOver, results }) {
     '',
   ];
   console.log(lines.join('\n'));
-  for (const a of [...audits, ...pastHandOver])
-    if (a.runtimeError) console.error(`Lighthouse: ${a.runtimeError}`);
+  for (const a of audited) if (a.runtimeError) console.error(`Lighthouse: ${a.runtimeError}`);
   return (
     lighthouseOk &&
     start.scriptBeforeShell / 1024 <= BUDGET.scriptBeforeShellKb &&
+    start.fontsBeforeShell / 1024 <= BUDGET.fontsBeforeShellKb &&
     sizes.startJs / 1024 <= BUDGET.startJsKb &&
     start.fcp < BUDGET.splashFcpMs &&
     rows.every((r) => r.reference || judged(r, rows).pass) &&

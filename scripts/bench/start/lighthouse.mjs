@@ -51,6 +51,7 @@ export async function lighthouseStart(url, chromePath, { pastHandOver = false } 
       unusedJsBytes: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
       fcpMs: audit('first-contentful-paint').numericValue,
       lcpMs: audit('largest-contentful-paint').numericValue,
+      speedIndexMs: audit('speed-index').numericValue,
       traceEndMs: audit('metrics').details?.items?.[0]?.observedTraceEnd ?? 0,
       lcpElement:
         audit('largest-contentful-paint-element').details?.items?.[0]?.items?.[0]?.node?.selector ?? '',

@@ -40,6 +40,13 @@ export default async function startAndRoad({ phonePage, framesDuring, touchDrag,
       .filter((r) => r.startTime < window.__shellEnteredAt && new URL(r.name).pathname.endsWith('.js'))
       .reduce((s, r) => s + r.transferSize, 0),
   );
+  // The font files asked for before then: woff2 goes over the wire as it is.
+  const fontsBeforeShell = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < window.__shellEnteredAt && new URL(r.name).pathname.endsWith('.woff2'))
+      .reduce((s, r) => s + r.transferSize, 0),
+  );
 
   // Tab switch.
   report(
@@ -83,5 +90,5 @@ export default async function startAndRoad({ phonePage, framesDuring, touchDrag,
     }
   }
   await context.close();
-  return { fcp: timing.fcp, shell: timing.shell, scriptBeforeShell };
+  return { fcp: timing.fcp, shell: timing.shell, scriptBeforeShell, fontsBeforeShell };
 }
