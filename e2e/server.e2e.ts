@@ -120,7 +120,10 @@ describe('static server', () => {
     expect(inline.length).toBeGreaterThan(0);
     for (const body of inline)
       expect(scriptSrc).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
-    expect(res.body).not.toMatch(/<script(?![^>]*\bsrc=)(?!>)[^>]*>/);
+    // Any other script element without an address is a JSON data block, which no browser runs.
+    expect(res.body.replace(/<script type="application\/json" id="[\w-]+">/g, '')).not.toMatch(
+      /<script(?![^>]*\bsrc=)(?!>)[^>]*>/,
+    );
     expect(res.body).not.toMatch(/\son[a-z]+=/);
   });
 
