@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { CHUNK_FILES_ID } from './chunkFiles';
-import { isChunkFile, isScript, KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
+import { isScript, KeptFailure, lazyScreen, type PageModules } from './lazyScreen';
 
 const CHUNK = new URL('/static/DetailScreen-abc.js', location.href).href;
 
@@ -159,20 +159,5 @@ describe('warming a lazy screen', () => {
     await expect(screen.warm()).rejects.toThrow('Failed to fetch');
     await expect(screen.warm()).resolves.toBeUndefined();
     expect(fetchFile).toHaveBeenCalledTimes(2 * listed.length);
-  });
-});
-
-describe('isChunkFile', () => {
-  it.each([
-    ['/static/a.js', 200, 'text/javascript', true],
-    ['/static/a.css', 200, 'text/css; charset=utf-8', true],
-    // A portal's page in either's place, or each in the other's.
-    ['/static/a.css', 200, 'text/html', false],
-    ['/static/a.js', 200, 'text/css', false],
-    ['/static/a.css', 200, 'text/javascript', false],
-    ['/static/a.css', 404, 'text/css', false],
-  ])('%s answered %i %s is the file: %s', (url, status, type, file) => {
-    const r = new Response('', { status, headers: { 'content-type': type } });
-    expect(isChunkFile(url, r)).toBe(file);
   });
 });

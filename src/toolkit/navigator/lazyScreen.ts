@@ -26,7 +26,7 @@ export interface PageModules {
   importAt(url: string): Promise<unknown>;
   /** Whether the address answers now, past the HTTP cache, with a script (not a portal's page). */
   answers(url: string): Promise<boolean>;
-  /** Fetches a file of a chunk whole, through the HTTP cache; rejects unless it came as what it is. */
+  /** Fetches a file of a chunk into the HTTP cache; rejects when it does not come. */
   fetchFile(url: string): Promise<void>;
 }
 
@@ -36,28 +36,43 @@ export class KeptFailure extends Error {}
 /** What a script is served as; a captive portal or an error page answers 200 with HTML instead. */
 const SCRIPT_TYPE = /^(text|application)\/(javascript|ecmascript)\b/i;
 
-const STYLE_TYPE = /^text\/css\b/i;
-
 /** Whether a response is the script asked for, not some page that stands in its place. */
 export function isScript(r: Response): boolean {
   return r.ok && SCRIPT_TYPE.test(r.headers.get('content-type') ?? '');
 }
 
-/** Whether a response is the file asked for: a script for a script, a style sheet for a style sheet. */
-export function isChunkFile(url: string, r: Response): boolean {
-  const type = new URL(url, location.href).pathname.endsWith('.css') ? STYLE_TYPE : SCRIPT_TYPE;
-  return r.ok && type.test(r.headers.get('content-type') ?? '');
+/**
+ * Fetches a file into the HTTP cache with a prefetch link: the network does the work, and the page gets
+ * one event at its end, where a `fetch` would run script for every part of the answer. A browser without
+ * prefetch links fetches it the usual way.
+ */
+function prefetchFile(url: string): Promise<void> {
+  const link = document.createElement('link');
+  if (!link.relList.supports('prefetch'))
+    return fetch(url).then(async (r) => {
+      if (!r.ok) throw new Error(`${url} did not come (${r.status})`);
+      // Read to its end, so the cache holds it whole.
+      await r.arrayBuffer();
+    });
+  return new Promise((resolve, reject) => {
+    link.rel = 'prefetch';
+    link.href = url;
+    link.onload = () => {
+      link.remove();
+      resolve();
+    };
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`${url} did not come`));
+    };
+    document.head.append(link);
+  });
 }
 
 const page: PageModules = {
   importAt: (url) => import(/* @vite-ignore */ url),
   answers: (url) => fetch(url, { cache: 'no-store' }).then(isScript, () => false),
-  fetchFile: async (url) => {
-    const r = await fetch(url);
-    if (!isChunkFile(url, r)) throw new Error(`${url} did not come (${r.status})`);
-    // Read to its end, so the cache holds it whole.
-    await r.arrayBuffer();
-  },
+  fetchFile: prefetchFile,
 };
 
 const registry: LazyScreen<unknown>[] = [];
