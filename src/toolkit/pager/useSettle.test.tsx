@@ -136,6 +136,23 @@ describe('pager rest', () => {
     expect(pc.page).toBe(page);
   });
 
+  it('is let go by a finger whose page was taken out under it', () => {
+    const { el, pc, run } = pager();
+    const photo = el.querySelector('p') as HTMLElement;
+    act(() => {
+      photo.dispatchEvent(Object.assign(new Event('touchstart', { bubbles: true }), { touches: [{}] }));
+    });
+    run({ scroll: 390 });
+    run('scrollend');
+    photo.remove();
+    act(() => {
+      photo.dispatchEvent(Object.assign(new Event('touchend', { bubbles: true }), { touches: [] }));
+    });
+    run({ wait: 200 });
+    expect(el.hasAttribute('data-moving')).toBe(false);
+    expect(pc.page).toBe(1);
+  });
+
   it('keeps moving while a fling’s scroll events come slowly, until its scrollend', () => {
     const { el, pc, run, pages } = pager();
     for (const px of [100, 250, 390]) {

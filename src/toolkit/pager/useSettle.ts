@@ -61,13 +61,22 @@ export function useSettle(
       endedAt = el.scrollLeft;
       rest();
     };
-    const onTouchStart = () => {
-      held.finger = true;
-      link.cancelAnimation();
-    };
     const onTouchEnd = (e: TouchEvent) => {
       held.finger = e.touches.length > 0;
       if (!held.finger) settleLater();
+    };
+    // A touch's events keep going to the node it began on: once a move takes that page out, they no
+    // longer bubble here, and the pager would be held for good.
+    const onDetachedEnd = (e: Event) => {
+      if (!el.contains(e.target as Node)) onTouchEnd(e as TouchEvent);
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      held.finger = true;
+      link.cancelAnimation();
+      const from = e.target;
+      if (from === el || !(from instanceof Node)) return;
+      from.addEventListener('touchend', onDetachedEnd, { passive: true });
+      from.addEventListener('touchcancel', onDetachedEnd, { passive: true });
     };
     // The mouse drag lets go in React's handler, after this one: the quiet time comes after both.
     const onPointerEnd = (e: PointerEvent) => {
