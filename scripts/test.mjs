@@ -16,7 +16,7 @@ step('unit tests');
 run('npx', ['vitest', 'run']);
 step(`build (into ${relative(root, dist)})`);
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
-step('browser tests (four files at a time, each in a Chromium of its own; a file reports when it ends)');
+step('browser tests (files side by side, each in a Chromium of its own; a file reports when it ends)');
 run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], {
   env: { ...process.env, CHROMIUM_PATH: chromium, SOLVANE_DIST: dist },
 });
