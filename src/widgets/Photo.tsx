@@ -11,7 +11,10 @@ export type PhotoProps = {
   fit?: 'cover' | 'contain';
   className?: string;
   style?: CSSProperties;
-  /** Decode eagerly: above-the-fold photos and shared-element sources. */
+  /**
+   * Load at once and ahead of the others: above-the-fold photos and shared-element sources. The others
+   * load as they near the screen, after what the page needs first.
+   */
   eager?: boolean;
   draggable?: boolean;
 };
@@ -63,6 +66,7 @@ export function Photo({
         sizes={sizes}
         data-fit={fit}
         loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'low'}
         decoding="async"
         draggable={draggable}
         ref={ifLoaded}
