@@ -10,6 +10,7 @@ import { buildAppFaces } from './appFaces.mjs';
 import { ensureBlender, renderCycles, sceneHash } from './cycles.mjs';
 import { buildFaces } from './faces.mjs';
 import { jobs } from './jobs.mjs';
+import { paletted } from './palette.mjs';
 import { serve } from './server.mjs';
 
 const PARALLEL = 3;
@@ -42,7 +43,9 @@ async function store(browser, origin, job, png) {
   await page.close();
   const written = files.map((f) => {
     const path = join(root, job.out + f.suffix);
-    const bytes = Buffer.from(f.base64, 'base64');
+    const colors = job.formats.find((o) => o.suffix === f.suffix)?.palette;
+    const drawn = Buffer.from(f.base64, 'base64');
+    const bytes = colors ? paletted(drawn, colors) : drawn;
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(`${path}.part`, bytes);
     const over = job.budget && !f.suffix.includes('-') && bytes.length > job.budget ? '  ✗ over budget' : '';

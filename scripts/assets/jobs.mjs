@@ -52,7 +52,8 @@ export const jobs = [
     page: 'mark.html?variant=logo',
     size: [512, 512],
     out: 'public/assets/brand/logo',
-    formats: png,
+    // Preloaded by the splash: flat colours, so a palette of 256 holds it.
+    formats: [{ suffix: '.png', type: 'png', palette: 256 }],
     clear: true,
     budget: 80_000,
   },
