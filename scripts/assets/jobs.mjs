@@ -8,7 +8,8 @@ const variants = (quality) => [
   { suffix: '-400.webp', type: 'webp', width: 400, quality: quality + 0.05 },
 ];
 const photo = variants(0.7);
-const png = [{ suffix: '.png', type: 'png' }];
+/** The brand mark's files: flat colours, so a palette of 256 holds them at a fraction of the bytes. */
+const png = [{ suffix: '.png', type: 'png', palette: 256 }];
 
 // Square renders: the featured card, the 62 % header and the portrait gallery crop all keep the centre.
 const RENDER = 1600;
@@ -52,8 +53,7 @@ export const jobs = [
     page: 'mark.html?variant=logo',
     size: [512, 512],
     out: 'public/assets/brand/logo',
-    // Preloaded by the splash: flat colours, so a palette of 256 holds it.
-    formats: [{ suffix: '.png', type: 'png', palette: 256 }],
+    formats: png,
     clear: true,
     budget: 80_000,
   },
@@ -62,7 +62,7 @@ export const jobs = [
     page: 'mark.html?variant=icon',
     size: [512, 512],
     out: 'public/icons/icon-192',
-    formats: [{ suffix: '.png', type: 'png', width: 192 }],
+    formats: [{ ...png[0], width: 192 }],
   },
   { page: 'mark.html?variant=maskable', size: [512, 512], out: 'public/icons/maskable-512', formats: png },
   {
