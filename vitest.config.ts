@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import app from './vite.config';
+import app from './vite.config.ts';
 
 // Unit tests beside the code. Components render in jsdom; the rest needs no DOM and runs in node, much
 // faster (a `.ts` test that does need one says `// @vitest-environment jsdom` on its first line).
