@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { settle } from './support/a11y';
-import { describe, expect, it, openApp, openShell } from './support/fixtures';
+import { describe, expect, it, openApp, openShell, workerInControl } from './support/fixtures';
 import {
   fetchedBeforeShell,
   type ImageFault,
@@ -74,6 +74,34 @@ describe('start', () => {
       expect(early.used.filter((f) => !early.loaded.includes(f))).toEqual([]);
     },
   );
+
+  it('registers the service worker, and so its cache of every photo, only once the shell has entered', async ({
+    phone,
+  }) => {
+    const context = await phone.context({ serviceWorkers: true });
+    // When the page first asks for the worker, beside when the shell's route stopped moving.
+    await context.addInitScript(() => {
+      const w = window as unknown as { registeredAt?: number; enteredAt?: number };
+      // Frames without service workers (an opaque-origin document) have nothing to watch.
+      if (!navigator.serviceWorker) return;
+      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      navigator.serviceWorker.register = (...args) => {
+        w.registeredAt ??= performance.now();
+        return register(...args);
+      };
+      new MutationObserver(() => {
+        const shell = document.querySelector('.root-shell');
+        if (shell && !shell.closest('[data-moving]')) w.enteredAt ??= performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const app = await openShell(context);
+    await workerInControl(app.page);
+    const { registeredAt, enteredAt } = await app.page.evaluate(() => {
+      const w = window as unknown as { registeredAt: number; enteredAt: number };
+      return { registeredAt: w.registeredAt, enteredAt: w.enteredAt };
+    });
+    expect(registeredAt).toBeGreaterThanOrEqual(enteredAt);
+  });
 
   it.for(['', 'sales', 'engineer'])(
     'fetches at most 70 KB of font faces before the shell of "/%s" shows',

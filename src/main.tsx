@@ -118,11 +118,6 @@ function main() {
     ),
   );
   showHandoverWhenWide();
-  if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    window.addEventListener('load', () => {
-      navigator.serviceWorker.register('/sw.js').catch(() => {});
-    });
-  }
 }
 
 main();

@@ -2,7 +2,8 @@
 // while the splash and the hand-over run (a link's own screens and its role's tabs excepted: they are
 // what the start shows). Once the shell has entered, the chunks its first tab opens come, a few per
 // idle period; every other one once the user goes past that tab (another tab, another role, a screen
-// over the shell). The toolkit's prefetch holds back while offline and after a failure.
+// over the shell). The toolkit's prefetch holds back while offline and after a failure. The service
+// worker, which caches everything for offline use, is registered then too.
 import { useEffect, useState } from 'react';
 import { type Role, roleNotifier, roles } from '../state/role';
 import { type LazyScreen, prefetchLazyScreens, useIsTopRoute, useRouteEntered } from '../toolkit/host';
@@ -11,6 +12,7 @@ import { catalogue } from './catalogue';
 import type { Link } from './links';
 import { shellTab } from './shellTab';
 import { roleTabs } from './tabs';
+import { registerWorker } from './worker';
 
 /** The chunks the role's first tab opens: its screens, and the other roles' tabs where it switches role. */
 export function firstTabOpens(role: Role): LazyScreen<unknown>[] {
@@ -36,7 +38,9 @@ export function StartPrefetch() {
   const [start] = useState(() => ({ role, tab }));
   const pastFirst = !onTop || role !== start.role || tab !== start.tab;
   useEffect(() => {
-    if (entered) prefetchLazyScreens(firstTabOpens(start.role));
+    if (!entered) return;
+    prefetchLazyScreens(firstTabOpens(start.role));
+    registerWorker();
   }, [entered, start]);
   useEffect(() => {
     if (entered && pastFirst) prefetchLazyScreens();
