@@ -16,6 +16,7 @@ import { whenIdle } from './toolkit/device/idle';
 import { registerImagePicker } from './toolkit/device/imagePicker';
 import { markRenderQuality } from './toolkit/device/renderQuality';
 import { AppHost } from './toolkit/host';
+import { preloadPhoto } from './widgets/Photo';
 
 /**
  * The root component: the navigator with the splash as its first route. The splash keeps the address
@@ -108,6 +109,8 @@ function main() {
   // A start that resumes the run shows no splash: its picture, painted by the page, goes at once.
   if (resumed) document.getElementById('splash')?.remove();
   styles.then(() => fetchFirstFaces(link.role));
+  // The splash leaves the network idle: the first tab's large photos come meanwhile, not after it.
+  for (const photo of roleTabs[link.role].firstPhotos) preloadPhoto(photo);
   // The first render draws nothing the splash does not already show, so it may yield to the splash's
   // frames instead of holding the page for the whole of its first run.
   startTransition(() =>

@@ -62,18 +62,21 @@ const testTabs: Record<Role, RoleTabs> = {
     screens: bundled([home, kase, chat, profile]),
     firstWeights: weights,
     firstTabSwitchesRole: true,
+    firstPhotos: [],
   },
   sales: {
     tabs: tabs(['ภาพรวม', 'ลูกค้า', 'ค่าคอม', 'โปรไฟล์']),
     screens: chunked,
     firstWeights: weights,
     firstTabSwitchesRole: true,
+    firstPhotos: [],
   },
   engineer: {
     tabs: tabs(['คิวงาน', 'งานของฉัน', 'แชท', 'โปรไฟล์']),
     screens: bundled([standIn('pool'), standIn('jobs'), chat, profile]),
     firstWeights: weights,
     firstTabSwitchesRole: false,
+    firstPhotos: [],
   },
 };
 

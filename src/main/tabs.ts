@@ -12,10 +12,11 @@ import {
 import type { ComponentType } from 'react';
 import { CaseStatusScreen } from '../screens/case_status/CaseStatusScreen';
 import { ChatStub } from '../screens/chat/ChatStub';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { HomeScreen, homeFirstPhotos } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import type { Role } from '../state/role';
 import { type LazyScreen, lazyScreen } from '../toolkit/host';
+import type { PhotoRequest } from '../widgets/Photo';
 
 /** One tab of the shell's navigation bar. */
 export interface Tab {
@@ -67,6 +68,8 @@ export interface RoleTabs {
   readonly firstWeights: Weights;
   /** Whether the first tab has the role switch, which opens the other roles' shells. */
   readonly firstTabSwitchesRole: boolean;
+  /** The large photos the first tab shows at once: fetched during the splash too. */
+  readonly firstPhotos: readonly PhotoRequest[];
 }
 
 const staffWeights: Weights = { thai: [400, 600, 700], latin: [400, 600, 700] };
@@ -88,6 +91,7 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     screens: bundled([HomeScreen, CaseStatusScreen, ChatStub, ProfileScreen]),
     firstWeights: { thai: [400, 500, 600, 700], latin: [400, 600, 700] },
     firstTabSwitchesRole: true,
+    firstPhotos: homeFirstPhotos,
   },
   sales: {
     tabs: [
@@ -99,11 +103,13 @@ export const roleTabs: Readonly<Record<Role, RoleTabs>> = Object.freeze({
     screens: salesScreens,
     firstWeights: staffWeights,
     firstTabSwitchesRole: true,
+    firstPhotos: [],
   },
   engineer: {
     tabs: [{ label: 'คิวงาน', icon: Layers }, myJobs, chat, profile],
     screens: engineerScreens,
     firstWeights: staffWeights,
     firstTabSwitchesRole: false,
+    firstPhotos: [],
   },
 });

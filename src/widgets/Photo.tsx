@@ -30,6 +30,27 @@ export function webpSrcSet(path: string): string {
   return `${stem}-400.webp 400w, ${stem}-800.webp 800w, ${stem}.webp 1600w`;
 }
 
+/** A photo a screen shows, by its asset path and the displayed width its `Photo` gives. */
+export interface PhotoRequest {
+  readonly src: string;
+  readonly sizes: string;
+}
+
+/**
+ * Starts the download of the variant a `Photo` of this path and width will pick, at high priority, before
+ * the photo is drawn: the shell's featured photo comes during the splash, while the network is idle.
+ */
+export function preloadPhoto({ src, sizes }: PhotoRequest): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.type = 'image/webp';
+  link.imageSrcset = webpSrcSet(src);
+  link.imageSizes = sizes;
+  link.fetchPriority = 'high';
+  document.head.append(link);
+}
+
 /** The photo fades in over its preview once loaded (a cached one is loaded when it is attached). */
 const shown = (img: HTMLImageElement) => {
   img.dataset.loaded = '';

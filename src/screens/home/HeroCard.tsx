@@ -8,6 +8,9 @@ import './hero-card.css';
 
 export type HeroCardProps = { house: House };
 
+/** The cover's displayed width: the card fills the page but its margins, up to the phone frame's width. */
+export const HERO_COVER_SIZES = '(max-width: 600px) calc(100vw - 36px), 354px';
+
 /** The featured design on a small pile of cards; its cover flies into the detail header. */
 export function HeroCard({ house }: HeroCardProps) {
   const ctx = useAppContext();
@@ -18,12 +21,7 @@ export function HeroCard({ house }: HeroCardProps) {
       <Pressable className="hero-card-press" onTap={() => openDetail(ctx, house)}>
         <div className="hero-card-face">
           <Hero tag={`house-${house.code}`} className="hero-card-cover">
-            <Photo
-              src={house.cover}
-              alt={house.name}
-              sizes="(max-width: 600px) calc(100vw - 36px), 354px"
-              eager
-            />
+            <Photo src={house.cover} alt={house.name} sizes={HERO_COVER_SIZES} eager />
           </Hero>
           <div className="hero-card-shade" />
           <GlassPanel dark radius={20} padding={[7, 12]} blur={18} className="hero-card-badge">

@@ -3,10 +3,10 @@ import { houses } from '../../data';
 import { alpha, FadeUp, GlassCircle, Pressable, palette } from '../../theme';
 import { useAppContext } from '../../toolkit/host';
 import { FitLine } from '../../widgets/fit_line/FitLine';
-import { assetUrl } from '../../widgets/Photo';
+import { assetUrl, type PhotoRequest } from '../../widgets/Photo';
 import { openCardLab } from '../card_lab/openCardLab';
 import { openPermit } from '../permit/openPermit';
-import { HeroCard } from './HeroCard';
+import { HERO_COVER_SIZES, HeroCard } from './HeroCard';
 import './home-screen.css';
 import { RoleSwitchButton } from '../../widgets/role_switch/RoleSwitchButton';
 import { Screen } from '../../widgets/screen/Screen';
@@ -29,10 +29,16 @@ function Glow({ color, size, className }: { color: string; size: number; classNa
   );
 }
 
+const featured = houses[0];
+
+/** What the tab shows above its fold that a phone waits for longest: the featured design's cover. */
+export const homeFirstPhotos: readonly PhotoRequest[] = featured
+  ? [{ src: featured.cover, sizes: HERO_COVER_SIZES }]
+  : [];
+
 /** The customer's first tab: headline, featured design, segment bar, recent designs, quotation button. */
 export function HomeScreen() {
   const ctx = useAppContext();
-  const featured = houses[0];
   return (
     <Screen
       tab
