@@ -98,14 +98,25 @@ export async function pointIn(target, at = { x: 0.5, y: 0.5 }) {
 
 /**
  * `times` finger taps on one point of the element, back to back or `gapMs` apart (a thumb's double tap
- * is some 60–300 ms), as an impatient user gives them.
+ * is some 60–300 ms), as an impatient user gives them. Taps apart carry their own times, as `flick`'s
+ * do, so a busy machine that sends one late cannot make the page see a slower hand than asked for.
  */
 export async function taps(page, target, times, gapMs = 0, at = undefined) {
   const p = await pointIn(target, at);
-  for (let i = 0; i < times; i++) {
-    if (i > 0 && gapMs > 0) await pause(page, gapMs);
-    await tapAt(page, p);
+  if (gapMs <= 0) {
+    for (let i = 0; i < times; i++) await tapAt(page, p);
+    return;
   }
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (type, ms, touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + ms / 1000 });
+  for (let i = 0; i < times; i++) {
+    if (i > 0) await pause(page, gapMs);
+    await send('touchStart', i * gapMs, points([p]));
+    await send('touchEnd', i * gapMs, []);
+  }
+  await cdp.detach();
 }
 
 /** A finger swipe across the element, from one x fraction of its box to another, at mid height. */

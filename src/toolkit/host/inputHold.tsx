@@ -33,9 +33,16 @@ export class InputHold {
     return () => this.listeners.delete(listener);
   };
 
-  /** Whether input is held now. */
-  readonly held = (): boolean =>
-    this.layers.stack.moving() || this.layers.sheets.moving() || this.now() < this.quietAt;
+  /**
+   * Whether input is held now; given the time an input was made (its event's time stamp, on this clock),
+   * whether it was made while held: a busy page may hear of a tap only after the hold it came in has
+   * ended, and that tap was still one of a quick run.
+   */
+  readonly held = (madeAt?: number): boolean => {
+    const now = this.now();
+    const at = madeAt === undefined ? now : Math.min(madeAt, now);
+    return this.layers.stack.moving() || this.layers.sheets.moving() || at < this.quietAt;
+  };
 
   /**
    * The layers changed: whether they move may have changed, so listeners hear of it; and input is held
@@ -102,20 +109,20 @@ export function useInputHold(root: RefObject<HTMLElement | null>, hold: InputHol
     const el = root.current;
     if (!el) return;
     let heldPress = false;
-    const onPointerDown = () => {
-      heldPress = hold.held();
+    const onPointerDown = (e: PointerEvent) => {
+      heldPress = hold.held(e.timeStamp);
     };
-    const onPointerUp = () => {
-      if (hold.held()) heldPress = true;
+    const onPointerUp = (e: PointerEvent) => {
+      if (hold.held(e.timeStamp)) heldPress = true;
     };
     const onClick = (e: MouseEvent) => {
       // A click of detail 0 comes from a key or assistive technology, not from the press noted above.
       const fromHeldPress = heldPress && e.detail > 0;
       if (e.detail > 0) heldPress = false;
-      if (fromHeldPress || hold.held()) drop(e);
+      if (fromHeldPress || hold.held(e.timeStamp)) drop(e);
     };
     const onKeyDown = (e: KeyboardEvent) => {
-      if (HELD_KEYS.has(e.key) && hold.held()) drop(e);
+      if (HELD_KEYS.has(e.key) && hold.held(e.timeStamp)) drop(e);
     };
     const listeners = [
       ['pointerdown', onPointerDown],
@@ -135,7 +142,7 @@ export function useInputHold(root: RefObject<HTMLElement | null>, hold: InputHol
  * `pointer-events: auto` cannot reopen a hole) and a journey's tap waits until it is gone.
  */
 export function InputShield({ hold }: { hold: InputHold }) {
-  const held = useSyncExternalStore(hold.subscribe, hold.held);
+  const held = useSyncExternalStore(hold.subscribe, () => hold.held());
   return held ? <div className="input-shield" aria-hidden="true" /> : null;
 }
 
