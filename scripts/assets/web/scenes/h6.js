@@ -1,9 +1,10 @@
 // Living room, ground floor: a low sofa facing a wall of glass onto the garden, oak floor, timber ceiling
 // slats, rug, pendant and plants, afternoon sun across the floor.
 import * as THREE from 'three';
-import { bush, paddle } from '../kit/plants.js';
+import { bush, paddle, tree } from '../kit/plants.js';
 import { mottled, wood } from '../kit/textures.js';
 import { box, direction, mesh, soft, standard } from '../kit/world.js';
+import { rng } from '../rng.js';
 import { room } from './interior.js';
 import { pot } from './props.js';
 
@@ -12,7 +13,7 @@ export default function ({ aspect }) {
   const sunDir = direction(-35, 30);
   // Pale oak and teak, as a saturated floor and ceiling would bounce their orange onto every wall.
   const oak = standard({
-    ...wood({ base: 0xbc9e7e, dark: 0x84674a, boards: 6, seed: 4, gloss: 0.6 }),
+    ...wood({ base: 0xbf9c78, dark: 0x876547, boards: 6, seed: 4, gloss: 0.6 }),
     bumpScale: 0.3,
   });
   for (const t of [oak.map, oak.roughnessMap, oak.bumpMap]) t.repeat.set(1, 0.3);
@@ -28,6 +29,16 @@ export default function ({ aspect }) {
     windows: [{ x0: -2.6, x1: 3.2, y0: 0, y1: 2.8, pane: 1.45 }],
     side: [{ z0: -1.5, z1: 1.2, y0: 0.9, y1: 2.4 }],
   });
+
+  // The side window looks past the end of the garden: trees there too, not the far ring's lumped crowns.
+  const r = rng(61);
+  for (let i = 0; i < 5; i++)
+    tree(scene, {
+      at: new THREE.Vector3(-15 - r() * 10, -0.1, -3 - i * 3.6 - r() * 2),
+      height: 8 + r() * 4,
+      spread: 2.8 + r() * 1.4,
+      seed: 70 + i,
+    });
 
   const teak = standard({ color: 0xb0957a, roughness: 0.6 });
   for (let i = 0; i < 24; i++) box(scene, teak, [-3.6 + i * 0.3, 3.02, -3.3], [0.06, 0.08, 7.3]);

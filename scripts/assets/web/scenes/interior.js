@@ -134,10 +134,12 @@ export function room(
       seed: garden * 31 + i,
     });
   }
+  // The neighbourhood's ring well beyond them: only the tallest crowns clear the garden wall, as a far
+  // tree line low over it, instead of lumped crowns filling the gaps between the near trees.
   backdrop(scene, {
     center: [(x0 + x1) / 2, zb - 10],
-    r0: 50,
-    r1: 85,
+    r0: 110,
+    r1: 150,
     trees: 80,
     houses: 5,
     seed: 20 + garden,
