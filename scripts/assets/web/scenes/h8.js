@@ -41,7 +41,7 @@ export default function ({ aspect }) {
   });
   const sage = standard({ color: 0x7f8f78, roughness: 0.55 });
   const steel = standard({ color: 0xb8bab8, roughness: 0.25, metalness: 1 });
-  const black = standard({ color: 0x1c1d1c, roughness: 0.4, metalness: 0.6 });
+  const black = standard({ color: 0x131413, roughness: 0.4, metalness: 0.45 });
   const zellige = standard({
     ...tiles({
       base: 0x6f8f86,
@@ -217,7 +217,7 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { environment: 0.35, fill: 1.6 },
-    exposure: 2.4,
+    exposure: 2.3,
     balance: [0.71, 1, 1.76],
     vignette: 0.22,
   };
