@@ -1,11 +1,11 @@
 // Every file the app reads, and the page that draws it. Sizes are the master's CSS pixels.
 // The small variants encode at a lower quality, which their reduction hides: the stills' grass and
 // leaves would otherwise grow them well past their old sizes.
-const variants = (quality) => [
+const variants = (quality, small = quality + 0.05) => [
   { suffix: '.jpg', type: 'jpeg' },
   { suffix: '.webp', type: 'webp' },
   { suffix: '-800.webp', type: 'webp', width: 800, quality },
-  { suffix: '-400.webp', type: 'webp', width: 400, quality: quality + 0.05 },
+  { suffix: '-400.webp', type: 'webp', width: 400, quality: small },
 ];
 const photo = variants(0.7);
 /** The brand mark's files: flat colours, so a palette of 256 holds them at a fraction of the bytes. */
@@ -36,7 +36,8 @@ const houses = ['h1', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'].map((scene) => ({
   scene,
   cycles: rooms.has(scene) ? { ...cycles, samples: 224, minSamples: 48 } : { ...cycles, ...looks[scene] },
   out: `public/assets/houses/${scene}`,
-  formats: variants(0.58),
+  // h3's lawn fills much of the frame and its blades stay sharp even at 400 px.
+  formats: scene === 'h3' ? variants(0.58, 0.6) : variants(0.58),
   budget: 450_000,
 }));
 

@@ -53,8 +53,13 @@ export default function ({ aspect }) {
   const black = standard({ color: 0x1d1e1d, roughness: 0.4, metalness: 0.5 });
   const white = standard({ color: 0xeeeae2, roughness: 0.7 });
 
-  // Desk under the window.
-  soft(scene, oak, [-2.6, 0.74, -2.6], [3.8, 0.04, 0.75], 0.01);
+  // Desk under the window: its top one glued slab, as the shelving's board joints would read as black slots.
+  const slab = standard({ ...wood({ base: 0xcaa277, dark: 0x9a6e45, boards: 1, seed: 6, gloss: 0.5 }) });
+  for (const t of [slab.map, slab.roughnessMap, slab.bumpMap]) {
+    t.repeat.set(0.2, 0.5);
+    t.offset.set(0.6, 0.1);
+  }
+  soft(scene, slab, [-2.6, 0.74, -2.6], [3.8, 0.04, 0.75], 0.01);
   for (const x of [-2.55, 1.1]) box(scene, black, [x, 0, -2.55], [0.05, 0.74, 0.65]);
   // Monitor, keyboard, lamp, drawings.
   const screen = drawn(512, 300, (g, w, h) => {
@@ -111,10 +116,17 @@ export default function ({ aspect }) {
   );
   lampHead.position.set(0.75, 1.25, -2.35);
   lampHead.rotation.z = 0.6;
-  // Chair.
+  // Chair: seat and back each sewn from two panels, so a seam runs round them; armrests on posts.
   const fabric = standard({ color: 0x3c4a44, roughness: 1 });
-  soft(scene, fabric, [-1.55, 0.45, -1.55], [0.55, 0.09, 0.52], 0.04);
-  soft(scene, fabric, [-1.53, 0.58, -1.0], [0.52, 0.62, 0.08], 0.05);
+  soft(scene, fabric, [-1.55, 0.45, -1.55], [0.55, 0.05, 0.52], 0.025);
+  soft(scene, fabric, [-1.55, 0.495, -1.55], [0.55, 0.045, 0.52], 0.025);
+  soft(scene, fabric, [-1.53, 0.58, -1.0], [0.52, 0.62, 0.045], 0.025);
+  soft(scene, fabric, [-1.53, 0.58, -0.959], [0.52, 0.62, 0.04], 0.025);
+  box(scene, black, [-1.5, 0.55, -0.97], [0.42, 0.04, 0.03]);
+  for (const x of [-1.6, -0.98]) {
+    box(scene, black, [x, 0.45, -1.2], [0.025, 0.22, 0.025]);
+    soft(scene, black, [x - 0.02, 0.67, -1.42], [0.065, 0.03, 0.3], 0.012);
+  }
   box(scene, black, [-1.3, 0.1, -1.3], [0.05, 0.36, 0.05]);
   for (let i = 0; i < 5; i++) {
     const a = (i / 5) * Math.PI * 2;
@@ -188,6 +200,8 @@ export default function ({ aspect }) {
     sun: { dir: sunDir, color: 0xfff2dc, intensity: 4.2, spread: 0.025 },
     sky: { environment: 0.35, fill: 1.6 },
     exposure: 4.0,
+    // Morning light, a little warm: the oak floor's bounce would otherwise turn the walls orange.
+    balance: [0.78, 1, 1.45],
     vignette: 0.22,
   };
 }

@@ -1,17 +1,19 @@
 // Living room, ground floor: a low sofa facing a wall of glass onto the garden, oak floor, timber ceiling
 // slats, rug, pendant and plants, afternoon sun across the floor.
 import * as THREE from 'three';
-import { bush, paddle } from '../kit/plants.js';
+import { bush, paddle, tree } from '../kit/plants.js';
 import { mottled, wood } from '../kit/textures.js';
 import { box, direction, mesh, soft, standard } from '../kit/world.js';
+import { rng } from '../rng.js';
 import { room } from './interior.js';
 import { pot } from './props.js';
 
 export default function ({ aspect }) {
   const scene = new THREE.Scene();
   const sunDir = direction(-35, 30);
+  // Pale oak and teak, as a saturated floor and ceiling would bounce their orange onto every wall.
   const oak = standard({
-    ...wood({ base: 0xc49a6c, dark: 0x8a623c, boards: 6, seed: 4, gloss: 0.6 }),
+    ...wood({ base: 0xbf9c78, dark: 0x876547, boards: 6, seed: 4, gloss: 0.6 }),
     bumpScale: 0.3,
   });
   for (const t of [oak.map, oak.roughnessMap, oak.bumpMap]) t.repeat.set(1, 0.3);
@@ -28,7 +30,17 @@ export default function ({ aspect }) {
     side: [{ z0: -1.5, z1: 1.2, y0: 0.9, y1: 2.4 }],
   });
 
-  const teak = standard({ color: 0xb98a5c, roughness: 0.6 });
+  // The side window looks past the end of the garden: trees there too, not the far ring's lumped crowns.
+  const r = rng(61);
+  for (let i = 0; i < 5; i++)
+    tree(scene, {
+      at: new THREE.Vector3(-15 - r() * 10, -0.1, -3 - i * 3.6 - r() * 2),
+      height: 8 + r() * 4,
+      spread: 2.8 + r() * 1.4,
+      seed: 70 + i,
+    });
+
+  const teak = standard({ color: 0xb0957a, roughness: 0.6 });
   for (let i = 0; i < 24; i++) box(scene, teak, [-3.6 + i * 0.3, 3.02, -3.3], [0.06, 0.08, 7.3]);
 
   const linen = standard({ color: 0xd8d0c2, roughness: 1, sheen: 1 });
@@ -76,16 +88,44 @@ export default function ({ aspect }) {
     standard({ color: 0x9b6b4a, roughness: 0.5 }),
   );
   vase.position.set(-1.25, 0.5, 0.1);
-  // Lounge chair by the side window.
-  soft(scene, sage, [1.6, 0.3, -0.6], [0.85, 0.16, 0.85], 0.06);
-  soft(scene, sage, [1.6, 0.3, -0.65], [0.85, 0.6, 0.18], 0.07);
+  // Lounge chair by the side window: a walnut frame with arms on tapered legs, its seat and back cushions
+  // each sewn from two panels, so a seam runs round them.
+  const chair = new THREE.Group();
+  chair.position.set(1.6, 0, -0.65);
+  scene.add(chair);
   for (const [x, z] of [
-    [1.65, -0.55],
-    [2.38, -0.55],
-    [1.65, 0.18],
-    [2.38, 0.18],
-  ])
-    box(scene, walnut, [x, 0, z], [0.05, 0.3, 0.05]);
+    [0.04, 0.06],
+    [0.81, 0.06],
+    [0.04, 0.84],
+    [0.81, 0.84],
+  ]) {
+    const leg = mesh(chair, new THREE.CylinderGeometry(0.022, 0.015, 0.26, 10), walnut);
+    leg.position.set(x, 0.13, z);
+  }
+  for (const x of [0, 0.79]) {
+    box(chair, walnut, [x, 0.26, 0.02], [0.06, 0.05, 0.86]);
+    box(chair, walnut, [x, 0.56, 0.1], [0.06, 0.035, 0.78]);
+    box(chair, walnut, [x + 0.01, 0.31, 0.8], [0.04, 0.25, 0.04]);
+  }
+  box(chair, walnut, [0.06, 0.26, 0.04], [0.73, 0.04, 0.04]);
+  box(chair, walnut, [0.06, 0.26, 0.82], [0.73, 0.04, 0.04]);
+  // Two panels meet at the seam: stacked for the seat, front and back for the upright cushion.
+  const cushion = (parent, [x, y, z], [w, h, d], upright = false) => {
+    if (upright) {
+      soft(parent, sage, [x, y, z], [w, h, d / 2 + 0.004], 0.035);
+      soft(parent, sage, [x, y, z + d / 2], [w, h, d / 2], 0.035);
+    } else {
+      soft(parent, sage, [x, y, z], [w, h / 2 + 0.004, d], 0.035);
+      soft(parent, sage, [x, y + h / 2, z], [w, h / 2, d], 0.035);
+    }
+  };
+  cushion(chair, [0.07, 0.3, 0.12], [0.71, 0.15, 0.76]);
+  const back = new THREE.Group();
+  back.position.set(0.07, 0.42, 0.05);
+  // Leaning back, away from the room.
+  back.rotation.x = -0.2;
+  chair.add(back);
+  cushion(back, [0, 0, 0], [0.71, 0.5, 0.16], true);
   // Floor lamp and pendant.
   box(scene, metal, [2.7, 0, 0.5], [0.03, 1.6, 0.03]);
   const shade = mesh(
@@ -94,7 +134,8 @@ export default function ({ aspect }) {
     standard({ color: 0xf0e6d4, side: THREE.DoubleSide, emissive: 0xffd39a, emissiveIntensity: 0.6 }),
   );
   shade.position.set(2.71, 1.65, 0.51);
-  const bulb = new THREE.PointLight(0xffc98a, 1.5, 3, 2);
+  // Warm-white bulbs: tungsten orange would tint the walls they light against the daylight balance.
+  const bulb = new THREE.PointLight(0xffd6a8, 1.5, 3, 2);
   bulb.position.set(2.71, 1.62, 0.51);
   scene.add(bulb);
   const pendant = mesh(
@@ -104,7 +145,7 @@ export default function ({ aspect }) {
   );
   pendant.position.set(-1.5, 2.1, 0);
   box(scene, metal, [-1.51, 2.35, -0.01], [0.01, 0.65, 0.01]);
-  const glow = new THREE.PointLight(0xffc98a, 2.5, 4, 2);
+  const glow = new THREE.PointLight(0xffd6a8, 2.5, 4, 2);
   glow.position.set(-1.5, 2.0, 0);
   scene.add(glow);
   // Low sideboard and art on the right wall, plants in the corners.
@@ -141,7 +182,7 @@ export default function ({ aspect }) {
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { environment: 0.35, fill: 1.6 },
     exposure: 1.4,
-    balance: [0.66, 1, 2.1],
+    balance: [0.65, 1, 1.84],
     vignette: 0.22,
   };
 }

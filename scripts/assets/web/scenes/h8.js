@@ -41,7 +41,7 @@ export default function ({ aspect }) {
   });
   const sage = standard({ color: 0x7f8f78, roughness: 0.55 });
   const steel = standard({ color: 0xb8bab8, roughness: 0.25, metalness: 1 });
-  const black = standard({ color: 0x1c1d1c, roughness: 0.4, metalness: 0.6 });
+  const black = standard({ color: 0x131413, roughness: 0.4, metalness: 0.45 });
   const zellige = standard({
     ...tiles({
       base: 0x6f8f86,
@@ -108,8 +108,14 @@ export default function ({ aspect }) {
   box(scene, stone, [-2.5, 0.9, -1.05], [2.8, 0.05, 1.05]);
   box(scene, stone, [-2.5, 0, -1.05], [0.05, 0.9, 1.05]);
   box(scene, stone, [0.25, 0, -1.05], [0.05, 0.9, 1.05]);
+  // Stool tops are one glued slab: the veneer's board joints would read as black slots on a seat this small.
+  const slab = standard({ ...wood({ base: 0xc8a070, dark: 0x94693f, boards: 1, seed: 13, gloss: 0.5 }) });
+  for (const t of [slab.map, slab.roughnessMap, slab.bumpMap]) {
+    t.repeat.set(0.4, 0.4);
+    t.offset.set(0.3, 0.3);
+  }
   for (const x of [-1.9, -1.1, -0.3]) {
-    const seat = mesh(scene, new THREE.CylinderGeometry(0.19, 0.19, 0.06, 32), oak);
+    const seat = mesh(scene, new THREE.CylinderGeometry(0.19, 0.19, 0.06, 32), slab);
     seat.position.set(x, 0.7, 0.25);
     for (const [dx, dz] of [
       [-0.13, -0.13],
@@ -134,7 +140,8 @@ export default function ({ aspect }) {
       }),
     );
     dome.position.set(x, 1.7, -0.55);
-    const l = new THREE.PointLight(0xffc98a, 2.2, 3.5, 2);
+    // Warm-white bulbs: tungsten orange would tint the wall behind them against the daylight balance.
+    const l = new THREE.PointLight(0xffd6a8, 2.2, 3.5, 2);
     l.position.set(x, 1.6, -0.55);
     scene.add(l);
   }
@@ -210,8 +217,8 @@ export default function ({ aspect }) {
     camera,
     sun: { dir: sunDir, color: 0xfff0d8, intensity: 4.5, spread: 0.025 },
     sky: { environment: 0.35, fill: 1.6 },
-    exposure: 2.4,
-    balance: [0.78, 1, 1.75],
+    exposure: 2.3,
+    balance: [0.71, 1, 1.76],
     vignette: 0.22,
   };
 }

@@ -28,7 +28,8 @@ export function room(
   });
   scene.add(dome);
   const plaster = standard({
-    ...mottled({ base: wallColor, dark: 0xd8d0c2, seed: 3, contrast: 0.12 }),
+    // Paint has no dark flecks: at 100 % they read as pepper on the walls.
+    ...mottled({ base: wallColor, dark: 0xd8d0c2, seed: 3, contrast: 0.12, speck: 0 }),
     bumpScale: 0.15,
     roughness: 0.9,
   });
@@ -119,10 +120,26 @@ export function room(
     [x0 - 10, -0.1, zb - 11 - r() * 3],
     [x1 - x0 + 20, 1.6 + r() * 1.2, 0.2],
   );
+  // Beyond the garden wall a line of the neighbours' trees, branching and in leaf: at this distance the
+  // window shows their limbs and the gaps between clusters, which lumped crowns do not have.
+  const line = 7 + Math.floor(r() * 3);
+  for (let i = 0; i < line; i++) {
+    const x = x0 - 14 + (i + 0.2 + r() * 0.6) * ((x1 - x0 + 28) / line);
+    tree(scene, {
+      at: new THREE.Vector3(x, -0.1, zb - 16 - r() * 9),
+      height: 7 + r() * 5,
+      spread: 2.6 + r() * 1.6,
+      color: [0x355f27, 0x3d5a2c, 0x2f5226][i % 3],
+      light: [0x8fae4a, 0x86a04a, 0x9ab457][i % 3],
+      seed: garden * 31 + i,
+    });
+  }
+  // The neighbourhood's ring well beyond them: only the tallest crowns clear the garden wall, as a far
+  // tree line low over it, instead of lumped crowns filling the gaps between the near trees.
   backdrop(scene, {
     center: [(x0 + x1) / 2, zb - 10],
-    r0: 50,
-    r1: 85,
+    r0: 110,
+    r1: 150,
     trees: 80,
     houses: 5,
     seed: 20 + garden,
