@@ -58,8 +58,7 @@ describe('house card style lab', () => {
   });
 
   it('builds the cards near the view only', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLabFromHome(page);
     const built = (title: string, card: string) => labEntry(page, title).locator(card).count();
@@ -71,8 +70,7 @@ describe('house card style lab', () => {
   });
 
   it('changes every tap style on a tap and back on the next', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLabFromHome(page);
 
@@ -151,8 +149,7 @@ describe('house card style lab', () => {
   it('holds the parallax photo at 40 px of drag and eases it back when the finger lifts', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLabFromHome(page);
     const card = labEntry(page, '3 · Parallax Drag').locator('.parallax-card');
@@ -175,8 +172,7 @@ describe('house card style lab', () => {
   });
 
   it('opens the carousel lab for the house each entry shows', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLabFromHome(page);
     for (const [title, house] of [

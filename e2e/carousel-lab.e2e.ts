@@ -129,8 +129,7 @@ describe('carousel lab', () => {
   });
 
   it('wraps with the arrows in Fade and Flip and cross-fades on stage taps', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
 
@@ -168,8 +167,7 @@ describe('carousel lab', () => {
   });
 
   it('keeps the photo when the style changes, and the strip moves the page view', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
 
@@ -195,8 +193,7 @@ describe('carousel lab', () => {
   });
 
   it('keeps its stars per style, apart from the card lab, after closing and reopening', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
     await choose(page, 4);
@@ -220,8 +217,7 @@ describe('carousel lab', () => {
   });
 
   it('moves the story on every 4 s of the page clock, and wraps', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
     await page.clock.install();
@@ -248,8 +244,7 @@ describe('carousel lab', () => {
   ] as const)(
     'follows the finger in %s: a held mid-swipe reads back the matrices of its position',
     async ([, n], { phone }) => {
-      const context = await phone.context();
-      const app = await openShell(context);
+      const app = await phone.shell();
       const { page } = app;
       await openLab(app);
       await choose(page, n);
@@ -290,8 +285,7 @@ describe('carousel lab', () => {
   );
 
   it('takes the next tap after a swipe outwards at either end, and stays in the lab', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
     for (const n of [2, 3, 9]) {
@@ -320,8 +314,7 @@ describe('carousel lab', () => {
   it('turns the photo on a quick flick in every paged style, also when the lift comes late', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
     for (const [name, n] of pagedStyles) {
@@ -375,8 +368,7 @@ describe('carousel lab', () => {
     ['Cover Flow', 3],
     ['Cube 3D', 4],
   ] as const)('moves the pages of %s on the compositor, with the scroll', async ([, n], { phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLab(app);
     await choose(page, n);

@@ -1,7 +1,7 @@
 // The customer's catalogue road: home → detail → gallery and back, one screen at a time.
 import type { Page } from 'playwright-core';
 import { swipe, tapAt } from './support/finger.mjs';
-import { describe, expect, it, openShell } from './support/fixtures';
+import { describe, expect, it } from './support/fixtures';
 import { atRest } from './support/rest';
 
 const villa = 'Modern Tropical Villa';
@@ -40,8 +40,7 @@ const chromeOpacity = (page: Page) => counter(page).evaluate((el) => Number(getC
 
 describe('catalogue', () => {
   it('goes home → detail → gallery and back with browser back, one screen at a time', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
 
     await featuredCard(page).click();
@@ -90,8 +89,7 @@ describe('catalogue', () => {
   it('keeps the segment highlight after the pushed screen closes and resets after a role switch', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await segment(page, 'บริการของเรา').click();
     await expect.poll(() => segment(page, 'บริการของเรา').count()).toBe(0);
@@ -110,8 +108,7 @@ describe('catalogue', () => {
   it('scrolls the page under the fixed quotation button and keeps the offset across tabs', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     const scroller = page.locator('.home-body');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { tab } from './support/find';
 import { tapAt } from './support/finger.mjs';
-import { describe, expect, it, openShell } from './support/fixtures';
+import { describe, expect, it } from './support/fixtures';
 import { selectedTab, switchRoleFromHome, switchRoleFromProfile } from './support/profile';
 
 const card = (page: Page, code: string) => page.getByRole('article', { name: code });
@@ -30,8 +30,7 @@ describe('engineer jobs', () => {
   it('accepts jobs on the queue, lists them in table order on my jobs, and keeps them across role switches', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await switchRoleFromHome(page, 'วิศวกร');
     await expect.poll(() => selectedTab(page)).toContain('คิวงาน');
@@ -82,8 +81,7 @@ describe('engineer jobs', () => {
   });
 
   it('filters to the urgent job; the place chips and the bell change nothing', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await switchRoleFromHome(page, 'วิศวกร');
     const chip = (name: string) => page.getByRole('button', { name, exact: true });

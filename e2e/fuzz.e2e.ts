@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { type LimitedField, maxChars } from '../src/widgets/form/limits';
 import { button, heading } from './support/find';
-import { type AppPage, describe, expect, it, openShell } from './support/fixtures';
+import { type AppPage, describe, expect, it } from './support/fixtures';
 import { clearField, compose, LONG_PASTE, readField } from './support/textFields';
 
 interface FieldCase {
@@ -123,15 +123,13 @@ async function fuzzField(app: AppPage, { label, field: name, only }: FieldCase) 
 
 describe('text fields under hostile input', () => {
   it.for(screens)('%s', async ([, open, fields], { phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     await open(app.page);
     for (const f of fields) await fuzzField(app, f);
   });
 
   it('the customer search keeps a long paste to its limit, whole and well formed', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await switchToSales(page);
     await page.getByRole('tab', { name: 'ลูกค้า', exact: true }).click();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { labEntry, openLabFromHome } from './support/cardLab';
 import { tab } from './support/find';
 import { drag, flick, pause, pointIn } from './support/finger.mjs';
-import { type AppPage, describe, expect, it, openShell } from './support/fixtures';
+import { type AppPage, describe, expect, it } from './support/fixtures';
 import { openPremiumLab, premiumEntry } from './support/premium';
 import { switchRoleFromProfile } from './support/profile';
 
@@ -64,8 +64,7 @@ const nextArrow = (page: Page) => page.getByRole('button', { name: 'รูปถ
 
 describe('a tap right after a sideways swipe', () => {
   it('lands after a swipe on the Flip carousel', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openCarouselLab(app);
     await chooseStyle(page, 8);
@@ -82,8 +81,7 @@ describe('a tap right after a sideways swipe', () => {
   });
 
   it('lands after a drag on the Parallax card', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLabFromHome(page);
     const entry = labEntry(page, '3 · Parallax Drag');
@@ -95,8 +93,7 @@ describe('a tap right after a sideways swipe', () => {
   it.for(['1 · Tilt + Glare', '8 · Depth Parallax'])(
     'lands after a drag on the premium %s card',
     async (title, { phone }) => {
-      const context = await phone.context();
-      const app = await openShell(context);
+      const app = await phone.shell();
       const { page } = app;
       await openPremiumLab(page);
       const entry = await premiumEntry(page, title);
@@ -109,8 +106,7 @@ describe('a tap right after a sideways swipe', () => {
   );
 
   it('lands after a drag on the staff ID card', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
     const card = page.getByRole('region', { name: 'บัตรพนักงาน' });
@@ -168,8 +164,7 @@ describe('the carousel arrows while the pager settles', () => {
       41,
     ],
   ])('step on from the photo %s is heading to', async ([, moves, lift], { phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openCarouselLab(app);
     await chooseStyle(page, 2);
@@ -185,8 +180,7 @@ describe('the pager under a mouse', () => {
   it('pages on a drag, flings on a quick one, and a click without travel moves nothing', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openCarouselLab(app);
     await chooseStyle(page, 2);
@@ -217,8 +211,7 @@ describe('the pager under a mouse', () => {
 
 describe('a surface that claims sideways moves', () => {
   it('still lets an upward swipe that starts on it scroll the list', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openLabFromHome(page);
     const card = labEntry(page, '3 · Parallax Drag').locator('.parallax-card');

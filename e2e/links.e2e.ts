@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { backByBrowser } from './support/back';
 import { button, heading } from './support/find';
-import { describe, expect, it, openApp, openShell } from './support/fixtures';
+import { describe, expect, it, openApp } from './support/fixtures';
 import { imagesNotShown } from './support/offline';
 import { atRest } from './support/rest';
 
@@ -156,8 +156,7 @@ describe('links', () => {
   it('keeps the address in step with the screens, forward and back, and sheets leave it alone', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     expect(await address(page)).toBe('/');
 
@@ -202,8 +201,7 @@ describe('links', () => {
   });
 
   it('gives a fresh wizard on reload', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();

@@ -38,8 +38,7 @@ const chunk = (name: string) => new RegExp(`/static/${name}-[\\w-]+\\.js(\\?.*)?
 
 describe('a chunk that cannot be had', () => {
   it('behind a captive portal shows the notice on every tap and never reloads', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     const portal = (route: Route) =>
       route.fulfill({
@@ -66,8 +65,7 @@ describe('a chunk that cannot be had', () => {
   it('keeps the stars, the screens and the address when a shared chunk fails (a reload at most)', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     // The gallery's pager is in a chunk of its own, shared with the labs: it is unreachable.
     await page.route(chunk('pageView'), (route) => route.abort());
@@ -131,8 +129,7 @@ describe('a reload the app makes', () => {
   it('brings back the role, the tab, the rates, the stars and the screens, without the splash', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     // What the app saves before the one reload it may make (a chunk a browser keeps failed).
     await page.evaluate(() => {
@@ -167,8 +164,7 @@ describe('a reload the app makes', () => {
   });
 
   it('ignores a record that is not as the app saves it', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await page.evaluate(() => {
       const run = { at: Date.now(), address: '/', role: 'admin', tab: 9, commission: [['x', -1]] };

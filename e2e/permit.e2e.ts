@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { backButton } from './support/back';
 import { button, field, heading } from './support/find';
-import { describe, expect, it, openShell, type Phone } from './support/fixtures';
+import { describe, expect, it, type Phone } from './support/fixtures';
 import { fillContact, stepIn } from './support/screens';
 import { choose } from './support/sheets';
 
@@ -40,8 +40,7 @@ describe('permit request', () => {
   it('goes from the home screen through every step and its notices to the ticket, and home again', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
     await heading(page, 'ขอใบเสนอราคา').waitFor();
@@ -121,8 +120,7 @@ describe('permit request', () => {
   it('closes from any step with the system back, and back at step 0; a new wizard starts afresh', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
     await next(page);
@@ -145,8 +143,7 @@ describe('permit request', () => {
   it('from the ticket, the system back returns to the detail page that opened the wizard', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await button(page, /แบบบ้านยอดนิยม/).click();
     await heading(page, 'Modern Tropical Villa').waitFor();
@@ -161,8 +158,7 @@ describe('permit request', () => {
   it('fits the ticket to a narrow screen: the number shrinks, a long address stops after two lines', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await button(page, 'ขอใบเสนอราคา').click();
     await quickRequest(page);

@@ -47,8 +47,7 @@ describe('premium card lab', () => {
     ['10 · Cinematic Rays', 'Modern Tropical Villa'],
     ['3 · Fireflies', 'Urban Home Office'],
   ] as const)('the carousel link of "%s" opens the carousel of %s', async ([title, house], { phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openPremiumLab(page);
     await (await premiumEntry(page, title)).getByText('ดูแครอสเซล').click();
@@ -58,8 +57,7 @@ describe('premium card lab', () => {
   it('tilts the first card under a drag and eases it flat on release while the glare stays', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openPremiumLab(page);
     const card = page.locator('.tilt-card');
@@ -86,8 +84,7 @@ describe('premium card lab', () => {
   });
 
   it('moves the depth card photo and caption at their own depths and brings them back', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openPremiumLab(page);
     const entry = await premiumEntry(page, '8 · Depth Parallax');

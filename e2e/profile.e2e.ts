@@ -39,8 +39,7 @@ describe('profile', () => {
   it('switches the role from its rows and stays on the profile; the chosen row changes nothing', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
     await page.getByText('ลูกค้า · 081-234-5678').waitFor();
@@ -75,8 +74,7 @@ describe('profile', () => {
   it('opens the sample documents and the card lab with a press; the other rows neither press nor open', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
     for (const caption of ['การแจ้งเตือน', 'ความเป็นส่วนตัว & PDPA', 'ติดต่อทีมงาน']) {
@@ -115,8 +113,7 @@ describe('staff card', () => {
   it('tilts under a finger drag, read back from its transform, and eases flat on release with the glare left', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await tab(page, 'โปรไฟล์').click();
     await openSalesProfile(page);

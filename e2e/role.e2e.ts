@@ -34,8 +34,7 @@ const homeKept = (page: Page) =>
 
 describe('role switch', () => {
   it('opens on the role in force; choosing it or dismissing changes nothing', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await markHome(page);
 
@@ -59,8 +58,7 @@ describe('role switch', () => {
   });
 
   it('switches to the sales shell on the same tab position', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openSheet(page);
     await tile(page, 'เซลล์').click();
@@ -70,8 +68,7 @@ describe('role switch', () => {
   });
 
   it('comes back to the customer from the sales overview with fresh tabs', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await markHome(page);
     await openSheet(page);
@@ -114,8 +111,7 @@ describe('role switch by keyboard', () => {
   it('keeps focus in the shell after each choice, back on the opener when the role stays', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await chooseByKeyboard(page, 'เซลล์');
     await expect.poll(() => selectedTab(page)).toContain('ภาพรวม');

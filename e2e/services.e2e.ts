@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { button, heading } from './support/find';
 import { swipe } from './support/finger.mjs';
-import { describe, expect, it, openShell } from './support/fixtures';
+import { describe, expect, it } from './support/fixtures';
 import { atRest } from './support/rest';
 
 const pager = (page: Page) => page.getByRole('region', { name: 'เอกสารตัวอย่าง' });
@@ -29,8 +29,7 @@ async function expectViewerOn(page: Page, n: number, title: string, signer: stri
 
 describe('services and sample documents', () => {
   it('prints both price lists and starts a request from the services page', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openServicesFromHome(page);
     const prices = await page.locator('.services-screen-row-price').allTextContents();
@@ -62,8 +61,7 @@ describe('services and sample documents', () => {
   it('goes services → documents → viewer, pages without wrapping and queues its notices', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openServicesFromHome(page);
     await button(page, 'ดูตัวอย่างเอกสาร น.2 / น.4').click();

@@ -61,8 +61,7 @@ describe('start-up and shell', () => {
   });
 
   it('switches among the four tabs, each selected in turn', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual(tabNames);
     for (const name of [...tabNames.slice(1), tabNames[0]]) {
@@ -155,8 +154,7 @@ describe('start-up and shell', () => {
   });
 
   it('keeps a tab scrolled while another is shown, and after re-tapping it', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     // Scrolls the shown tab's scroll view by a finger drag and reports its offset.
     const offset = () =>
@@ -178,8 +176,7 @@ describe('start-up and shell', () => {
   it('draws the system bars in the light page colour with dark icons, in the page and the manifest', async ({
     phone,
   }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     const bars = await page.evaluate(async () => {
       const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');

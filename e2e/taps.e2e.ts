@@ -125,8 +125,7 @@ describe('a second tap on a closing sheet', () => {
   );
 
   it('switches the role without opening what lies under the tile', async ({ phone }) => {
-    const context = await phone.context();
-    const app = await openShell(context);
+    const app = await phone.shell();
     const { page } = app;
     await openSheet(page, roleCircle(page), 'สลับโหมด demo');
     await doubleTapAt(page, roleTile(page, 'เซลล์'));
