@@ -4,6 +4,7 @@ import { drag } from './support/finger.mjs';
 import { describe, expect, it, openApp, openShell } from './support/fixtures';
 import { holdIdle, recordStarts, type Started } from './support/idle';
 import { atRest } from './support/rest';
+import { shellEnteredAt, watchShellEntered } from './support/start';
 
 const tabNames = ['หน้าแรก', 'งานของฉัน', 'แชท', 'โปรไฟล์'];
 
@@ -77,23 +78,20 @@ describe('start-up and shell', () => {
   }) => {
     const context = await phone.context();
     // When each tab first holds a screen, and when the shell's route stopped moving.
+    await watchShellEntered(context);
     await context.addInitScript(() => {
-      const w = window as unknown as { built: Record<string, number>; enteredAt?: number };
+      const w = window as unknown as { built: Record<string, number> };
       w.built = {};
       new MutationObserver(() => {
-        const shell = document.querySelector('.root-shell');
         for (const t of document.querySelectorAll('.root-shell-tab'))
           if (t.childElementCount > 0) w.built[t.getAttribute('aria-label') ?? ''] ??= performance.now();
-        if (shell && !shell.closest('[data-moving]')) w.enteredAt ??= performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true });
+      }).observe(document, { subtree: true, childList: true });
     });
     const app = await openShell(context);
     const { page } = app;
     await allTabsBuilt(page);
-    const { built, enteredAt } = await page.evaluate(() => {
-      const w = window as unknown as { built: Record<string, number>; enteredAt: number };
-      return { built: w.built, enteredAt: w.enteredAt };
-    });
+    const built = await page.evaluate(() => (window as unknown as { built: Record<string, number> }).built);
+    const enteredAt = await shellEnteredAt(page);
     expect(Object.keys(built).sort()).toEqual([...tabNames].sort());
     for (const name of tabNames.slice(1)) expect(built[name]).toBeGreaterThanOrEqual(enteredAt);
     expect(built[tabNames[0]]).toBeLessThan(enteredAt);

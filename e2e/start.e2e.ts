@@ -10,6 +10,8 @@ import {
   imageFaults,
   imagesInView,
   inViewLoaded,
+  shellEnteredAt,
+  watchShellEntered,
   watchStart,
 } from './support/start';
 import { customerTour, engineerTour, salesTour } from './support/tours';
@@ -80,8 +82,9 @@ describe('start', () => {
   }) => {
     const context = await phone.context({ serviceWorkers: true });
     // When the page first asks for the worker, beside when the shell's route stopped moving.
+    await watchShellEntered(context);
     await context.addInitScript(() => {
-      const w = window as unknown as { registeredAt?: number; enteredAt?: number };
+      const w = window as unknown as { registeredAt?: number };
       // Frames without service workers (an opaque-origin document) have nothing to watch.
       if (!navigator.serviceWorker) return;
       const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
@@ -89,18 +92,13 @@ describe('start', () => {
         w.registeredAt ??= performance.now();
         return register(...args);
       };
-      new MutationObserver(() => {
-        const shell = document.querySelector('.root-shell');
-        if (shell && !shell.closest('[data-moving]')) w.enteredAt ??= performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true });
     });
     const app = await openShell(context);
     await workerInControl(app.page);
-    const { registeredAt, enteredAt } = await app.page.evaluate(() => {
-      const w = window as unknown as { registeredAt: number; enteredAt: number };
-      return { registeredAt: w.registeredAt, enteredAt: w.enteredAt };
-    });
-    expect(registeredAt).toBeGreaterThanOrEqual(enteredAt);
+    const registeredAt = await app.page.evaluate(
+      () => (window as unknown as { registeredAt: number }).registeredAt,
+    );
+    expect(registeredAt).toBeGreaterThanOrEqual(await shellEnteredAt(app.page));
   });
 
   it.for(['', 'sales', 'engineer'])(

@@ -63,9 +63,9 @@ export function lazyChunkFiles(): Plugin {
       const found = [...code.matchAll(LAZY_SCREEN)];
       if (found.length === 0) return;
       const names = await Promise.all(
-        found.map(async ([, , spec]) => {
-          const resolved = await this.resolve(spec, id);
-          if (!resolved) this.error(`lazy screen ${spec} in ${id} does not resolve`);
+        found.map(async ([, , specifier]) => {
+          const resolved = await this.resolve(specifier, id);
+          if (!resolved) this.error(`lazy screen ${specifier} in ${id} does not resolve`);
           return moduleName(resolved.id);
         }),
       );

@@ -14,8 +14,23 @@ declare global {
     __facesUsed?: Face[];
     /** The app's faces loaded when the shell came. */
     __facesIn?: Face[];
+    /** performance.now() when the shell's route first stood still: the hand-over's end. */
+    __shellEnteredAt?: number;
   }
 }
+
+/** Notes, in the page from its first byte on, when the shell has entered (`__shellEnteredAt`). */
+export async function watchShellEntered(context: BrowserContext) {
+  await context.addInitScript(() => {
+    new MutationObserver(() => {
+      const shell = document.querySelector('.root-shell');
+      if (shell && !shell.closest('[data-moving]')) window.__shellEnteredAt ??= performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** When the shell entered, by the page's clock (see `watchShellEntered`). */
+export const shellEnteredAt = (page: Page) => page.evaluate(() => window.__shellEnteredAt ?? Number.NaN);
 
 /**
  * Notes, in the page from its first byte on, when the tab bar first appears, which of the app's faces the
@@ -78,7 +93,7 @@ export async function fetchedBeforeShell(page: Page): Promise<StartFetches> {
     const early = entries.map((e) => new URL(e.name).pathname);
     return {
       fontBytes: entries
-        .filter((e) => new URL(e.name).pathname.endsWith('.woff2'))
+        .filter((_, i) => early[i].endsWith('.woff2'))
         .reduce((sum, e) => sum + e.encodedBodySize, 0),
       fonts: early
         .filter((p) => p.endsWith('.woff2'))

@@ -1,13 +1,13 @@
 // The app's faces, cut from fontsource's IBM Plex Sans Thai files with Debian's fonttools, and the style
 // sheet that declares them (src/theme/fonts.css). Per weight: the Thai face whole; the Latin face in two,
 // the characters the app's own text uses (printable ASCII and the few others its sources hold) and the
-// rest, which a browser fetches only when it draws one of them (typed or pasted text). The hinting
-// instructions are left out: phones and Linux draw Plex with the auto-hinter or none, and they were a
-// third of each file.
+// rest, which a browser fetches only when it draws one of them (typed or pasted text); without hinting,
+// as `subset` cuts every face.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ensureDebianTool, root } from '../lib.mjs';
+import { subset } from './faces.mjs';
 
 const FONTSOURCE = join(root, 'node_modules/@fontsource/ibm-plex-sans-thai/files');
 const FACES = join(root, 'src/theme/faces');
@@ -84,21 +84,6 @@ export function appSources() {
   ];
 }
 
-function cut(source, points, out) {
-  execFileSync(
-    'pyftsubset',
-    [
-      source,
-      `--unicodes=${unicodeRange(points)}`,
-      '--layout-features=*',
-      '--no-hinting',
-      '--flavor=woff2',
-      `--output-file=${out}`,
-    ],
-    { stdio: 'inherit' },
-  );
-}
-
 function face(weight, file, range) {
   return [
     '@font-face {',
@@ -129,7 +114,7 @@ export function buildAppFaces() {
     ];
     for (const [name, source, points] of files) {
       const file = `plex-${name}-${weight}.woff2`;
-      cut(source, points, join(FACES, file));
+      subset(source, `--unicodes=${unicodeRange(points)}`, join(FACES, file));
       rules.push(face(weight, file, unicodeRange(points)));
       console.log(`  face ${file}: ${readFileSync(join(FACES, file)).length} B`);
     }

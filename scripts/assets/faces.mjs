@@ -47,14 +47,16 @@ function mergedFace(dir, weight) {
   return out;
 }
 
-/** Every glyph and feature of `face` kept except the characters outside `text`, as woff2; no hinting (see appFaces.mjs). */
-function subset(face, text, out) {
+/**
+ * Every glyph and feature of `face` kept but those outside `selection` (pyftsubset's `--text=…` or
+ * `--unicodes=…`), as woff2. No hinting: phones and Linux draw Plex with the auto-hinter or none, and the
+ * instructions were a third of each file.
+ */
+export function subset(face, selection, out) {
   execFileSync(
     'pyftsubset',
-    [face, `--text=${text}`, '--layout-features=*', '--no-hinting', '--flavor=woff2', `--output-file=${out}`],
-    {
-      stdio: 'inherit',
-    },
+    [face, selection, '--layout-features=*', '--no-hinting', '--flavor=woff2', `--output-file=${out}`],
+    { stdio: 'inherit' },
   );
 }
 
@@ -69,7 +71,7 @@ export function buildFaces() {
     const covered = {};
     for (const [weight, text] of Object.entries(texts)) {
       const out = join(SPLASH_FACES, `splash-${weight}.woff2`);
-      subset(mergedFace(work, weight), faceText(text), out);
+      subset(mergedFace(work, weight), `--text=${faceText(text)}`, out);
       covered[weight] = faceCharacters(out);
       console.log(
         `  splash face ${weight}: ${readFileSync(out).length} B, ${covered[weight].length} characters`,

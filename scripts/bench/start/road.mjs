@@ -33,20 +33,19 @@ export default async function startAndRoad({ phonePage, framesDuring, touchDrag,
   report('splash animation', splashFrames);
   await page.waitForFunction(() => window.__shellEnteredAt !== undefined, null, { timeout: 30_000 });
   await page.waitForTimeout(1500);
-  // Every script asked for before then, counted whole (those still on their way have landed by now).
-  const scriptBeforeShell = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((r) => r.startTime < window.__shellEnteredAt && new URL(r.name).pathname.endsWith('.js'))
-      .reduce((s, r) => s + r.transferSize, 0),
-  );
-  // The font files asked for before then: woff2 goes over the wire as it is.
-  const fontsBeforeShell = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((r) => r.startTime < window.__shellEnteredAt && new URL(r.name).pathname.endsWith('.woff2'))
-      .reduce((s, r) => s + r.transferSize, 0),
-  );
+  // Every script and font file asked for before then, counted whole on the wire (those still on their
+  // way have landed by now; woff2 goes over the wire as it is).
+  const beforeShell = (type) =>
+    page.evaluate(
+      (type) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime < window.__shellEnteredAt && new URL(r.name).pathname.endsWith(type))
+          .reduce((s, r) => s + r.transferSize, 0),
+      type,
+    );
+  const scriptBeforeShell = await beforeShell('.js');
+  const fontsBeforeShell = await beforeShell('.woff2');
 
   // Tab switch.
   report(
