@@ -89,9 +89,8 @@ function startLines(mode, app, peer) {
     const mine = median(app, key);
     const theirs = peer?.length ? median(peer, key) : undefined;
     const pass = test?.(mine, theirs);
-    // A goal against the peer with no peer audited: `undefined`, not judged.
-    const judged =
-      test === undefined || (pass === undefined && theirs === undefined) ? undefined : Boolean(pass);
+    // A goal against the peer with no peer audited gives `undefined`: not judged.
+    const judged = pass === undefined ? undefined : Boolean(pass);
     const verdict = judged === undefined ? (test ? '–   ' : 'ref ') : ok(judged);
     const line = `    ${name.padEnd(24)}${range(app, key, format).padStart(16)} ${format(mine).padStart(8)}   ${(theirs === undefined ? '—' : format(theirs)).padStart(8)}   ${verdict} ${goal ?? ''}`;
     return { line: line.trimEnd(), missed: judged === false };
